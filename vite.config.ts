@@ -1,0 +1,67 @@
+/// <reference types="vitest/config" />
+import preact from '@preact/preset-vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+/** Content-Security-Policy of the production page: scripts from the app itself and, when a key is set, the map service. */
+function contentSecurityPolicy(mapsEnabled: boolean): Plugin {
+  const maps = mapsEnabled ? ' https://maps.googleapis.com https://maps.gstatic.com' : '';
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self'${maps}`,
+    `style-src 'self' 'unsafe-inline'${mapsEnabled ? ' https://fonts.googleapis.com' : ''}`,
+    `img-src 'self' data: blob:${maps}`,
+    "media-src 'self' blob:",
+    `connect-src 'self' https://api.what3words.com${maps}`,
+    `font-src 'self'${mapsEnabled ? ' https://fonts.gstatic.com' : ''}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'tresk-csp',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base: './',
+    plugins: [
+      preact(),
+      contentSecurityPolicy(Boolean(env.VITE_MAPS_KEY)),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: false,
+        includeAssets: ['**/*'],
+        manifest: {
+          name: 'TRESK',
+          short_name: 'TRESK',
+          description: 'Multi-agency incident reporting and reference, offline on your phone',
+          theme_color: '#ab1a1f',
+          background_color: '#ffffff',
+          display: 'standalone',
+          start_url: './',
+          scope: './',
+          icons: [
+            { src: 'img/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'img/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,mp4,ico,json,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    build: { target: 'es2022', sourcemap: false },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}'],
+      environment: 'node',
+    },
+  };
+});
