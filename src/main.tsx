@@ -1,0 +1,31 @@
+import { render } from 'preact';
+import { markPlatformReady } from './platform/ready';
+import { requestPersistentStorage } from './platform/storage';
+import { App, type ScreenLoader } from './shell/App';
+import HomeScreen from './shell/home/HomeScreen';
+import { Navigator } from './shell/navigator';
+import PendingScreen from './shell/ScreenFrame';
+import './shell/app.css';
+
+/** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
+const LAZY_SCREENS: Record<string, ScreenLoader> = {};
+
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  import('virtual:pwa-register')
+    .then(({ registerSW }) => registerSW({ immediate: true }))
+    .catch(() => {
+      // Without a service worker the app still runs; it just is not available offline.
+    });
+}
+
+export function boot(root: HTMLElement): void {
+  const nav = new Navigator();
+  nav.start();
+  render(<App nav={nav} eager={{ index: HomeScreen }} lazy={LAZY_SCREENS} fallback={PendingScreen} />, root);
+  void requestPersistentStorage();
+  markPlatformReady();
+  registerServiceWorker();
+}
+
+boot(document.getElementById('app')!);

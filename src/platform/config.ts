@@ -1,0 +1,17 @@
+/** Build settings, with safe defaults. Keys are never logged or shown. */
+export interface AppConfig {
+  orgSite: string;
+  mapsKey: string;
+  threeWordKey: string;
+  threeWordHost: string;
+}
+
+export function appConfig(): AppConfig {
+  const env = import.meta.env;
+  return {
+    orgSite: (env.VITE_ORG_SITE || 'https://www.example.org').replace(/\/+$/, ''),
+    mapsKey: env.VITE_MAPS_KEY || '',
+    threeWordKey: env.VITE_W3W_KEY || '',
+    threeWordHost: (env.VITE_W3W_HOST || 'https://api.what3words.com').replace(/\/+$/, ''),
+  };
+}

@@ -1,0 +1,100 @@
+import './dialogs.css';
+
+let dialogCount = 0;
+
+interface DialogParts {
+  title: string;
+  message: string;
+  /** Button labels in order; an empty label keeps its position but shows no button. */
+  labels: string[];
+  /** Extra content between the message and the buttons. */
+  body?: HTMLElement;
+}
+
+/**
+ * Shows an in-page modal dialog and resolves with the 1-based position of the button pressed,
+ * or 0 when it is closed without one (Escape).
+ */
+function showDialog({ title, message, labels, body }: DialogParts): Promise<number> {
+  return new Promise((resolve) => {
+    const n = ++dialogCount;
+    const dialog = document.createElement('dialog');
+    dialog.className = 'app-dialog';
+    dialog.setAttribute('aria-labelledby', `dialog-title-${n}`);
+
+    const heading = document.createElement('h2');
+    heading.id = `dialog-title-${n}`;
+    heading.className = 'app-dialog__title';
+    heading.textContent = title;
+    dialog.append(heading);
+
+    if (message !== '') {
+      const text = document.createElement('p');
+      text.id = `dialog-message-${n}`;
+      text.className = 'app-dialog__message';
+      text.textContent = message;
+      dialog.setAttribute('aria-describedby', text.id);
+      dialog.append(text);
+    }
+    if (body) dialog.append(body);
+
+    let result = 0;
+    const buttons = document.createElement('div');
+    buttons.className = 'app-dialog__buttons';
+    labels.forEach((label, index) => {
+      if (label === '') return;
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.className = 'app-dialog__button';
+      button.textContent = label;
+      button.addEventListener('click', () => {
+        result = index + 1;
+        dialog.close();
+      });
+      buttons.append(button);
+    });
+    dialog.append(buttons);
+
+    dialog.addEventListener('close', () => {
+      dialog.remove();
+      resolve(result);
+    });
+    document.body.append(dialog);
+    dialog.showModal();
+    buttons.querySelector('button')?.focus();
+  });
+}
+
+/** The confirmation dialog: two or three buttons; the result is the 1-based index, 0 when dismissed. */
+export function confirmDialog(title: string, message: string, labels: string[]): Promise<number> {
+  return showDialog({ title, message, labels });
+}
+
+/** A plain alert with one acknowledgement button. */
+export async function alertMessage(text: string): Promise<void> {
+  await showDialog({ title: text, message: '', labels: ['OK'] });
+}
+
+/** A modal message with a title and a single button of the caller's choosing. */
+export async function messageDialog(title: string, message: string, button: string): Promise<void> {
+  await showDialog({ title, message, labels: [button] });
+}
+
+/** Shows a text that the user can copy, where the device has no share sheet. */
+export async function copyTextDialog(title: string, text: string): Promise<void> {
+  const area = document.createElement('textarea');
+  area.className = 'app-dialog__text';
+  area.readOnly = true;
+  area.value = text;
+  area.rows = 8;
+  area.setAttribute('aria-label', 'Text to copy');
+  const pressed = await showDialog({ title, message: '', labels: ['Copy', 'Close'], body: area });
+  if (pressed !== 1) return;
+  try {
+    await navigator.clipboard.writeText(text);
+    await alertMessage('Copied');
+  } catch {
+    area.select();
+    await alertMessage('Could not copy automatically: select the text and copy it by hand.');
+  }
+}

@@ -1,0 +1,53 @@
+import { alertMessage, copyTextDialog } from './dialogs';
+import { mailtoUri, smsUri } from './logic/shareUri';
+
+/** The app's three ways of handing a text to the phone. */
+export interface ShareChannel {
+  /** Opens the mail app with an HTML body and a subject; the outcome is not reported. */
+  email(htmlBody: string, subject: string): Promise<void>;
+  /** Opens the messaging app; a failure shows "error: " and the platform's message. */
+  sms(body: string): Promise<void>;
+  /** Opens the share sheet; a cancelled share does nothing. */
+  share(message: string, subject: string): Promise<void>;
+}
+
+function isIos(): boolean {
+  return /iPad|iPhone|iPod/.test(navigator.userAgent);
+}
+
+function handOver(uri: string): void {
+  window.location.href = uri;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const shareChannel: ShareChannel = {
+  async email(htmlBody, subject) {
+    try {
+      handOver(mailtoUri(subject, htmlBody));
+    } catch {
+      // A failed e-mail hand-over is not reported, like a cancelled one.
+    }
+  },
+  async sms(body) {
+    try {
+      handOver(smsUri(body, isIos()));
+    } catch (error) {
+      await alertMessage(`error: ${errorText(error)}`);
+    }
+  },
+  async share(message, subject) {
+    if (typeof navigator.share !== 'function') {
+      await copyTextDialog(subject, message);
+      return;
+    }
+    try {
+      await navigator.share({ title: subject, text: message });
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      await copyTextDialog(subject, message);
+    }
+  },
+};

@@ -1,0 +1,42 @@
+import type { ComponentChildren } from 'preact';
+import './bars.css';
+
+interface HeaderProps {
+  /** One entry per line. */
+  title: readonly string[];
+  onBack?: () => void;
+  /** A control at the right, such as "OK" or an information button. */
+  right?: ComponentChildren;
+  tone?: 'dark' | 'red';
+}
+
+export function BackArrow({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" class="bar__icon" aria-label="Back" onClick={onClick}>
+      <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
+        <path
+          d="M15 4 7 12l8 8"
+          fill="none"
+          stroke="currentColor"
+          stroke-width="2.6"
+          stroke-linecap="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+/** The fixed header bar: back arrow, the title as the page's level-1 heading, an optional control. */
+export function Header({ title, onBack, right, tone = 'dark' }: HeaderProps) {
+  return (
+    <header class={`bar bar--top bar--${tone}`}>
+      <div class="bar__side">{onBack && <BackArrow onClick={onBack} />}</div>
+      <h1 class="bar__title">
+        {title.map((line) => (
+          <span key={line}>{line}</span>
+        ))}
+      </h1>
+      <div class="bar__side bar__side--right">{right}</div>
+    </header>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ComponentChildren } from 'preact';
+import { FooterBar } from './FooterBar';
+import { Header } from './Header';
+import { screenInfo } from './logic/screens';
+import type { ScreenProps } from './screenProps';
+
+interface ScreenFrameProps extends ScreenProps {
+  children?: ComponentChildren;
+  /** Replaces the back arrow's default (the screens that save before leaving). */
+  onBack?: () => void;
+  headerRight?: ComponentChildren;
+}
+
+/** A screen as the screen table describes it: header with title and back arrow, body, footer bar. */
+export function ScreenFrame({ target, nav, children, onBack, headerRight }: ScreenFrameProps) {
+  const info = screenInfo(target.screen);
+  const back = info.back;
+  const goBack = onBack ?? (back ? () => nav.goBack(back) : undefined);
+  return (
+    <div class={`screen screen--${target.screen}${info.footer === 'bar' ? ' screen--with-footer' : ''}`}>
+      <Header title={info.title} onBack={goBack} right={headerRight} />
+      <main class="screen__body">{children}</main>
+      {info.footer === 'bar' && <FooterBar nav={nav} />}
+    </div>
+  );
+}
+
+/** A screen whose content is not part of the app yet: header, back arrow and footer only. */
+export default function PendingScreen(props: ScreenProps) {
+  return <ScreenFrame {...props} />;
+}

@@ -1,0 +1,182 @@
+import { useRef, useState } from 'preact/hooks';
+import { FooterBar } from '../FooterBar';
+import {
+  HOME_PAGES,
+  type HomePage,
+  PanelLinkSet,
+  selectbubble,
+  swipeDirection,
+  swipeTarget,
+} from '../logic/home';
+import type { ScreenProps } from '../screenProps';
+import { recordStore } from '../store';
+import { TILES, type Tile } from './menu';
+import { SideMenu } from './SideMenu';
+import { TutorialVideo } from './TutorialVideo';
+import './home.css';
+
+function firstPage(sub: string | undefined): HomePage {
+  return (HOME_PAGES as readonly string[]).includes(sub ?? '') ? (sub as HomePage) : 'article1';
+}
+
+/** The home screen: three pages to swipe between, a side menu on each, tiles and the footer bar. */
+export default function HomeScreen({ target, nav }: ScreenProps) {
+  const [page, setPage] = useState<HomePage>(() => firstPage(target.sub));
+  const [menuFor, setMenuFor] = useState<HomePage>(() => PanelLinkSet('article1', firstPage(target.sub)));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [videoShown, setVideoShown] = useState(false);
+  const gesture = useRef<{ x: number; y: number; id: number } | null>(null);
+  const dragged = useRef(false);
+
+  const showPage = (next: HomePage) => {
+    if (next === page) return;
+    setMenuFor((current) => PanelLinkSet(current, next));
+    setPage(next);
+    nav.showSub(next, { replace: true });
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (menuOpen || videoShown) return;
+    gesture.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
+    dragged.current = false;
+  };
+  // One gesture gives one swipe at most, however many elements report it.
+  const onPointerUp = (event: PointerEvent) => {
+    const start = gesture.current;
+    gesture.current = null;
+    if (!start || start.id !== event.pointerId) return;
+    const direction = swipeDirection(event.clientX - start.x, event.clientY - start.y);
+    if (!direction) return;
+    dragged.current = true;
+    showPage(swipeTarget(page, direction));
+  };
+  // A drag that turned pages must not also tap the tile it started on.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  const setPageAndOpen = (tile: Tile) => {
+    recordStore().write('MenuPage', tile.menuPage);
+    nav.open({ screen: tile.screen });
+  };
+
+  const dots = selectbubble(page);
+  const pageIndex = HOME_PAGES.indexOf(page);
+
+  return (
+    <div class={menuOpen ? 'home home--menu-open' : 'home'}>
+      <SideMenu
+        page={menuFor}
+        open={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        onChoose={(screen) => nav.open({ screen })}
+      />
+      <div class="home__pushed" inert={menuOpen}>
+        <header class="bar bar--top bar--red home__header">
+          <div class="bar__side">
+            <button
+              type="button"
+              class="bar__icon home__menu-button"
+              aria-label="Menu"
+              aria-controls={`menu-${menuFor}`}
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen(true)}
+            >
+              {'\u2630'}
+            </button>
+          </div>
+          <h1 class="bar__title">
+            <img class="home__logo" src="img/logo.svg" alt="TRESK" width="140" height="40" />
+          </h1>
+          <div class="bar__side" />
+        </header>
+
+        <main
+          class="home__viewport"
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => {
+            gesture.current = null;
+          }}
+          onClickCapture={onClickCapture}
+        >
+          <div class="home__track" style={{ transform: `translateX(${-pageIndex * 100}%)` }}>
+            <section id="article1" class="home__page" aria-label="Home page 1" inert={page !== 'article1'}>
+              <h2 class="home__welcome">WELCOME</h2>
+              <p class="home__intro">
+                This App provides you with essential information required to support an effective multi-agency
+                emergency response.
+                <br />
+                We would advise you to familiarise yourself with the content of the App regularly
+              </p>
+              <img
+                class="home__picture"
+                src="img/home.svg"
+                alt="Emergency services working together at an incident"
+              />
+              <div class="home__video-box">
+                <p>
+                  <strong>Unfamiliar with our App?</strong>
+                  <br />
+                  Watch our quick tutorial...
+                </p>
+                <button
+                  type="button"
+                  class="home__play"
+                  aria-label="Play tutorial"
+                  onClick={() => setVideoShown(true)}
+                >
+                  <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+                    <path d="M8 5v14l11-7z" fill="currentColor" />
+                  </svg>
+                </button>
+              </div>
+            </section>
+            {(['article2', 'article3'] as const).map((id, n) => (
+              <section
+                key={id}
+                id={id}
+                class="home__page"
+                aria-label={`Home page ${n + 2}`}
+                inert={page !== id}
+              >
+                <div class="tiles">
+                  {TILES[id].map((tile) => (
+                    <button key={tile.screen} type="button" class="tile" onClick={() => setPageAndOpen(tile)}>
+                      <img src={tile.icon} alt="" width="56" height="56" />
+                      {tile.label.map((line) => (
+                        <span key={line} class="tile__label">
+                          {line}
+                        </span>
+                      ))}
+                    </button>
+                  ))}
+                </div>
+              </section>
+            ))}
+          </div>
+          <TutorialVideo src="videos/TRESK.mp4" shown={videoShown} onHide={() => setVideoShown(false)} />
+        </main>
+
+        <FooterBar
+          nav={nav}
+          above={
+            <div class="page-dots" aria-hidden="true">
+              {dots.map((colour, n) => (
+                <span
+                  key={HOME_PAGES[n]}
+                  class="page-dots__dot"
+                  data-page={HOME_PAGES[n]}
+                  style={{ background: colour }}
+                />
+              ))}
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

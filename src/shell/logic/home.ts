@@ -1,0 +1,32 @@
+export const HOME_PAGES = ['article1', 'article2', 'article3'] as const;
+export type HomePage = (typeof HOME_PAGES)[number];
+
+/**
+ * The side menu the menu button opens after `PanelLinkSet(id)`: characters other than ASCII
+ * letters and digits are removed before comparing; an unknown page leaves the binding as it was.
+ * @example PanelLinkSet('article1', '#article3') // 'article3'
+ */
+export function PanelLinkSet(current: HomePage, id: string): HomePage {
+  const clean = id.replace(/[^A-Za-z0-9]/g, '');
+  return (HOME_PAGES as readonly string[]).includes(clean) ? (clean as HomePage) : current;
+}
+
+export const DOT_LIGHT = '#C7C7CC';
+export const DOT_DARK = '#8E8E93';
+
+/** Colours of the three page dots when `page` is about to show. */
+export function selectbubble(page: HomePage): string[] {
+  return HOME_PAGES.map((p) => (p === page ? DOT_DARK : DOT_LIGHT));
+}
+
+/** The home page reached by a swipe; pages do not wrap around. */
+export function swipeTarget(page: HomePage, direction: 'left' | 'right'): HomePage {
+  const index = HOME_PAGES.indexOf(page) + (direction === 'left' ? 1 : -1);
+  return HOME_PAGES[Math.min(Math.max(index, 0), HOME_PAGES.length - 1)];
+}
+
+/** A pointer movement counts as a swipe when it is mostly horizontal and long enough. */
+export function swipeDirection(dx: number, dy: number, minDistance = 40): 'left' | 'right' | null {
+  if (Math.abs(dx) < minDistance || Math.abs(dx) <= Math.abs(dy)) return null;
+  return dx < 0 ? 'left' : 'right';
+}

@@ -1,0 +1,29 @@
+/** Where the app goes: a screen, and optionally one of its sub-pages. */
+export interface Target {
+  screen: string;
+  sub?: string;
+}
+
+/** @example targetToHash({ screen: 'index', sub: 'article3' }) // '#/index/article3' */
+export function targetToHash(target: Target): string {
+  const sub = target.sub ? `/${encodeURIComponent(target.sub)}` : '';
+  return `#/${encodeURIComponent(target.screen)}${sub}`;
+}
+
+/**
+ * Reads a hash back into a target; anything that names no known screen opens the home screen.
+ * @example hashToTarget('#/methane/Report-history', new Set(['methane'])) // { screen: 'methane', sub: 'Report-history' }
+ */
+export function hashToTarget(hash: string, known: ReadonlySet<string>): Target {
+  const parts = hash.replace(/^#\/?/, '').split('/').filter(Boolean);
+  let screen: string;
+  let sub: string | undefined;
+  try {
+    screen = decodeURIComponent(parts[0] ?? '');
+    sub = parts[1] === undefined ? undefined : decodeURIComponent(parts[1]);
+  } catch {
+    return { screen: 'index' };
+  }
+  if (!known.has(screen)) return { screen: 'index' };
+  return sub === undefined ? { screen } : { screen, sub };
+}
