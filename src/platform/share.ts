@@ -15,8 +15,12 @@ function isIos(): boolean {
   return /iPad|iPhone|iPod/.test(navigator.userAgent);
 }
 
+/** Hands a URI to the phone's app for its scheme, as a tapped link would. */
 function handOver(uri: string): void {
-  window.location.href = uri;
+  const link = document.createElement('a');
+  link.href = uri;
+  link.rel = 'noopener';
+  link.click();
 }
 
 function errorText(error: unknown): string {

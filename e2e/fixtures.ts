@@ -1,0 +1,43 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** Collects every mailto: and sms: hand-over the page makes (the browser sees them as requests). */
+export function captureHandOvers(page: Page): string[] {
+  const uris: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith('mailto:') || url.startsWith('sms:')) uris.push(url);
+  });
+  return uris;
+}
+
+/** The decoded query parts of a mailto:/sms: URI. */
+export function uriParts(uri: string): Record<string, string> {
+  const query = uri.slice(uri.search(/[?&]/) + 1);
+  const parts: Record<string, string> = {};
+  for (const pair of query.split('&')) {
+    const [name, value = ''] = pair.split('=');
+    parts[name] = decodeURIComponent(value);
+  }
+  return parts;
+}
+
+/** Fills the record store before the app starts. */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Fails on serious or critical accessibility violations. */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}

@@ -1,0 +1,17 @@
+import type { RecordStore } from '../shell/logic/recordStore';
+import type { Navigator } from '../shell/navigator';
+import type { MethaneSnapshot } from './logic/snapshot';
+
+/** What every sub-page of the METHANE screen is given. */
+export interface MethaneSubPageProps {
+  /** What the store held when the screen started. */
+  snapshot: MethaneSnapshot;
+  store: RecordStore;
+  nav: Navigator;
+  /** Switches to another sub-page, keeping the screen's state. */
+  showSub(sub: string): void;
+  /** Returns to the sub-page shown before this one. */
+  back(): void;
+  /** Opens the METHANE screen afresh (start-up runs again), on `sub` or on `pageone`. */
+  reopen(sub?: string): void;
+}
