@@ -1,9 +1,12 @@
 import { entriesOf, fieldText, type SectionEntryMap } from './entries';
-import { escapeMarkup, removeFirstUndefined, ucwords } from './text';
+import { escapeKeepingSpacer, escapeMarkup, removeFirstUndefined, ucwords } from './text';
 
-/** One line of a METHANE row summary. User text goes in escaped, so it shows exactly as typed. */
+/**
+ * One line of a METHANE row summary. User text goes in escaped, so it shows exactly as typed; the
+ * spacers of the casualty text stay empty lines.
+ */
 export function summaryElement(id: unknown, text: string): string {
-  return `<div id="${escapeMarkup(String(id))}">${escapeMarkup(text)}</div>`;
+  return `<div id="${escapeMarkup(String(id))}">${escapeKeepingSpacer(text)}</div>`;
 }
 
 /**
