@@ -1,0 +1,101 @@
+import { useRef, useState } from 'preact/hooks';
+import { KEYS } from '../../shell/logic/keys';
+import { MinusStaff, PlusStaff } from '../logic/counters';
+import {
+  boxName,
+  COUNTER_TYPES,
+  type EmergencyService,
+  emergencyServicesItems,
+  fieldName,
+  hiddenList,
+  serviceFieldValues,
+  shortList,
+} from '../logic/services';
+import type { MethaneSubPageProps } from '../subPage';
+import { CounterField } from './CounterField';
+import { SubPageFrame } from './SubPageFrame';
+import { storeSection } from './storeSection';
+
+type Values = Record<string, string>;
+
+interface ServiceBoxProps {
+  service: EmergencyService;
+  values: Values;
+  setField: (name: string, text: (current: string) => string) => void;
+}
+
+/** One service: the "Not Required" tile and its Required and Present counters. */
+function ServiceBox({ service, values, setField }: ServiceBoxProps) {
+  const box = boxName(service.title);
+  const clearValue = () => {
+    for (const type of COUNTER_TYPES) setField(fieldName(type, box), () => '0');
+  };
+  return (
+    <section class="service-box">
+      <h2 class="service-box__title">{service.title}</h2>
+      <div class="service-box__columns">
+        <button
+          type="button"
+          class="service-box__clear"
+          aria-label={`${service.title} not required`}
+          onClick={clearValue}
+        >
+          <span aria-hidden="true">Not</span>
+          <span aria-hidden="true">Required</span>
+        </button>
+        {COUNTER_TYPES.map((type) => {
+          const name = fieldName(type, box);
+          return (
+            <CounterField
+              key={type}
+              class="counter--column"
+              label={`${service.title} ${type}`}
+              visibleLabel={type}
+              value={values[name]}
+              onInput={(text) => setField(name, () => text)}
+              onMinus={() => setField(name, MinusStaff)}
+              onPlus={() => setField(name, PlusStaff)}
+            />
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+/** The second E section editor: 19 service boxes, four shown and the others behind "Others". */
+export function EmergencyServicesPage({ snapshot, store, reopen }: MethaneSubPageProps) {
+  const [values, setValues] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
+  const [othersShown, setOthersShown] = useState(false);
+  const others = useRef<HTMLDivElement>(null);
+
+  const setField = (name: string, next: (current: string) => string) =>
+    setValues((current) => ({ ...current, [name]: next(current[name]) }));
+
+  const showHiddenList = () => {
+    setOthersShown(true);
+    // The button goes away; keep the focus in the page, on the services it revealed.
+    requestAnimationFrame(() => others.current?.focus());
+  };
+
+  const addEmServText = () => {
+    if (storeSection(store, KEYS.EmergencyServices, emergencyServicesItems(values))) reopen();
+  };
+
+  const boxes = (services: EmergencyService[]) =>
+    services.map((service) => <ServiceBox key={service.id} {...{ service, values, setField }} />);
+
+  return (
+    <SubPageFrame title="Emergency Services" onBack={addEmServText} onOk={addEmServText}>
+      {boxes(shortList())}
+      <div ref={others} class="service-others" hidden={!othersShown} tabIndex={-1}>
+        {boxes(hiddenList())}
+      </div>
+      {!othersShown && (
+        <button type="button" class="editor-wide-button" onClick={showHiddenList}>
+          Others
+        </button>
+      )}
+    </SubPageFrame>
+  );
+}

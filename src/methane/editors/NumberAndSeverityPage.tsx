@@ -1,0 +1,81 @@
+import { useRef, useState } from 'preact/hooks';
+import { newEntryId, sectionEntryMap } from '../../shell/logic/entries';
+import { KEYS } from '../../shell/logic/keys';
+import { GetNumText } from '../../shell/logic/readers';
+import { type CasualtyCount, Minus, Plus } from '../logic/counters';
+import { AddMassCas, type CasualtyFields, composeNumSev } from '../logic/numberAndSeverity';
+import type { MethaneSnapshot } from '../logic/snapshot';
+import type { MethaneSubPageProps } from '../subPage';
+import { CounterField } from './CounterField';
+import { SubPageFrame } from './SubPageFrame';
+import { storeSection } from './storeSection';
+
+type Row = 'Adults' | 'Children' | 'Fatalities';
+const ROWS: readonly Row[] = ['Adults', 'Children', 'Fatalities'];
+
+/** The fields as the editor opens: the stored section's values, or an empty description and zeros. */
+function prefill(snapshot: MethaneSnapshot): CasualtyFields {
+  const stored = snapshot.NumSeveText ? GetNumText(snapshot.NumSeveText) : {};
+  return {
+    TextBox: stored.TextBox ?? '',
+    Adults: stored.Adults ?? '0',
+    Children: stored.Children ?? '0',
+    Fatalities: stored.Fatalities ?? '0',
+  };
+}
+
+/** The N section editor: a description and three casualty counters that step from memory. */
+export function NumberAndSeverityPage({ snapshot, store, reopen }: MethaneSubPageProps) {
+  const [fields, setFields] = useState(() => prefill(snapshot));
+  // The counters start at 0 on every opening, whatever the fields show.
+  const counters = useRef<Record<Row, CasualtyCount>>({ Adults: 0, Children: 0, Fatalities: 0 });
+
+  const set = (name: keyof CasualtyFields, text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+  const step = (row: Row, next: (count: CasualtyCount) => CasualtyCount) => {
+    const count = next(counters.current[row]);
+    counters.current[row] = count;
+    set(row, String(count));
+  };
+
+  const addTextNumSev = () => {
+    const Text = composeNumSev(fields);
+    const section = Text === '' ? undefined : sectionEntryMap(newEntryId(), { Text, ...fields });
+    if (section === undefined || storeSection(store, KEYS.NumSeveText, section)) reopen();
+  };
+
+  return (
+    <SubPageFrame title="Number and Severity" onBack={addTextNumSev} onOk={addTextNumSev}>
+      <textarea
+        class="editor-box"
+        rows={4}
+        aria-label="Description of casualties"
+        placeholder="Enter description of casualties"
+        value={fields.TextBox}
+        onInput={(event) => set('TextBox', event.currentTarget.value)}
+      />
+      <h2 class="editor-heading">CASUALTY TYPES</h2>
+      <div class="casualty-rows">
+        {ROWS.map((row) => (
+          <CounterField
+            key={row}
+            class="counter--row"
+            label={row}
+            visibleLabel={row}
+            value={fields[row]}
+            onInput={(text) => set(row, text)}
+            onMinus={() => step(row, Minus)}
+            onPlus={() => step(row, Plus)}
+          />
+        ))}
+      </div>
+      <button
+        type="button"
+        class="editor-wide-button"
+        onClick={() => set('TextBox', AddMassCas(fields.TextBox))}
+      >
+        Mass Casualties
+      </button>
+    </SubPageFrame>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'preact/hooks';
+import { newEntryId } from '../../shell/logic/entries';
+import { KEYS } from '../../shell/logic/keys';
+import { SubPageFrame } from '../editors/SubPageFrame';
+import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
+import type { MethaneSubPageProps } from '../subPage';
+import { CheckMark, Chevron } from './icons';
+import './settings.css';
+
+const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
+  { format: 'Decimal', label: 'Decimal Degrees' },
+  { format: 'Degrees', label: 'Degrees, Minutes, Seconds' },
+];
+
+/** The METHANE settings: the user's own lists and the coordinate format with its check mark. */
+export function MethaneSettingsPage({ snapshot, store, showSub }: MethaneSubPageProps) {
+  const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
+
+  const getMapOptions = (format: CoordinateFormat) => {
+    setMarked(format);
+    store.write(KEYS.MapOptions, mapOptionsValue(newEntryId(), format));
+  };
+
+  return (
+    <SubPageFrame title="SETTINGS" onBack={() => showSub('pageone')}>
+      <div class="settings-list">
+        <h2 class="settings-list__divider">ADD CUSTOM TYPES</h2>
+        <button type="button" class="settings-list__entry" onClick={() => showSub('addHazards')}>
+          <span>Hazards</span>
+          <Chevron />
+        </button>
+        <button type="button" class="settings-list__entry" onClick={() => showSub('addIncidents')}>
+          <span>Incident Types</span>
+          <Chevron />
+        </button>
+        <fieldset class="settings-list__group">
+          <legend class="settings-list__divider">LAT LONG FORMAT</legend>
+          {FORMATS.map(({ format, label }) => (
+            <label key={format} class="settings-list__entry">
+              <input
+                class="visually-hidden"
+                type="radio"
+                name="lat-long-format"
+                checked={marked === format}
+                onClick={() => getMapOptions(format)}
+              />
+              <span>{label}</span>
+              {marked === format && <CheckMark />}
+            </label>
+          ))}
+        </fieldset>
+      </div>
+    </SubPageFrame>
+  );
+}
