@@ -9,7 +9,9 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('confirmation dialog', () => {
   test('with an empty message shows only its title and buttons', async ({ page }) => {
-    page.evaluate(() => window.harness.confirmDialog('Send report?', '', ['Email', 'SMS', 'Cancel'])).catch(() => {});
+    page
+      .evaluate(() => window.harness.confirmDialog('Send report?', '', ['Email', 'SMS', 'Cancel']))
+      .catch(() => {});
     const dialog = page.getByRole('dialog', { name: 'Send report?' });
     await expect(dialog).toBeVisible();
     await expect(dialog.locator('p')).toHaveCount(0);
@@ -23,7 +25,9 @@ test.describe('confirmation dialog', () => {
     ['Cancel', 3],
   ] as const) {
     test(`"${label}" gives ${index}`, async ({ page }) => {
-      const result = page.evaluate(() => window.harness.confirmDialog('Title', 'A message', ['Email', 'SMS', 'Cancel']));
+      const result = page.evaluate(() =>
+        window.harness.confirmDialog('Title', 'A message', ['Email', 'SMS', 'Cancel']),
+      );
       await expect(page.getByRole('dialog')).toContainText('A message');
       await page.getByRole('button', { name: label }).click();
       expect(await result).toBe(index);
@@ -53,7 +57,9 @@ test.describe('confirmation dialog', () => {
 
   test('shows user text as text', async ({ page }) => {
     page
-      .evaluate(() => window.harness.confirmDialog('<b>x</b> & "y"', '<img src=x onerror=alert(1)>', ['OK', 'No']))
+      .evaluate(() =>
+        window.harness.confirmDialog('<b>x</b> & "y"', '<img src=x onerror=alert(1)>', ['OK', 'No']),
+      )
       .catch(() => {});
     await expect(page.getByRole('heading', { name: '<b>x</b> & "y"' })).toBeVisible();
     await expect(page.getByRole('dialog')).toContainText('<img src=x onerror=alert(1)>');
@@ -74,7 +80,10 @@ test.describe('hand-overs', () => {
   test('e-mail reaches the browser as a mailto: URI with the body as text', async ({ page }) => {
     const uris = captureHandOvers(page);
     await page.evaluate(() =>
-      window.harness.shareChannel.email('METHANE Report<br/><br/>T: x <br/> &lt;b&gt; &amp; "y" <br/><br/>', 'METHANE Report'),
+      window.harness.shareChannel.email(
+        'METHANE Report<br/><br/>T: x <br/> &lt;b&gt; &amp; "y" <br/><br/>',
+        'METHANE Report',
+      ),
     );
     await expect.poll(() => uris.length).toBe(1);
     expect(uris[0]).toMatch(/^mailto:\?subject=METHANE%20Report&body=/);
@@ -90,8 +99,12 @@ test.describe('hand-overs', () => {
   });
 
   test('without a share sheet the text is offered to copy', async ({ page }) => {
-    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
-    page.evaluate(() => window.harness.shareChannel.share('IIMARCH\r\nline', 'IIMARCH Briefing')).catch(() => {});
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+    );
+    page
+      .evaluate(() => window.harness.shareChannel.share('IIMARCH\r\nline', 'IIMARCH Briefing'))
+      .catch(() => {});
     const dialog = page.getByRole('dialog', { name: 'IIMARCH Briefing' });
     await expect(dialog.getByRole('textbox', { name: 'Text to copy' })).toHaveValue('IIMARCH\nline');
     await expect(dialog.getByRole('button')).toHaveText(['Copy', 'Close']);

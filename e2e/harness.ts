@@ -26,7 +26,11 @@ function harnessCode(): Promise<string> {
     const result = Array.isArray(output) ? output[0] : output;
     if (!('output' in result)) throw new Error('unexpected build result');
     return result.output
-      .map((chunk) => (chunk.type === 'chunk' ? chunk.code : `document.head.insertAdjacentHTML('beforeend', ${JSON.stringify(`<style>${chunk.source}</style>`)});`))
+      .map((chunk) =>
+        chunk.type === 'chunk'
+          ? chunk.code
+          : `document.head.insertAdjacentHTML('beforeend', ${JSON.stringify(`<style>${chunk.source}</style>`)});`,
+      )
       .join('\n');
   });
   return bundled;
@@ -34,6 +38,8 @@ function harnessCode(): Promise<string> {
 
 export async function loadHarness(page: Page): Promise<void> {
   const code = await harnessCode();
-  await page.route(`**/${HARNESS_PATH}`, (route) => route.fulfill({ contentType: 'text/javascript', body: code }));
+  await page.route(`**/${HARNESS_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: code }),
+  );
   await page.addScriptTag({ url: HARNESS_PATH });
 }

@@ -3,7 +3,11 @@ import { shareChannel } from '../src/platform/share';
 
 declare global {
   interface Window {
-    harness: { confirmDialog: typeof confirmDialog; alertMessage: typeof alertMessage; shareChannel: typeof shareChannel };
+    harness: {
+      confirmDialog: typeof confirmDialog;
+      alertMessage: typeof alertMessage;
+      shareChannel: typeof shareChannel;
+    };
   }
 }
 

@@ -1,19 +1,24 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SCREEN_TABLE } from '../src/shell/logic/screens';
+import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
 import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
 
 const LIGHT = 'rgb(199, 199, 204)';
 const DARK = 'rgb(142, 142, 147)';
 
 async function dotColours(page: Page): Promise<string[]> {
-  return page.locator('.page-dots__dot').evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor));
+  return page
+    .locator('.page-dots__dot')
+    .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor));
 }
 
 async function expectOnPage(page: Page, n: 1 | 2 | 3) {
   const colours = [LIGHT, LIGHT, LIGHT];
   colours[n - 1] = DARK;
   await expect.poll(() => dotColours(page)).toEqual(colours);
-  await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute('aria-controls', `menu-article${n}`);
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
+    'aria-controls',
+    `menu-article${n}`,
+  );
   await expect(page).toHaveURL(new RegExp(n === 1 ? '#/index(/article1)?$' : `#/index/article${n}$`));
 }
 
@@ -48,7 +53,9 @@ test.describe('home page 1', () => {
     await expect(first).toContainText(
       'This App provides you with essential information required to support an effective multi-agency emergency response.',
     );
-    await expect(first).toContainText('We would advise you to familiarise yourself with the content of the App regularly');
+    await expect(first).toContainText(
+      'We would advise you to familiarise yourself with the content of the App regularly',
+    );
     await expect(first).toContainText('Unfamiliar with our App?');
     await expect(first).toContainText('Watch our quick tutorial...');
     await expect(first.getByRole('img')).toBeVisible();
@@ -129,7 +136,9 @@ test.describe('side menu', () => {
       nested.first().boundingBox(),
     ]);
     expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
-    expect(await nested.first().evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft))).toBeGreaterThan(16);
+    expect(await nested.first().evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft))).toBeGreaterThan(
+      16,
+    );
     await expect.poll(async () => (await page.locator('#article1 h2').boundingBox())!.x).toBeGreaterThan(200);
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Close menu' }).click();
@@ -178,10 +187,10 @@ test.describe('tiles', () => {
       await page.locator(`#${home}`).getByRole('button', { name: label, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`#/${screen}$`));
       expect(await storedValue(page, 'MenuPage')).toBe(JSON.stringify(menuPage));
-      const back = SCREEN_TABLE[screen as keyof typeof SCREEN_TABLE].back;
+      const back = screenInfo(screen).back;
       await page.getByRole('button', { name: 'Back' }).click();
       if (back === 'previous') await expect(page).toHaveURL(new RegExp(`#/index/${home}$`));
-      else await expect(page).toHaveURL(new RegExp(`#/index/${back!.sub}$`));
+      else await expect(page).toHaveURL(new RegExp(`#/index/${back?.sub}$`));
     });
   }
 
@@ -246,7 +255,9 @@ test.describe('tutorial video', () => {
     await page.getByRole('button', { name: 'Play tutorial' }).click();
     await expect(video).toBeVisible();
     await expect(video).toHaveAttribute('src', 'videos/TRESK.mp4');
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(1);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(1);
     await page.getByRole('button', { name: 'X Close' }).click();
     await expect(video).toBeHidden();
     const stoppedAt = await video.evaluate((v: HTMLVideoElement) => (v.paused ? v.currentTime : -1));
@@ -263,7 +274,9 @@ test.describe('tutorial video', () => {
     expect(await video.evaluate((v: HTMLVideoElement) => v.ended)).toBe(true);
     await page.getByRole('button', { name: 'Play tutorial' }).click();
     await expect(video).toBeVisible();
-    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime < 2)).toBe(true);
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime < 2))
+      .toBe(true);
   });
 });
 

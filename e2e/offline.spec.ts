@@ -18,7 +18,9 @@ test('after one load the app works offline: home screen and another screen', asy
   await page.reload();
   await expect(page.getByRole('heading', { name: 'WELCOME' })).toBeVisible();
   await expect(page.locator('img.home__logo')).toHaveJSProperty('complete', true);
-  expect(await page.locator('img.home__logo').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(
+    await page.locator('img.home__logo').evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Notepad' }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('NOTEPAD');
   const video = await page.evaluate(async () => (await fetch('videos/TRESK.mp4')).ok);

@@ -23,19 +23,31 @@ async function waitForServer(url, tries = 100) {
 
 function format(row) {
   const value = row.unit === 'ms' ? row.value.toFixed(1) : String(Math.round(row.value));
-  const budget = row.budget === undefined ? '' : `   (budget ${row.budget} ${row.unit}: ${row.value <= row.budget ? 'within' : 'OVER'})`;
+  const budget =
+    row.budget === undefined
+      ? ''
+      : `   (budget ${row.budget} ${row.unit}: ${row.value <= row.budget ? 'within' : 'OVER'})`;
   return `${row.name.padEnd(70)} ${value.padStart(10)} ${row.unit}${budget}`;
 }
 
 const executablePath = requireChromium();
-const server = spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  stdio: 'ignore',
-});
+const server = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  {
+    stdio: 'ignore',
+  },
+);
 try {
   await waitForServer(baseURL);
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const modules = readdirSync(new URL('./bench/', import.meta.url))
     .filter((name) => name.endsWith('.mjs') && name !== 'common.mjs')

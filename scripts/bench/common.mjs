@@ -23,7 +23,9 @@ export function visibleAt(page, selector) {
         const el = document.querySelector(sel);
         if (!el) return false;
         const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden' ? performance.now() : false;
+        return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+          ? performance.now()
+          : false;
       },
       selector,
       { polling: 'raf', timeout: 60_000 },

@@ -34,6 +34,10 @@ export async function benchHome({ browser, baseURL, cpuSlowdown }) {
     { name: 'home: JS loaded (gzip)', value: js, unit: 'bytes' },
     { name: 'home: CSS loaded (gzip)', value: css, unit: 'bytes' },
     { name: 'home: JS + CSS (gzip)', value: js + css, unit: 'bytes', budget: 35 * 1024 },
-    { name: `home: navigation start to page 1 visible (median of ${COLD_LOADS})`, value: median(times), unit: 'ms' },
+    {
+      name: `home: navigation start to page 1 visible (median of ${COLD_LOADS})`,
+      value: median(times),
+      unit: 'ms',
+    },
   ];
 }
