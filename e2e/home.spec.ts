@@ -1,0 +1,317 @@
+import { expect, type Page, test } from '@playwright/test';
+import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
+import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
+
+const LIGHT = 'rgb(199, 199, 204)';
+const DARK = 'rgb(142, 142, 147)';
+
+async function dotColours(page: Page): Promise<string[]> {
+  return page
+    .locator('.page-dots__dot')
+    .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor));
+}
+
+async function expectOnPage(page: Page, n: 1 | 2 | 3) {
+  const colours = [LIGHT, LIGHT, LIGHT];
+  colours[n - 1] = DARK;
+  await expect.poll(() => dotColours(page)).toEqual(colours);
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
+    'aria-controls',
+    `menu-article${n}`,
+  );
+  await expect(page).toHaveURL(new RegExp(n === 1 ? '#/index(/article1)?$' : `#/index/article${n}$`));
+}
+
+/** A horizontal swipe across the middle of the page, by touch or by mouse drag. */
+async function swipe(page: Page, direction: 'left' | 'right', by: 'touch' | 'mouse') {
+  const [from, to] = direction === 'left' ? [320, 60] : [60, 320];
+  const y = 420;
+  if (by === 'mouse') {
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move((from + to) / 2, y, { steps: 4 });
+    await page.mouse.move(to, y, { steps: 4 });
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    const point = (x: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (const x of [from + (to - from) / 3, from + (2 * (to - from)) / 3, to]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+test.describe('home page 1', () => {
+  test('shows the welcome, the picture, the tutorial box and the first dot dark', async ({ page }) => {
+    await page.goto('./');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('TRESK');
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveText('\u2630');
+    const first = page.locator('#article1');
+    await expect(first.getByRole('heading', { name: 'WELCOME' })).toBeVisible();
+    await expect(first).toContainText(
+      'This App provides you with essential information required to support an effective multi-agency emergency response.',
+    );
+    await expect(first).toContainText(
+      'We would advise you to familiarise yourself with the content of the App regularly',
+    );
+    await expect(first).toContainText('Unfamiliar with our App?');
+    await expect(first).toContainText('Watch our quick tutorial...');
+    await expect(first.getByRole('img')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Play tutorial' })).toBeVisible();
+    await expectOnPage(page, 1);
+    expect(await storedValue(page, 'MenuPage')).toBeNull();
+  });
+});
+
+test.describe('swipes', () => {
+  for (const by of ['touch', 'mouse'] as const) {
+    test(`three ${by} swipes left end on page 3, then back right to page 1`, async ({ page }) => {
+      await page.goto('./');
+      await swipe(page, 'left', by);
+      await expectOnPage(page, 2);
+      await swipe(page, 'left', by);
+      await expectOnPage(page, 3);
+      await swipe(page, 'left', by);
+      await expectOnPage(page, 3);
+      await expect(page.locator('#article3').getByRole('button', { name: 'RISK' })).toBeInViewport();
+      await swipe(page, 'right', by);
+      await expectOnPage(page, 2);
+      await swipe(page, 'right', by);
+      await swipe(page, 'right', by);
+      await expectOnPage(page, 1);
+    });
+  }
+
+  test('a drag that turns the page does not also open the tile under it', async ({ page }) => {
+    await page.goto('#/index/article2');
+    await swipe(page, 'left', 'mouse');
+    await expectOnPage(page, 3);
+    await expect(page).toHaveURL(/#\/index\/article3$/);
+  });
+});
+
+test('opening #/index/article3 shows page 3 with its dot and menu', async ({ page }) => {
+  await page.goto('#/index/article3');
+  await expectOnPage(page, 3);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('#menu-article3')).toBeVisible();
+});
+
+test.describe('side menu', () => {
+  const LABELS = [
+    'HOME',
+    'PRINCIPLES',
+    'M/ETHANE',
+    'CHECKLIST',
+    'MTA \u2013 non specialist responder / Public Advice',
+    'HAZARDOUS SUBSTANCES',
+    'JDM',
+    'RISK',
+    'IIMARCH',
+    'DEBRIEF',
+    'DECISION CONTROLS',
+    'TABARDS',
+    'COMMUNICATIONS',
+    '- Airwave use by emergency services',
+    '- Setting up a multi-agency talkgroup',
+    '- Using a multi-agency talkgroup',
+    'MAP SYMBOLS',
+    'NOTEPAD',
+  ];
+
+  test('lists its 18 entries, nests the communications pages, pushes the page aside and closes with X', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('#menu-article1');
+    await expect(menu).toBeVisible();
+    await expect(menu.locator('.side-menu__entry')).toHaveText(LABELS);
+    const nested = menu.locator('.side-menu__list--nested .side-menu__entry');
+    await expect(nested).toHaveText(LABELS.slice(13, 16));
+    const [outer, inner] = await Promise.all([
+      menu.getByRole('button', { name: 'COMMUNICATIONS' }).boundingBox(),
+      nested.first().boundingBox(),
+    ]);
+    expect(inner!.x).toBeGreaterThanOrEqual(outer!.x);
+    expect(await nested.first().evaluate((e) => parseFloat(getComputedStyle(e).paddingLeft))).toBeGreaterThan(
+      16,
+    );
+    await expect.poll(async () => (await page.locator('#article1 h2').boundingBox())!.x).toBeGreaterThan(200);
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(menu).toBeHidden();
+    await expect.poll(async () => (await page.locator('#article1 h2').boundingBox())!.x).toBeLessThan(200);
+  });
+
+  test('an entry opens its screen with its header', async ({ page }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: '- Setting up a multi-agency talkgroup' }).click();
+    await expect(page).toHaveURL(/#\/setting-up-talkgroup$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Communications');
+  });
+
+  test('"HOME" and "Home" open page 1 from pages 2 and 3', async ({ page }) => {
+    await page.goto('#/index/article3');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'HOME', exact: true }).click();
+    await expectOnPage(page, 1);
+    await expect(page.locator('#menu-article1')).toBeHidden();
+
+    await page.goto('#/index/article2');
+    await page.reload();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expectOnPage(page, 1);
+  });
+});
+
+test.describe('tiles', () => {
+  const TILES: [string, string, string, string][] = [
+    ['article2', 'PRINCIPLES', 'principles', 'article2'],
+    ['article2', 'CHECKLIST', 'checklist', 'article2'],
+    ['article2', 'JDM', 'jdm', 'article2'],
+    ['article2', 'NON SPECIALIST RESPONDER / PUBLIC ADVICE', 'mtfa', 'article3'],
+    ['article2', 'HAZARDOUS SUBSTANCES', 'hazardous-substances', 'article3'],
+    ['article3', 'RISK', 'risks', 'article3'],
+    ['article3', 'TABARDS', 'tabards', 'article3'],
+    ['article3', 'DEBRIEF', 'debrief', 'article3'],
+    ['article3', 'DECISION CONTROLS', 'decision-controls', 'article3'],
+    ['article3', 'COMMUNICATIONS', 'communications', 'article3'],
+  ];
+  for (const [home, label, screen, menuPage] of TILES) {
+    test(`${label} on ${home} writes "${menuPage}" and opens ${screen}`, async ({ page }) => {
+      await page.goto(`#/index/${home}`);
+      await page.locator(`#${home}`).getByRole('button', { name: label, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`#/${screen}$`));
+      expect(await storedValue(page, 'MenuPage')).toBe(JSON.stringify(menuPage));
+      const back = screenInfo(screen).back;
+      await page.getByRole('button', { name: 'Back' }).click();
+      if (back === 'previous') await expect(page).toHaveURL(new RegExp(`#/index/${home}$`));
+      else await expect(page).toHaveURL(new RegExp(`#/index/${back?.sub}$`));
+    });
+  }
+
+  test('the last row of page 2 still returns to page 2', async ({ page }) => {
+    await page.goto('#/index/article2');
+    await page.getByRole('button', { name: 'HAZARDOUS SUBSTANCES' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnPage(page, 2);
+  });
+});
+
+test.describe('screen table', () => {
+  for (const [screen, info] of Object.entries(SCREEN_TABLE)) {
+    if (screen === 'index' || info.footer === 'own') continue;
+    test(`${screen}: header "${info.title.join(' / ')}", back arrow, ${info.footer === 'bar' ? 'footer' : 'no footer'}`, async ({
+      page,
+    }) => {
+      await page.goto('#/index/article2');
+      await page.evaluate((s) => {
+        window.location.hash = `#/${s}`;
+      }, screen);
+      const heading = page.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveText(info.title.join(''));
+      await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(info.footer === 'bar' ? 1 : 0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      if (info.back === 'previous') await expect(page).toHaveURL(/#\/index\/article2$/);
+      else {
+        const back = info.back as { screen: string; sub?: string };
+        await expect(page).toHaveURL(new RegExp(`#/${back.screen}${back.sub ? `/${back.sub}` : ''}$`));
+      }
+    });
+  }
+});
+
+test.describe('navigation history', () => {
+  test("the browser's back button and reload follow the hash", async ({ page }) => {
+    await page.goto('./');
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await page.getByRole('button', { name: 'Contacts' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnPage(page, 1);
+  });
+
+  test('a "previous" back arrow opened directly goes home', async ({ page }) => {
+    await page.goto('#/contacts');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnPage(page, 1);
+  });
+});
+
+test.describe('tutorial video', () => {
+  test('resumes after "X Close" and restarts after its end', async ({ page }) => {
+    await page.goto('./');
+    const video = page.locator('video');
+    await expect(video).toBeHidden();
+    await page.getByRole('button', { name: 'Play tutorial' }).click();
+    await expect(video).toBeVisible();
+    await expect(video).toHaveAttribute('src', 'videos/TRESK.mp4');
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(1);
+    await page.getByRole('button', { name: 'X Close' }).click();
+    await expect(video).toBeHidden();
+    const stoppedAt = await video.evaluate((v: HTMLVideoElement) => (v.paused ? v.currentTime : -1));
+    expect(stoppedAt).toBeGreaterThan(1);
+
+    await page.getByRole('button', { name: 'Play tutorial' }).click();
+    await expect(video).toBeVisible();
+    expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(stoppedAt);
+
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.currentTime = v.duration - 0.3;
+    });
+    await expect(video).toBeHidden({ timeout: 10_000 });
+    expect(await video.evaluate((v: HTMLVideoElement) => v.ended)).toBe(true);
+    await page.getByRole('button', { name: 'Play tutorial' }).click();
+    await expect(video).toBeVisible();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime < 2))
+      .toBe(true);
+  });
+});
+
+test.describe('accessibility and layout', () => {
+  for (const page3 of ['article1', 'article2', 'article3']) {
+    test(`home ${page3} has no serious violations`, async ({ page }) => {
+      await page.goto(`#/index/${page3}`);
+      await expect(page.locator(`#${page3}`)).toBeInViewport();
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test('a refused write shows an alert and leaves the previous value', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('MenuPage', '"article2"');
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await page.goto('#/index/article3');
+    await page.getByRole('button', { name: 'RISK' }).click();
+    await expect(page.getByRole('dialog')).toContainText('could not be saved');
+    expect(await storedValue(page, 'MenuPage')).toBe('"article2"');
+  });
+
+  test('on a tablet the screens use a centred column', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('#/index/article2');
+    const tiles = await page.locator('#article2 .tiles').boundingBox();
+    expect(tiles!.width).toBeLessThanOrEqual(640);
+    expect(Math.abs(tiles!.x + tiles!.width / 2 - 512)).toBeLessThan(4);
+    const footer = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
+    expect(Math.abs(footer!.x + footer!.width / 2 - 512)).toBeLessThan(4);
+    await page.goto('#/glossary');
+    const header = await page.locator('header').boundingBox();
+    expect(header!.width).toBeLessThanOrEqual(640);
+  });
+});

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one load the app works offline: home screen and another screen', async ({ page, context }) => {
+  await page.goto('./');
+  await expect(page.getByRole('heading', { name: 'WELCOME' })).toBeVisible();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The worker takes control of the page once it is activated.
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
+  expect(manifest).toMatchObject({ name: 'TRESK', display: 'standalone', theme_color: '#ab1a1f' });
+  expect(manifest.icons.length).toBeGreaterThan(0);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'WELCOME' })).toBeVisible();
+  await expect(page.locator('img.home__logo')).toHaveJSProperty('complete', true);
+  expect(
+    await page.locator('img.home__logo').evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Notepad' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('NOTEPAD');
+  const video = await page.evaluate(async () => (await fetch('videos/TRESK.mp4')).ok);
+  expect(video).toBe(true);
+});
