@@ -137,12 +137,3 @@ describe('stripHtml', () => {
     expect(stripHtml(markup)).toBe(expected);
   });
 });
-
-describe('casualty text with spacers', () => {
-  it('keeps each spacer as mark-up and escapes the typed text around it', () => {
-    const Text = `<b>Coach</b>${SPACER} Adults: 2 & more`;
-    const summary = addPageContent({ [ID_A]: { id: ID_A, Text } });
-    expect(summary).toBe(`<div id="${ID_A}">&lt;b&gt;Coach&lt;/b&gt;${SPACER} Adults: 2 &amp; more</div>`);
-    expect(stripHtml(summary)).toBe('<b>Coach</b>\u00a0 Adults: 2 & more');
-  });
-});

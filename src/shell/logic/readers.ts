@@ -1,12 +1,9 @@
 import { entriesOf, fieldText, type SectionEntryMap } from './entries';
-import { escapeKeepingSpacer, escapeMarkup, removeFirstUndefined, ucwords } from './text';
+import { escapeMarkup, removeFirstUndefined, ucwords } from './text';
 
-/**
- * One line of a METHANE row summary. User text goes in escaped, so it shows exactly as typed; the
- * spacers of the casualty text stay empty lines.
- */
+/** One line of a METHANE row summary. User text goes in escaped, so it shows exactly as typed. */
 export function summaryElement(id: unknown, text: string): string {
-  return `<div id="${escapeMarkup(String(id))}">${escapeKeepingSpacer(text)}</div>`;
+  return `<div id="${escapeMarkup(String(id))}">${escapeMarkup(text)}</div>`;
 }
 
 /**

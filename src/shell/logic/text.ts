@@ -24,14 +24,6 @@ export function escapeMarkup(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/**
- * Escapes user text for summary mark-up, except the spacer element, which the casualty text
- * composes in and which stays an empty line.
- */
-export function escapeKeepingSpacer(text: string): string {
-  return escapeMarkup(text).split(escapeMarkup(SPACER)).join(SPACER);
-}
-
 // A tag starts with "<" followed by a letter, "/" + letter, "!" (comments, doctypes) or "?".
 // Any other "<" is text, so a stray "a < b" in stored mark-up is kept.
 // Quoted attribute values may hold ">".
