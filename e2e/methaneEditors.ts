@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The seven METHANE rows by their empty captions, top to bottom. */
+export const ROW_CAPTIONS = [
+  'Major incident',
+  'Exact location',
+  'Type of incident',
+  'Hazards',
+  'Access to Scene',
+  'Number and Severity',
+  'Emergency Services',
+] as const;
+
+/** The row control on `pageone`, 1-based as the report numbers them. */
+export function methaneRow(page: Page, n: number) {
+  return page.locator('.methane-row').nth(n - 1);
+}
+
+/** Opens the METHANE screen afresh on a sub-page (or `pageone`) and waits for its header. */
+export async function openMethane(page: Page, sub?: string, title?: string): Promise<void> {
+  await page.goto(sub ? `./#/methane/${sub}` : './#/methane');
+  await expect(page.getByRole('heading', { level: 1, name: title ?? 'M/ETHANE', exact: true })).toBeVisible();
+}
+
+/** The heading of the sub-page on show. */
+export function pageTitle(page: Page, title: string) {
+  return page.getByRole('heading', { level: 1, name: title, exact: true }).locator('visible=true');
+}
+
+export async function expectRowFilled(page: Page, n: number, filled: boolean): Promise<void> {
+  const row = methaneRow(page, n);
+  if (filled) await expect(row).not.toContainText(ROW_CAPTIONS[n - 1]);
+  else await expect(row).toContainText(ROW_CAPTIONS[n - 1]);
+}
+
+/** A header's "OK" control on the sub-page on show. */
+export function okButton(page: Page) {
+  return page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true');
+}
