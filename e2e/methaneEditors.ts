@@ -19,7 +19,8 @@ export function methaneRow(page: Page, n: number) {
 /** Opens the METHANE screen afresh on a sub-page (or `pageone`) and waits for its header. */
 export async function openMethane(page: Page, sub?: string, title?: string): Promise<void> {
   await page.goto(sub ? `./#/methane/${sub}` : './#/methane');
-  await expect(page.getByRole('heading', { level: 1, name: title ?? 'M/ETHANE', exact: true })).toBeVisible();
+  if (sub) await expect(pageTitle(page, title ?? sub)).toBeVisible();
+  else await expect(page.locator('.methane-rows[data-started]')).toBeVisible();
 }
 
 /** The heading of the sub-page on show. */
@@ -27,8 +28,10 @@ export function pageTitle(page: Page, title: string) {
   return page.getByRole('heading', { level: 1, name: title, exact: true }).locator('visible=true');
 }
 
+/** A filled row is green and shows its summary; an empty one is red with its caption. */
 export async function expectRowFilled(page: Page, n: number, filled: boolean): Promise<void> {
   const row = methaneRow(page, n);
+  await expect(row).toHaveAttribute('data-filled', String(filled));
   if (filled) await expect(row).not.toContainText(ROW_CAPTIONS[n - 1]);
   else await expect(row).toContainText(ROW_CAPTIONS[n - 1]);
 }

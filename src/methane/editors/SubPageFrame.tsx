@@ -10,7 +10,7 @@ interface SubPageFrameProps {
   children: ComponentChildren;
 }
 
-/** A METHANE sub-page: the red header bar over the page's own content. */
+/** A METHANE sub-page inside the screen: the red header bar over the page's own content. */
 export function SubPageFrame({ title, onBack, onOk, children }: SubPageFrameProps) {
   const ok = onOk && (
     <button type="button" class="bar__text-button" onClick={onOk}>
@@ -18,9 +18,9 @@ export function SubPageFrame({ title, onBack, onOk, children }: SubPageFrameProp
     </button>
   );
   return (
-    <div class="screen methane-sub">
+    <>
       <Header title={[title]} onBack={onBack} right={ok} tone="red" />
       <main class="screen__body methane-sub__body">{children}</main>
-    </div>
+    </>
   );
 }
