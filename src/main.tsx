@@ -8,7 +8,9 @@ import PendingScreen from './shell/ScreenFrame';
 import './shell/app.css';
 
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
-const LAZY_SCREENS: Record<string, ScreenLoader> = {};
+const LAZY_SCREENS: Record<string, ScreenLoader> = {
+  methane: () => import('./methane/MethaneScreen'),
+};
 
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'preact/hooks';
+import { Header } from '../shell/Header';
+import { newEntryId } from '../shell/logic/entries';
+import { KEYS } from '../shell/logic/keys';
+import { pickedTimeText } from './logic/dates';
+import {
+  DECLARATIONS,
+  type DeclarationCode,
+  majorPrefill,
+  majorRowText,
+  majorTextValue,
+} from './logic/majorIncident';
+import type { ReportPageProps } from './reportProps';
+import { WheelPicker } from './WheelPicker';
+
+const DEFINITION =
+  'An event or situation with serious consequences that go beyond what everyday arrangements can ' +
+  'deal with, so that one or more emergency responder agencies must put special arrangements in place.';
+
+const NOTES = [
+  'It is likely to involve serious harm, damage or disruption, or a risk to life, welfare, essential services, the environment or national security.',
+  'Any emergency responder agency can declare a major incident; each of the others then decides whether it is one for its own service.',
+  'The response is usually multi-agency, even where one agency leads and the others support it.',
+  'Its effects may stretch or hamper one agency far more than another: not every responder is affected in the same way.',
+  'There is no fixed threshold or trigger: declaring is a judgement made in the local and operational context, and it is reviewed as the incident develops.',
+];
+
+/** `major-incident`: the declaration type and the date and time of the M section. */
+export function MajorIncidentPage({
+  snapshot,
+  store,
+  showSub,
+  loadTime,
+  setMajorRow,
+  active,
+}: ReportPageProps) {
+  const [prefill] = useState(() => majorPrefill(snapshot.MajorText, loadTime));
+  const [chosen, setChosen] = useState<DeclarationCode | undefined>(prefill.code);
+  const [dateText, setDateText] = useState(prefill.dateText);
+  const [lastPicked, setLastPicked] = useState<Date>();
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  // Leaving the sub-page by any way closes the wheels without taking their value.
+  useEffect(() => {
+    if (!active) setPickerOpen(false);
+  }, [active]);
+
+  const incidentSelector = (code: DeclarationCode) => setChosen(code);
+
+  const mydatetimepicker = () => setPickerOpen(true);
+
+  const addToMainScreen = () => {
+    setPickerOpen(false);
+    setMajorRow(majorRowText(chosen, dateText));
+    store.write(KEYS.MajorText, majorTextValue(newEntryId(), chosen, dateText));
+    showSub('pageone');
+  };
+
+  return (
+    <>
+      <Header
+        title={['Major Incident']}
+        tone="red"
+        onBack={addToMainScreen}
+        right={
+          <button type="button" class="bar__text-button" onClick={addToMainScreen}>
+            OK
+          </button>
+        }
+      />
+      <main class={pickerOpen ? 'screen__body major major--picking' : 'screen__body major'}>
+        <p class="major__label" id="major-date-label">
+          Pick a date and time
+        </p>
+        <button
+          type="button"
+          class="major__date"
+          aria-describedby="major-date-label"
+          aria-expanded={pickerOpen}
+          onClick={mydatetimepicker}
+        >
+          {dateText}
+        </button>
+        <div class="major__types">
+          {DECLARATIONS.map((declaration) => (
+            <button
+              key={declaration.code}
+              type="button"
+              class={
+                chosen !== undefined && chosen !== declaration.code
+                  ? 'major__type major__type--dimmed'
+                  : 'major__type'
+              }
+              aria-pressed={chosen === declaration.code}
+              onClick={() => incidentSelector(declaration.code)}
+            >
+              {declaration.label}
+            </button>
+          ))}
+        </div>
+        <div class="major__guidance">
+          <p>
+            If Major Incident not declared initially, regularly review whether the incident has escalated and
+            may need to be declared
+          </p>
+          <p>A major incident is defined as:</p>
+          <p>
+            <b>{DEFINITION}</b>
+          </p>
+          <p>
+            <b>Notes</b>
+          </p>
+          <ul>
+            {NOTES.map((note) => (
+              <li key={note}>{note}</li>
+            ))}
+          </ul>
+        </div>
+      </main>
+      {pickerOpen && (
+        <WheelPicker
+          start={lastPicked ?? new Date()}
+          onCancel={() => setPickerOpen(false)}
+          onConfirm={(date) => {
+            setLastPicked(date);
+            setDateText(pickedTimeText(date));
+            setPickerOpen(false);
+          }}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,131 @@
+import type { ComponentType } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { escapeMarkup } from '../shell/logic/text';
+import type { ScreenProps } from '../shell/screenProps';
+import { useDeviceReady } from '../shell/startUp';
+import { recordStore } from '../shell/store';
+import { EDITOR_PAGES } from './editorPages';
+import { MethaneHistory } from './history';
+import { loadTimeText } from './logic/dates';
+import { type RowSummaries, rowSummaries } from './logic/rows';
+import { type MethaneSnapshot, readMethaneSnapshot } from './logic/snapshot';
+import { REPORT_PAGES } from './reportPages';
+import type { ReportPageProps } from './reportProps';
+import { ConfirmMethPageSend, newMethReport } from './sending';
+import './methane.css';
+
+const PAGE_ONE = 'pageone';
+const EMPTY_ROWS: RowSummaries = Array(7).fill(undefined);
+
+/** Runs `work` once the browser has painted and is idle (or after `timeout` ms at the latest). */
+function afterPaint(work: () => void, timeout = 1500): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout });
+    else idle = window.setTimeout(work, 50);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle === undefined) return;
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    else clearTimeout(idle);
+  };
+}
+
+/**
+ * The METHANE report screen. It reads the store on the ready event and fills the rows; the
+ * history text is read then too, but parsed after the rows have painted. A sub-page is mounted
+ * the first time it is shown and then kept (hidden), so what an editor holds survives switching.
+ */
+export default function MethaneScreen({ target, nav }: ScreenProps) {
+  const store = recordStore();
+  // Editor pages take the common props only; the report pages are given more.
+  const pages = useMemo(
+    () => ({ ...EDITOR_PAGES, ...REPORT_PAGES }) as Record<string, ComponentType<ReportPageProps>>,
+    [],
+  );
+  const [loadTime] = useState(() => loadTimeText(new Date()));
+  const [history] = useState(() => new MethaneHistory(store));
+  const [snapshot, setSnapshot] = useState<MethaneSnapshot>();
+  const [summaries, setSummaries] = useState<RowSummaries>(EMPTY_ROWS);
+  const [recordOnView, setRecordOnView] = useState<number>();
+  const latestRows = useRef(summaries);
+  latestRows.current = summaries;
+
+  const requested = target.sub ?? PAGE_ONE;
+  const active =
+    pages[requested] && (requested !== 'viewMethReport' || recordOnView !== undefined) ? requested : PAGE_ONE;
+  const [mounted, setMounted] = useState<string[]>([PAGE_ONE]);
+
+  useDeviceReady(() => {
+    const read = readMethaneSnapshot(store);
+    history.readAtStart();
+    setSnapshot(read);
+    setSummaries(rowSummaries(read));
+  });
+
+  useEffect(() => (snapshot ? afterPaint(() => history.list()) : undefined), [snapshot, history]);
+
+  useEffect(() => {
+    if (snapshot && !mounted.includes(active)) setMounted((list) => [...list, active]);
+  }, [snapshot, active, mounted]);
+
+  // A report view with no report on it (a reloaded address) shows the history list instead.
+  useEffect(() => {
+    if (requested === 'viewMethReport' && recordOnView === undefined)
+      nav.showSub('Report-history', { replace: true });
+  }, [requested, recordOnView, nav]);
+
+  // Each sub-page keeps its own scroll position.
+  const scrolls = useRef(new Map<string, number>());
+  const shownSub = useRef(active);
+  useEffect(() => {
+    if (shownSub.current === active) return;
+    scrolls.current.set(shownSub.current, window.scrollY);
+    shownSub.current = active;
+    window.scrollTo(0, scrolls.current.get(active) ?? 0);
+  }, [active]);
+
+  const reopen = (sub?: string) =>
+    nav.open(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' });
+
+  const addMethHistory = (mode: 'long' | 'Short') => {
+    history.save(latestRows.current);
+    if (mode === 'long') reopen();
+  };
+
+  const common: Omit<ReportPageProps, 'active'> = {
+    snapshot: snapshot ?? {},
+    store,
+    nav,
+    showSub: (sub: string) => nav.showSub(sub),
+    back: () => nav.previous(),
+    reopen,
+    started: snapshot !== undefined,
+    summaries,
+    setMajorRow: (text: string) =>
+      setSummaries((rows) => rows.map((row, index) => (index === 0 ? escapeMarkup(text) : row))),
+    loadTime,
+    history,
+    viewRecord: (id: number) => {
+      setRecordOnView(id);
+      nav.showSub('viewMethReport');
+    },
+    recordOnView,
+    send: () => void ConfirmMethPageSend(() => latestRows.current, addMethHistory),
+    newReport: () => void newMethReport(addMethHistory),
+  };
+
+  return (
+    <div class="screen methane-screen">
+      {mounted.map((sub) => {
+        const Page = pages[sub];
+        return (
+          <section key={sub} class={`methane-page methane-page--${sub}`} hidden={sub !== active}>
+            <Page {...common} active={sub === active} />
+          </section>
+        );
+      })}
+    </div>
+  );
+}

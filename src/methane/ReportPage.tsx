@@ -1,0 +1,82 @@
+import { Header } from '../shell/Header';
+import { screenInfo } from '../shell/logic/screens';
+import { ChevronIcon, GearIcon, HistoryIcon, InfoIcon, PlusIcon, ShareIcon } from './icons';
+import { ROWS, type RowEditor } from './logic/rows';
+import type { ReportPageProps } from './reportProps';
+import { Summary } from './Summary';
+
+/** `pageone`: the seven lettered rows and the footer of the report. */
+export function ReportPage({ nav, showSub, summaries, started, send, newReport }: ReportPageProps) {
+  const goBack = () => nav.goBack(screenInfo('methane').back!);
+  const openEditor = (editor: RowEditor) =>
+    'sub' in editor ? showSub(editor.sub) : nav.open({ screen: editor.screen });
+  return (
+    <>
+      <Header
+        title={['M/ETHANE']}
+        onBack={goBack}
+        right={
+          <button
+            type="button"
+            class="bar__icon"
+            aria-label="METHANE guidance"
+            onClick={() => nav.open({ screen: 'methane-info' })}
+          >
+            <InfoIcon />
+          </button>
+        }
+      />
+      <main class="screen__body">
+        <ul class="methane-rows" data-started={started ? 'true' : undefined}>
+          {ROWS.map((row, index) => {
+            const summary = summaries[index];
+            return (
+              <li key={row.key}>
+                <button
+                  type="button"
+                  class="methane-row"
+                  data-filled={summary === undefined ? 'false' : 'true'}
+                  onClick={() => openEditor(row.editor)}
+                >
+                  <span class="methane-row__letter">{row.letter}</span>
+                  {summary === undefined ? (
+                    <span class="methane-row__text">{row.caption}</span>
+                  ) : (
+                    <Summary markup={summary} class="methane-row__text" />
+                  )}
+                  <ChevronIcon />
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </main>
+      <footer class="bar--bottom">
+        <nav class="methane-footer" aria-label="Report">
+          <button
+            type="button"
+            class="methane-footer__button"
+            aria-label="Report history"
+            onClick={() => showSub('Report-history')}
+          >
+            <HistoryIcon />
+          </button>
+          <button
+            type="button"
+            class="methane-footer__button"
+            aria-label="Settings"
+            onClick={() => showSub('Methane-settings')}
+          >
+            <GearIcon />
+          </button>
+          <button type="button" class="methane-footer__button" aria-label="Send report" onClick={send}>
+            <ShareIcon />
+          </button>
+          <button type="button" class="methane-footer__button" aria-label="New report" onClick={newReport}>
+            <PlusIcon />
+          </button>
+        </nav>
+      </footer>
+    </>
+  );
+}

@@ -1,0 +1,66 @@
+import { Header } from '../shell/Header';
+import { RECORD_FIELDS, type RecordField, recordField } from './logic/history';
+import type { ReportPageProps } from './reportProps';
+import { Summary } from './Summary';
+import { ConfirmMethSend, DeleteIIReport } from './sending';
+
+const LABELS: Record<RecordField, string> = {
+  MethaneText: 'M: M/ethane',
+  ExactText: 'E: Exact Location',
+  IncidentText: 'T: Type of Incident',
+  HazardText: 'H: Hazard(s)',
+  AccessText: 'A: Access to Scene',
+  NumSevText: 'N: Number and Severity',
+  SerReqText: 'E: Emergency Services',
+};
+
+/** `viewMethReport`: one kept report, to send again or delete. */
+export function ViewReportPage({ history, recordOnView, back, reopen }: ReportPageProps) {
+  const record = recordOnView === undefined ? undefined : history.record(recordOnView);
+  return (
+    <>
+      <Header
+        title={['M/ethane Report']}
+        tone="red"
+        onBack={back}
+        right={
+          record && (
+            <button type="button" class="bar__text-button" onClick={() => void ConfirmMethSend(record)}>
+              Send
+            </button>
+          )
+        }
+      />
+      {record && (
+        <main class="screen__body report-view">
+          <p class="report-view__completed">
+            <b>Completed at: {recordField(record, 'Completed')}</b>
+          </p>
+          <dl class="report-view__fields">
+            {RECORD_FIELDS.map((field) => (
+              <div key={field} class="report-view__field">
+                <dt>{LABELS[field]}</dt>
+                <dd>
+                  <Summary markup={recordField(record, field)} />
+                </dd>
+              </div>
+            ))}
+          </dl>
+          <button
+            type="button"
+            class="wide-button"
+            onClick={() =>
+              void DeleteIIReport(
+                record.id,
+                (id) => history.delete(id),
+                () => reopen(),
+              )
+            }
+          >
+            Delete
+          </button>
+        </main>
+      )}
+    </>
+  );
+}

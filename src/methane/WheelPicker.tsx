@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import {
+  dateOf,
+  keyStep,
+  type Wheel,
+  type WheelValue,
+  wheelsFor,
+  wheelValueOf,
+  withWheel,
+} from './logic/wheels';
+
+/** Height of one option; the wheels snap to it. */
+const ROW = 44;
+
+interface WheelColumnProps {
+  wheel: Wheel;
+  onChoose(index: number): void;
+}
+
+/** One wheel: a scroll-snap column that the finger, the mouse wheel or the arrow keys turn. */
+function WheelColumn({ wheel, onChoose }: WheelColumnProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>();
+  const option = wheel.options[wheel.index];
+
+  // Stand on the chosen option unless the wheel already shows it.
+  useEffect(() => {
+    const el = box.current;
+    if (el && Math.round(el.scrollTop / ROW) !== wheel.index) el.scrollTop = wheel.index * ROW;
+  }, [wheel.index, wheel.options.length]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = box.current;
+      if (!el) return;
+      const index = Math.max(0, Math.min(wheel.options.length - 1, Math.round(el.scrollTop / ROW)));
+      if (index !== wheel.index) onChoose(index);
+    }, 120);
+  };
+
+  const turnTo = (index: number) => {
+    if (index !== wheel.index) onChoose(index);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const index = keyStep(event.key, wheel.index, wheel.options.length);
+    if (index === undefined) return;
+    event.preventDefault();
+    turnTo(index);
+  };
+
+  return (
+    <div class="wheel">
+      <span class="wheel__label" aria-hidden="true">
+        {wheel.label}
+      </span>
+      <div
+        ref={box}
+        class="wheel__box"
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={wheel.label}
+        aria-valuenow={option.value}
+        aria-valuetext={option.text}
+        aria-valuemin={wheel.options[0].value}
+        aria-valuemax={wheel.options[wheel.options.length - 1].value}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
+        {wheel.options.map((o, i) => (
+          <div
+            key={o.value}
+            class={i === wheel.index ? 'wheel__option wheel__option--chosen' : 'wheel__option'}
+            aria-hidden="true"
+            onClick={() => turnTo(i)}
+          >
+            {o.text}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface WheelPickerProps {
+  /** Where the wheels stand when they open. */
+  start: Date;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+}
+
+/** The date-time wheel picker: day, month by name, year, hour and minute on a 24-hour clock. */
+export function WheelPicker({ start, onConfirm, onCancel }: WheelPickerProps) {
+  const [value, setValue] = useState<WheelValue>(() => wheelValueOf(start));
+  const [thisYear] = useState(() => new Date().getFullYear());
+  const wheels = wheelsFor(value, thisYear);
+  const first = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    first.current?.querySelector<HTMLElement>('[role="spinbutton"]')?.focus();
+  }, []);
+
+  return (
+    <div class="wheel-picker" role="dialog" aria-label="Pick a date and time">
+      <div class="wheel-picker__wheels" ref={first}>
+        {wheels.map((wheel) => (
+          <WheelColumn
+            key={wheel.name}
+            wheel={wheel}
+            onChoose={(index) =>
+              setValue((current) => withWheel(current, wheel.name, wheel.options[index].value))
+            }
+          />
+        ))}
+        <div class="wheel-picker__window" aria-hidden="true" />
+      </div>
+      <div class="wheel-picker__buttons">
+        <button type="button" class="wheel-picker__button" onClick={onCancel}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          class="wheel-picker__button wheel-picker__button--ok"
+          onClick={() => onConfirm(dateOf(value))}
+        >
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

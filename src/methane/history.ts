@@ -1,0 +1,92 @@
+import { newEntryId } from '../shell/logic/entries';
+import { KEYS } from '../shell/logic/keys';
+import type { RecordStore } from '../shell/logic/recordStore';
+import { completedText } from './logic/dates';
+import {
+  appendRecordText,
+  type MethaneReportRecord,
+  makeRecord,
+  parseHistory,
+  REPORT_KEYS,
+  withoutRecord,
+} from './logic/history';
+import type { RowSummaries } from './logic/rows';
+
+/** The history as read when the screen started: absent, or the readable records (none when unreadable). */
+export interface HistoryList {
+  absent: boolean;
+  records: MethaneReportRecord[];
+}
+
+/**
+ * The kept reports of one opening of the METHANE screen. The stored text is read at start and
+ * parsed later, off the path to the first frame; saving appends to the stored text without
+ * parsing it again when it is the text already known to be readable.
+ */
+export class MethaneHistory {
+  private startText: string | null = null;
+  private startList: HistoryList | undefined;
+  /** A stored text known to hold a JSON array. */
+  private knownText: string | undefined;
+
+  constructor(
+    private readonly store: RecordStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Reads the stored text; the list is built from it on first use. */
+  readAtStart(): void {
+    this.startText = this.store.get(KEYS.MethReports);
+    this.startList = undefined;
+  }
+
+  /** The list as read at start. Saves made since do not show in it. */
+  list(): HistoryList {
+    if (this.startList) return this.startList;
+    if (this.startText === null) {
+      this.startList = { absent: true, records: [] };
+      return this.startList;
+    }
+    const parsed = parseHistory(this.startText);
+    if (parsed.readable) this.knownText = this.startText;
+    // A text that cannot be read shows as no history at all.
+    this.startList = parsed.readable
+      ? { absent: false, records: parsed.records }
+      : { absent: true, records: [] };
+    return this.startList;
+  }
+
+  record(id: number): MethaneReportRecord | undefined {
+    return this.list().records.find((record) => record.id === id);
+  }
+
+  /**
+   * Appends a record of the rows as they stand to the stored history and removes the report's
+   * keys. Unreadable stored text is kept aside by the store before it is replaced. When the
+   * device refuses the write (the user has been told), the report's keys stay, so nothing is lost.
+   */
+  save(summaries: RowSummaries): boolean {
+    const started = performance.now();
+    const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
+    const text = this.store.get(KEYS.MethReports);
+    const readable = text !== null && (text === this.knownText || parseHistory(text).readable);
+    const next = readable ? appendRecordText(text, record) : JSON.stringify([record]);
+    const saved = readable
+      ? this.store.set(KEYS.MethReports, next)
+      : this.store.write(KEYS.MethReports, [record]);
+    if (saved) {
+      this.knownText = next;
+      for (const key of REPORT_KEYS) this.store.remove(key);
+    }
+    performance.measure('addMethHistory', { start: started });
+    return saved;
+  }
+
+  /** Removes the record from the stored history, read afresh; an emptied history stays as []. */
+  delete(id: number): void {
+    const text = this.store.get(KEYS.MethReports);
+    const parsed = text === null ? undefined : parseHistory(text);
+    const records = parsed?.readable ? parsed.records : [];
+    this.store.write(KEYS.MethReports, withoutRecord(records, id));
+  }
+}

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import {
+  appendRecordText,
+  type MethaneReportRecord,
+  makeRecord,
+  parseHistory,
+  withoutRecord,
+} from './history';
+
+const EMPTY_ROWS = Array(7).fill(undefined);
+
+describe('a kept record of the rows as they stand', () => {
+  it('all rows empty: row 1 becomes the empty text, the other rows keep their captions', () => {
+    expect(makeRecord(5, EMPTY_ROWS, '5/3/2024 9:7')).toEqual({
+      id: 5,
+      MethaneText: '',
+      ExactText: 'Exact location',
+      IncidentText: 'Type of incident',
+      HazardText: 'Hazards',
+      AccessText: 'Access to Scene',
+      NumSevText: 'Number and Severity',
+      SerReqText: 'Emergency Services',
+      Completed: '5/3/2024 9:7',
+    });
+  });
+
+  it('keeps the fields in stored order and the row texts unrendered', () => {
+    const rows = ['Major Incident STANDBY 05-03-2024 9:07', undefined, '<div id="1">Gas &amp; oil</div>'];
+    const record = makeRecord(7, rows, 'c');
+    expect(Object.keys(record)).toEqual([
+      'id',
+      'MethaneText',
+      'ExactText',
+      'IncidentText',
+      'HazardText',
+      'AccessText',
+      'NumSevText',
+      'SerReqText',
+      'Completed',
+    ]);
+    expect(record.MethaneText).toBe('Major Incident STANDBY 05-03-2024 9:07');
+    expect(record.IncidentText).toBe('<div id="1">Gas &amp; oil</div>');
+  });
+});
+
+describe('reading the stored history', () => {
+  it.each([
+    ['not JSON', '[{"id":1', false],
+    ['not an array', '{"id":1}', false],
+    ['JSON null', 'null', false],
+  ])('%s reads as nothing readable', (_name, text, readable) => {
+    expect(parseHistory(text).readable).toBe(readable);
+  });
+
+  it('an empty array is a readable, empty history; items that are not objects are left out', () => {
+    expect(parseHistory('[]')).toEqual({ readable: true, records: [] });
+    expect(parseHistory('[1,null,{"id":2}]')).toEqual({ readable: true, records: [{ id: 2 }] });
+  });
+});
+
+describe('appending to the stored text', () => {
+  const record = makeRecord(9, EMPTY_ROWS, '1/1/2027 0:5');
+  it.each([
+    ['empty array', '[]'],
+    ['array with white space', '[ \n ]'],
+    ['one record', '[{"id":1,"Completed":"x"}]'],
+    ['text with trailing white space', '[{"id":1}] \n'],
+  ])('%s: the result parses to the old list with the record at its end', (_name, text) => {
+    const before = JSON.parse(text) as unknown[];
+    expect(JSON.parse(appendRecordText(text, record))).toEqual([...before, record]);
+  });
+
+  it('writes compact JSON, as a whole write would', () => {
+    const list = [makeRecord(1, EMPTY_ROWS, 'a')];
+    expect(appendRecordText(JSON.stringify(list), record)).toBe(JSON.stringify([...list, record]));
+  });
+});
+
+describe('removing a record', () => {
+  const r = (id: number) => ({ id }) as MethaneReportRecord;
+  it.each([
+    ['the middle one', [r(1), r(2), r(3)], 2, [r(1), r(3)]],
+    ['the only one leaves an empty list', [r(1)], 1, []],
+    ['an unknown id changes nothing', [r(1)], 4, [r(1)]],
+    ['only the first of two with the same id', [r(1), r(1)], 1, [r(1)]],
+  ])('%s', (_name, list, id, expected) => {
+    expect(withoutRecord(list, id)).toEqual(expected);
+  });
+});

@@ -1,0 +1,26 @@
+import type { MethaneHistory } from './history';
+import type { RowSummaries } from './logic/rows';
+import type { MethaneSubPageProps } from './subPage';
+
+/** What the report, major incident and history sub-pages are given besides the common props. */
+export interface ReportPageProps extends MethaneSubPageProps {
+  /** Whether the start-up has read the store and filled the rows. */
+  started: boolean;
+  /** What each row holds: its summary, or undefined while it shows its caption. */
+  summaries: RowSummaries;
+  /** Sets row 1 in place (the major incident editor). */
+  setMajorRow(text: string): void;
+  /** The date and time text set when the screen loaded. */
+  loadTime: string;
+  history: MethaneHistory;
+  /** Shows a kept report on the report view. */
+  viewRecord(id: number): void;
+  /** The id of the kept report on view. */
+  recordOnView: number | undefined;
+  /** `ConfirmMethPageSend`: saves the report into the history and sends it. */
+  send(): void;
+  /** `newMethReport`: moves the report into the history and starts a new one. */
+  newReport(): void;
+  /** Whether this sub-page is the one on show. */
+  active: boolean;
+}
