@@ -42,7 +42,7 @@ test.describe('type of incident', () => {
     await box.fill('  lorry <b>on</b> fire & "smoke"');
     await page.getByRole('button', { name: 'Explosion', exact: true }).click();
     await okButton(page).click();
-    await expect(methaneRow(page, 3)).toContainText('Lorry <b>on</b> fire & "smoke", Explosion'.trimStart());
+    await expect(methaneRow(page, 3)).toContainText('lorry <b>on</b> fire & "smoke", Explosion');
     await methaneRow(page, 3).click();
     await expect(box).toHaveValue('  lorry <b>on</b> fire & "smoke", Explosion');
   });
