@@ -8,7 +8,8 @@ test('after one load the app works offline: home screen and another screen', asy
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  // The worker takes control of the page once it is activated.
+  // Once active, the worker has precached everything and controls the next load.
+  await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const manifest = await page.evaluate(async () => (await fetch('manifest.webmanifest')).json());
   expect(manifest).toMatchObject({ name: 'TRESK', display: 'standalone', theme_color: '#ab1a1f' });

@@ -146,7 +146,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
                 <div class="tiles">
                   {TILES[id].map((tile) => (
                     <button key={tile.screen} type="button" class="tile" onClick={() => setPageAndOpen(tile)}>
-                      <img src={tile.icon} alt="" width="56" height="56" />
+                      <img src={tile.icon} alt="" width="56" height="56" draggable={false} />
                       {tile.label.map((line) => (
                         <span key={line} class="tile__label">
                           {line}
