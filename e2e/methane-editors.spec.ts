@@ -78,8 +78,18 @@ test.describe('user lists', () => {
     await field.fill('Bridge');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(field).toHaveValue('');
-    await expect(page.getByRole('button', { name: 'Delete Bridge' })).toBeVisible();
+    await field.fill('Bridge');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const bins = page.getByRole('button', { name: 'Delete Bridge' });
+    await expect(bins).toHaveCount(2);
+    const [first, second] = await parse(page, 'Hazards');
+    expect(first.id).not.toBe(second.id);
     await expectNoSeriousA11yViolations(page);
+    await bins.first().click();
+    await expect(bins).toHaveCount(1);
+    expect(await parse(page, 'Hazards')).toEqual([second]);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
 
     await openMethane(page);
     await methaneRow(page, 4).click();

@@ -1,15 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-
-/** The seven METHANE rows by their empty captions, top to bottom. */
-export const ROW_CAPTIONS = [
-  'Major incident',
-  'Exact location',
-  'Type of incident',
-  'Hazards',
-  'Access to Scene',
-  'Number and Severity',
-  'Emergency Services',
-] as const;
+import { ROWS } from '../src/methane/logic/rows';
 
 /** The row control on `pageone`, 1-based as the report numbers them. */
 export function methaneRow(page: Page, n: number) {
@@ -32,8 +22,8 @@ export function pageTitle(page: Page, title: string) {
 export async function expectRowFilled(page: Page, n: number, filled: boolean): Promise<void> {
   const row = methaneRow(page, n);
   await expect(row).toHaveAttribute('data-filled', String(filled));
-  if (filled) await expect(row).not.toContainText(ROW_CAPTIONS[n - 1]);
-  else await expect(row).toContainText(ROW_CAPTIONS[n - 1]);
+  if (filled) await expect(row).not.toContainText(ROWS[n - 1].caption);
+  else await expect(row).toContainText(ROWS[n - 1].caption);
 }
 
 /** A header's "OK" control on the sub-page on show. */

@@ -92,7 +92,7 @@ export function EmergencyServicesPage({ snapshot, store, reopen }: MethaneSubPag
         {boxes(hiddenList())}
       </div>
       {!othersShown && (
-        <button type="button" class="editor-wide-button" onClick={showHiddenList}>
+        <button type="button" class="wide-button" onClick={showHiddenList}>
           Others
         </button>
       )}

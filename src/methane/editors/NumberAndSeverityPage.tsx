@@ -69,11 +69,7 @@ export function NumberAndSeverityPage({ snapshot, store, reopen }: MethaneSubPag
           />
         ))}
       </div>
-      <button
-        type="button"
-        class="editor-wide-button"
-        onClick={() => set('TextBox', AddMassCas(fields.TextBox))}
-      >
+      <button type="button" class="wide-button" onClick={() => set('TextBox', AddMassCas(fields.TextBox))}>
         Mass Casualties
       </button>
     </SubPageFrame>

@@ -2,9 +2,10 @@ import { useState } from 'preact/hooks';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { SubPageFrame } from '../editors/SubPageFrame';
+import { ChevronIcon } from '../icons';
 import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
-import { CheckMark, Chevron } from './icons';
+import { CheckMark } from './icons';
 import './settings.css';
 
 const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
@@ -27,11 +28,11 @@ export function MethaneSettingsPage({ snapshot, store, showSub }: MethaneSubPage
         <h2 class="settings-list__divider">ADD CUSTOM TYPES</h2>
         <button type="button" class="settings-list__entry" onClick={() => showSub('addHazards')}>
           <span>Hazards</span>
-          <Chevron />
+          <ChevronIcon />
         </button>
         <button type="button" class="settings-list__entry" onClick={() => showSub('addIncidents')}>
           <span>Incident Types</span>
-          <Chevron />
+          <ChevronIcon />
         </button>
         <fieldset class="settings-list__group">
           <legend class="settings-list__divider">LAT LONG FORMAT</legend>

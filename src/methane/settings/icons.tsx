@@ -1,13 +1,5 @@
 const svg = { viewBox: '0 0 24 24', width: 24, height: 24 };
 
-export function Chevron() {
-  return (
-    <svg {...svg} aria-hidden="true" class="settings-icon settings-icon--chevron">
-      <path d="m9 5 7 7-7 7" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" />
-    </svg>
-  );
-}
-
 export function CheckMark() {
   return (
     <svg {...svg} aria-hidden="true" class="settings-icon settings-icon--check">
