@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { captureHandOvers, seedStore, uriParts } from './fixtures';
 import { expectRowFilled, methaneRow, okButton, openMethane } from './methaneEditors';
 
@@ -20,13 +20,13 @@ const BLOCKS =
     `Required Ambulance: 1${CRLF}Present Police: Multiple${CRLF}${NBSP}${CRLF}`,
   );
 
-test('a report with every non-map section filled is sent by SMS and by e-mail', async ({ page }) => {
+/** Fills every non-map section through its editor (row 1 is seeded) and checks the rows. */
+async function fillReport(page: Page): Promise<void> {
   await seedStore(page, {
     MajorText: JSON.stringify({
       1700000000001: { id: 1700000000001, Text: 'Major Incident DECLARED', addedDate: '5-3-2024 9:7' },
     }),
   });
-  const handOvers = captureHandOvers(page);
   await openMethane(page);
   const tap = (name: string) => page.getByRole('button', { name, exact: true }).click();
 
@@ -56,19 +56,29 @@ test('a report with every non-map section filled is sent by SMS and by e-mail', 
 
   for (const n of [1, 3, 4, 6, 7]) await expectRowFilled(page, n, true);
   await expect(methaneRow(page, 6).locator('i')).toHaveCount(0);
+}
 
+/** Sends the report on the channel given and returns the one URI handed to the phone. */
+async function send(page: Page, channel: 'SMS' | 'Email'): Promise<string> {
+  const handOvers = captureHandOvers(page);
   await page.getByRole('button', { name: 'Send report' }).click();
-  await page.getByRole('button', { name: 'SMS', exact: true }).click();
+  await page.getByRole('button', { name: channel, exact: true }).click();
   await expect.poll(() => handOvers.length).toBe(1);
-  expect(handOvers[0]).toMatch(/^sms:/);
-  expect(uriParts(handOvers[0]).body).toBe(`METHANE Report${CRLF}${CRLF}${BLOCKS}`);
+  return handOvers[0];
+}
 
-  // The rows still show the report after a send, so the same report goes by e-mail too.
-  await page.getByRole('button', { name: 'Send report' }).click();
-  await page.getByRole('button', { name: 'Email', exact: true }).click();
-  await expect.poll(() => handOvers.length).toBe(2);
-  const mail = uriParts(handOvers[1]);
-  expect(handOvers[1]).toMatch(/^mailto:/);
+test('a report with every non-map section filled goes by SMS with the blocks in order', async ({ page }) => {
+  await fillReport(page);
+  const uri = await send(page, 'SMS');
+  expect(uri).toMatch(/^sms:/);
+  expect(uriParts(uri).body).toBe(`METHANE Report${CRLF}${CRLF}${BLOCKS}`);
+});
+
+test('the same report goes by e-mail with its subject and the same blocks', async ({ page }) => {
+  await fillReport(page);
+  const uri = await send(page, 'Email');
+  expect(uri).toMatch(/^mailto:/);
+  const mail = uriParts(uri);
   expect(mail.subject).toBe('M/ETHANE Report');
   expect(mail.body).toBe(`M/ETHANE Report${CRLF}${CRLF}${BLOCKS}`);
 });
