@@ -1,0 +1,174 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations, seedStore } from './fixtures';
+import { FIXED_TIME, ID, openMethane, reopen, row, section, storedJson } from './methane-helpers';
+
+const page1 = (page: Page) => page.locator('.methane-page--major-incident');
+const okInHeader = (page: Page) => page1(page).locator('.bar--top').getByRole('button', { name: 'OK' });
+const picker = (page: Page) => page.getByRole('dialog', { name: 'Pick a date and time' });
+const wheel = (page: Page, name: string) => page.getByRole('spinbutton', { name });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(FIXED_TIME);
+});
+
+test('leaving at once stores the load time without a type; row 1 shows that time alone', async ({ page }) => {
+  await openMethane(page);
+  await row(page, 0).click();
+  await expect(page1(page).getByRole('button', { name: '2026-3-5 9:7:3' })).toBeVisible();
+  for (const name of ['ETHANE', 'Major Incident STANDBY', 'Major Incident DECLARED']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveCSS(
+      'background-color',
+      'rgb(171, 26, 31)',
+    );
+  }
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: 'test-results/methane-major-incident.png', fullPage: true });
+  await page1(page).getByRole('button', { name: 'Back' }).click();
+
+  await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
+  await expect(row(page, 0)).toHaveAttribute('data-filled', 'true');
+  const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
+  const [entry] = Object.values(stored);
+  expect(Object.keys(entry)).toEqual(['id', 'addedDate']);
+  expect(entry.addedDate).toBe('2026-3-5 9:7:3');
+  expect(Object.keys(stored)).toEqual([String(entry.id)]);
+
+  // Reopened, the row shows the stored form: the date with a space before and after.
+  await reopen(page);
+  await expect(row(page, 0).locator('.summary__line')).toHaveText(['2026-3-5 9:7:3']);
+  expect(
+    await row(page, 0)
+      .locator('.summary__line')
+      .evaluate((el) => el.textContent),
+  ).toBe('2026-3-5 9:7:3');
+});
+
+test('choosing STANDBY then DECLARED stores DECLARED, dims the others, and is restored on the next start', async ({
+  page,
+}) => {
+  await openMethane(page);
+  await row(page, 0).click();
+  await page.getByRole('button', { name: 'Major Incident STANDBY' }).click();
+  await page.getByRole('button', { name: 'Major Incident DECLARED' }).click();
+  const dim = 'rgb(229, 140, 143)';
+  await expect(page.getByRole('button', { name: 'ETHANE', exact: true })).toHaveCSS('background-color', dim);
+  await expect(page.getByRole('button', { name: 'Major Incident STANDBY' })).toHaveCSS(
+    'background-color',
+    dim,
+  );
+  await expect(page.getByRole('button', { name: 'Major Incident DECLARED' })).toHaveCSS(
+    'background-color',
+    'rgb(171, 26, 31)',
+  );
+  await expect(page.getByRole('button', { name: 'Major Incident DECLARED' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expectNoSeriousA11yViolations(page);
+  await okInHeader(page).click();
+  await expect(row(page, 0)).toHaveText('MMajor Incident DECLARED 2026-3-5 9:7:3');
+  const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
+  const [entry] = Object.values(stored);
+  expect(Object.keys(entry)).toEqual(['id', 'Text', 'addedDate']);
+  expect(entry.Text).toBe('Major Incident DECLARED');
+
+  await reopen(page);
+  await row(page, 0).click();
+  await expect(page.getByRole('button', { name: 'Major Incident DECLARED' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'ETHANE', exact: true })).toHaveCSS('background-color', dim);
+});
+
+test('a stored ETHANE section restores its button and its date', async ({ page }) => {
+  await seedStore(page, { MajorText: section({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' }) });
+  await openMethane(page);
+  await expect(row(page, 0)).toHaveText('METHANE 01-02-2026 7:05');
+  await row(page, 0).click();
+  await expect(page.getByRole('button', { name: 'ETHANE', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page1(page).getByRole('button', { name: '01-02-2026 7:05' })).toBeVisible();
+  await okInHeader(page).click();
+  const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
+  expect(Object.keys(stored)).not.toEqual([String(ID)]);
+  expect(Object.values(stored)[0]).toMatchObject({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' });
+});
+
+test('the wheels turn by keyboard, by mouse wheel and by tap; OK writes the two-digit form', async ({
+  page,
+}) => {
+  await openMethane(page);
+  await row(page, 0).click();
+  await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+  await expect(picker(page)).toBeVisible();
+  await expect(wheel(page, 'Day')).toBeFocused();
+  await expect(wheel(page, 'Month')).toHaveAttribute('aria-valuetext', 'March');
+  await expect(wheel(page, 'Hour')).toHaveAttribute('aria-valuemax', '23');
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: 'test-results/methane-wheel-picker.png' });
+
+  await wheel(page, 'Day').press('ArrowUp');
+  await page.keyboard.press('Tab');
+  await expect(wheel(page, 'Month')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel(page, 'Month')).toHaveAttribute('aria-valuetext', 'April');
+  await wheel(page, 'Year').press('ArrowUp');
+  await wheel(page, 'Minute').press('Home');
+
+  // Two notches of the mouse wheel over the hour wheel move it on; it settles on a whole hour.
+  await wheel(page, 'Hour').hover();
+  await page.mouse.wheel(0, 88);
+  await expect(wheel(page, 'Hour')).not.toHaveAttribute('aria-valuenow', '9');
+  const hour = Number(await wheel(page, 'Hour').getAttribute('aria-valuenow'));
+  expect(hour).toBeGreaterThan(9);
+
+  // A tap on an option turns the wheel to it.
+  await wheel(page, 'Hour').locator('.wheel__option', { hasText: /^14$/ }).click();
+  await expect(wheel(page, 'Hour')).toHaveAttribute('aria-valuenow', '14');
+
+  await picker(page).getByRole('button', { name: 'OK' }).click();
+  await expect(picker(page)).toBeHidden();
+  await expect(page1(page).getByRole('button', { name: '04-04-2025 14:00' })).toBeVisible();
+  await okInHeader(page).click();
+  await expect(row(page, 0)).toHaveText('M04-04-2025 14:00');
+
+  // The wheels open again on the date last picked.
+  await row(page, 0).click();
+  await page1(page).getByRole('button', { name: '04-04-2025 14:00' }).click();
+  await expect(wheel(page, 'Year')).toHaveAttribute('aria-valuenow', '2025');
+  await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuenow', '4');
+});
+
+test('a day beyond the end of the month moves to its last day', async ({ page }) => {
+  await seedStore(page, {});
+  await openMethane(page);
+  await row(page, 0).click();
+  await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+  await wheel(page, 'Day').press('End');
+  await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuenow', '31');
+  await wheel(page, 'Month').press('ArrowUp');
+  await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuenow', '28');
+  await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuemax', '28');
+});
+
+test('cancel keeps the text; leaving while the wheels are open discards their value', async ({ page }) => {
+  await openMethane(page);
+  await row(page, 0).click();
+  const dateButton = page1(page).getByRole('button', { name: '2026-3-5 9:7:3' });
+  await dateButton.click();
+  await wheel(page, 'Day').press('ArrowDown');
+  await picker(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker(page)).toBeHidden();
+  await expect(dateButton).toBeVisible();
+
+  await dateButton.click();
+  await wheel(page, 'Day').press('ArrowDown');
+  await okInHeader(page).click();
+  await expect(picker(page)).toBeHidden();
+  await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
+  const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
+  expect(Object.values(stored)[0].addedDate).toBe('2026-3-5 9:7:3');
+});

@@ -1,0 +1,341 @@
+import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations, seedStore, storedValue, uriParts } from './fixtures';
+import {
+  answerDialog,
+  CRLF,
+  FIXED_TIME,
+  ID,
+  keptRecord,
+  openMethane,
+  recordHandOvers,
+  reopen,
+  row,
+  rows,
+  SPACER,
+  section,
+  storedJson,
+} from './methane-helpers';
+
+const CAPTIONS = [
+  'Major incident',
+  'Exact location',
+  'Type of incident',
+  'Hazards',
+  'Access to Scene',
+  'Number and Severity',
+  'Emergency Services',
+];
+
+test('an empty store gives seven red rows with their captions', async ({ page }) => {
+  await openMethane(page);
+  await expect(rows(page)).toHaveText(CAPTIONS.map((caption, i) => `${'METHANE'[i]}${caption}`));
+  for (let i = 0; i < 7; i++) {
+    await expect(row(page, i).locator('.methane-row__letter')).toHaveCSS(
+      'background-color',
+      'rgb(171, 26, 31)',
+    );
+  }
+  await expect(page.getByRole('heading', { level: 1, name: 'M/ETHANE' })).toBeVisible();
+  for (const name of ['Report history', 'Settings', 'Send report', 'New report', 'METHANE guidance']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  expect(await storedValue(page, 'MethReports')).toBeNull();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('rows render the stored value of every section', async ({ page }) => {
+  await seedStore(page, {
+    MajorText: section({ Text: 'ETHANE', addedDate: '2026-3-5 9:7:3' }),
+    ExactText: section({ Text: 'grid   SU 123\n456' }),
+    TypeOfIncidentText: section({ Text: 'incident is a Fire' }),
+    TypeOfHazardText: section({ title: 'gas leak' }),
+    AccessText: section({ Text: 'north gate' }),
+    NumSeveText: section({
+      Text: `Coach overturned${SPACER} Adults: Multiple${SPACER} Fatalities: 2`,
+      TextBox: 'Coach overturned',
+    }),
+    EmergencyServices: JSON.stringify([
+      { id: 'Required-Ambulance', value: '2' },
+      { id: 'Present-HM-Coastguard', value: 'Multiple' },
+      { id: 'Required-Police', value: '3' },
+    ]),
+  });
+  await openMethane(page);
+  const lines = (i: number) => row(page, i).locator('.summary__line');
+  await expect(lines(0)).toHaveText(['ETHANE 2026-3-5 9:7:3']);
+  await expect(lines(1)).toHaveText(['Grid SU 123 456']);
+  await expect(lines(2)).toHaveText(['Incident is a Fire']);
+  await expect(lines(3)).toHaveText(['Gas leak']);
+  await expect(lines(4)).toHaveText(['North gate']);
+  await expect(lines(5)).toHaveText([
+    'Coach overturned',
+    '\u00a0',
+    'Adults: Multiple',
+    '\u00a0',
+    'Fatalities: 2',
+  ]);
+  await expect(lines(6)).toHaveText([
+    'Required Ambulance: 2 Present HM-Coastguard: Multiple',
+    '\u00a0',
+    'Required Police: 3',
+  ]);
+  const spacer = row(page, 6).locator('.summary__spacer');
+  expect((await spacer.boundingBox())!.height).toBeGreaterThanOrEqual(10);
+  for (let i = 0; i < 7; i++) {
+    await expect(row(page, i).locator('.methane-row__letter')).toHaveCSS(
+      'background-color',
+      'rgb(110, 171, 61)',
+    );
+  }
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: 'test-results/methane-pageone-filled.png' });
+});
+
+test('an empty services list leaves row 7 red', async ({ page }) => {
+  await seedStore(page, { EmergencyServices: '[]' });
+  await openMethane(page);
+  await expect(row(page, 6)).toHaveAttribute('data-filled', 'false');
+  await expect(row(page, 6)).toHaveText('EEmergency Services');
+});
+
+test('the road of one report: declare, send by SMS, keep, send again by e-mail, delete', async ({ page }) => {
+  await page.clock.setFixedTime(FIXED_TIME);
+  const handOvers = await recordHandOvers(page);
+  await seedStore(page, { TypeOfIncidentText: section({ Text: 'Incident is a Building fire' }) });
+  await openMethane(page);
+
+  await row(page, 0).click();
+  await expect(page.getByRole('heading', { name: 'Major Incident' })).toBeVisible();
+  await page.getByRole('button', { name: 'Major Incident STANDBY' }).click();
+  await page.getByRole('button', { name: 'Major Incident DECLARED' }).click();
+  await page.getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+  await page.getByRole('spinbutton', { name: 'Day' }).press('ArrowDown');
+  await page.getByRole('spinbutton', { name: 'Minute' }).press('End');
+  await page
+    .getByRole('dialog', { name: 'Pick a date and time' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  await expect(page.getByRole('button', { name: '06-03-2026 9:59' })).toBeVisible();
+  await page.locator('.methane-page--major-incident').getByRole('button', { name: 'OK' }).click();
+
+  await expect(row(page, 0)).toHaveText('MMajor Incident DECLARED 06-03-2026 9:59');
+  await expect(row(page, 0)).toHaveAttribute('data-filled', 'true');
+
+  await page.getByRole('button', { name: 'Send report' }).click();
+  await answerDialog(page, 'This will save a M/ETHANE report and send', 'SMS');
+  await expect.poll(async () => (await handOvers()).length).toBe(1);
+  let sent = await handOvers();
+  expect(sent[0].startsWith('sms:?body=')).toBe(true);
+  expect(uriParts(sent[0]).body).toBe(
+    `METHANE Report${CRLF}${CRLF}` +
+      `M: M/ethane ${CRLF} Major Incident DECLARED 06-03-2026 9:59 ${CRLF}${CRLF}` +
+      `T: Type of Incident ${CRLF} Incident is a Building fire ${CRLF}${CRLF}`,
+  );
+
+  // The keys are gone, the rows keep showing the sent report until the screen is reopened.
+  expect(await storedValue(page, 'MajorText')).toBeNull();
+  expect(await storedValue(page, 'TypeOfIncidentText')).toBeNull();
+  await expect(row(page, 0)).toHaveAttribute('data-filled', 'true');
+  await expect(row(page, 2)).toHaveAttribute('data-filled', 'true');
+  await reopen(page);
+  await expect(page.locator('.methane-row[data-filled="true"]')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Report history' }).click();
+  await expect(page.getByRole('heading', { name: 'M/ETHANE Report History' })).toBeVisible();
+  const item = page.locator('.history__item');
+  await expect(item).toHaveText(['Major Incident DECLARED 06-03-2026 9:59Completed at: 5/3/2026 9:7']);
+  await item.getByRole('button').click();
+
+  await expect(page.getByRole('heading', { name: 'M/ethane Report', exact: true })).toBeVisible();
+  await expect(page.locator('.report-view__completed')).toHaveText('Completed at: 5/3/2026 9:7');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await answerDialog(page, 'Send M/ETHANE Report', 'Email');
+  await expect.poll(async () => (await handOvers()).length).toBe(2);
+  sent = await handOvers();
+  const mail = uriParts(sent[1]);
+  expect(sent[1].startsWith('mailto:?')).toBe(true);
+  expect(mail.subject).toBe('M/ETHANE Report');
+  expect(mail.body).toBe(
+    `M/ETHANE Report${CRLF}${CRLF}` +
+      `M: M/ethane ${CRLF} Major Incident DECLARED 06-03-2026 9:59 ${CRLF}${CRLF}` +
+      `E: Exact Location ${CRLF} Exact location ${CRLF}${CRLF}` +
+      `T: Type of Incident ${CRLF} Incident is a Building fire ${CRLF}${CRLF}` +
+      `H: Hazard ${CRLF} Hazards ${CRLF}${CRLF}` +
+      `A: Access to Scene ${CRLF} Access to Scene ${CRLF}${CRLF}` +
+      `N: Number and Severity ${CRLF} Number and Severity ${CRLF}${CRLF}` +
+      `E: Emergency Services ${CRLF} Emergency Services ${CRLF}${CRLF}`,
+  );
+
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await answerDialog(page, 'Delete', 'OK');
+  await expect(page.getByRole('heading', { level: 1, name: 'M/ETHANE' })).toBeVisible();
+  expect(await storedValue(page, 'MethReports')).toBe('[]');
+  await page.getByRole('button', { name: 'Report history' }).click();
+  await expect(page.locator('.history__item')).toHaveCount(0);
+  await expect(page.getByText('Currently No Reports have been created.')).toHaveCount(0);
+});
+
+test('Cancel in the send dialog still moves the report into the history', async ({ page }) => {
+  const handOvers = await recordHandOvers(page);
+  await seedStore(page, {
+    TypeOfHazardText: section({ title: 'Gas leak' }),
+    ExactMarkers: '[]',
+    EmergencyServices: JSON.stringify([{ id: 'Required-Police', value: '1' }]),
+  });
+  await openMethane(page);
+  await page.getByRole('button', { name: 'Send report' }).click();
+  await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
+  const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
+  expect(kept).toHaveLength(1);
+  expect(kept[0].HazardText).toBe(`<div id="${ID}">Gas leak</div>`);
+  expect(kept[0].SerReqText).toBe('Required Police: 1\r\n\r\n');
+  for (const key of ['TypeOfHazardText', 'ExactMarkers', 'EmergencyServices']) {
+    expect(await storedValue(page, key)).toBeNull();
+  }
+  expect(await handOvers()).toEqual([]);
+  await reopen(page);
+  await expect(page.locator('.methane-row[data-filled="true"]')).toHaveCount(0);
+});
+
+test('pressing send twice saves two records; the history list shows them from the next opening', async ({
+  page,
+}) => {
+  await page.clock.install({ time: FIXED_TIME });
+  await seedStore(page, { AccessText: section({ Text: 'North gate' }) });
+  await openMethane(page);
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
+  }
+  const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
+  expect(kept).toHaveLength(2);
+  expect({ ...kept[0], id: 0 }).toEqual({ ...kept[1], id: 0 });
+  expect(kept[0].AccessText).toBe(`<div id="${ID}">North gate</div>`);
+
+  await page.getByRole('button', { name: 'Report history' }).click();
+  await expect(page.getByText('Currently No Reports have been created.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(row(page, 4)).toHaveAttribute('data-filled', 'true');
+  await reopen(page);
+  await page.getByRole('button', { name: 'Report history' }).click();
+  await expect(page.locator('.history__item')).toHaveCount(2);
+});
+
+test('with every row empty a send saves an empty record and says "No Data Selected"', async ({ page }) => {
+  const handOvers = await recordHandOvers(page);
+  await openMethane(page);
+  await page.getByRole('button', { name: 'Send report' }).click();
+  await answerDialog(page, 'This will save a M/ETHANE report and send', 'Email');
+  await answerDialog(page, 'No Data Selected', 'OK');
+  expect(await handOvers()).toEqual([]);
+  const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
+  expect({ ...kept[0], id: 1, Completed: '' }).toEqual({ ...keptRecord(1), Completed: '' });
+});
+
+test('text with mark-up characters shows as typed on the row, in the history and in both messages', async ({
+  page,
+}) => {
+  const typed = '<b>x</b> & "y"';
+  const handOvers = await recordHandOvers(page);
+  await seedStore(page, { TypeOfIncidentText: section({ Text: typed }) });
+  await openMethane(page);
+  await expect(row(page, 2)).toHaveText(`T${typed}`);
+  await expect(row(page, 2).locator('b')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Send report' }).click();
+  await answerDialog(page, 'This will save a M/ETHANE report and send', 'Email');
+  await page.getByRole('button', { name: 'Send report' }).click();
+  await answerDialog(page, 'This will save a M/ETHANE report and send', 'SMS');
+  await expect.poll(async () => (await handOvers()).length).toBe(2);
+  let sent = await handOvers();
+  const block = `T: Type of Incident ${CRLF} ${typed} ${CRLF}${CRLF}`;
+  expect(uriParts(sent[0]).body).toBe(`M/ETHANE Report${CRLF}${CRLF}${block}`);
+  expect(uriParts(sent[1]).body).toBe(`METHANE Report${CRLF}${CRLF}${block}`);
+
+  await reopen(page);
+  await page.getByRole('button', { name: 'Report history' }).click();
+  await page.locator('.history__item').first().getByRole('button').click();
+  const field = page.locator('.report-view__field').nth(2);
+  await expect(field).toHaveText(`T: Type of Incident${typed}`);
+  await expect(field.locator('b')).toHaveCount(0);
+  for (const channel of ['Email', 'SMS']) {
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await answerDialog(page, 'Send M/ETHANE Report', channel);
+  }
+  await expect.poll(async () => (await handOvers()).length).toBe(4);
+  sent = await handOvers();
+  expect(uriParts(sent[2]).body).toContain(block);
+  expect(uriParts(sent[3]).body).toContain(block);
+});
+
+test('a history that does not parse: the screen opens, the history is empty, a send keeps the text aside', async ({
+  page,
+}) => {
+  const broken = '[{"id":1,"MethaneText":"half';
+  await seedStore(page, { MethReports: broken, AccessText: section({ Text: 'North gate' }) });
+  await openMethane(page);
+  await expect(row(page, 4)).toHaveAttribute('data-filled', 'true');
+  await page.getByRole('button', { name: 'Report history' }).click();
+  await expect(page.getByText('Currently No Reports have been created.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Send report' }).click();
+  await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
+  const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
+  expect(kept.map((r) => r.AccessText)).toEqual([`<div id="${ID}">North gate</div>`]);
+  const aside = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('MethReports.unreadable.'))
+      .map((k) => localStorage.getItem(k)),
+  );
+  expect(aside).toEqual([broken]);
+});
+
+test('a new report moves the current one into the history once confirmed', async ({ page }) => {
+  await seedStore(page, { ExactText: section({ Text: 'SU 123 456' }) });
+  await openMethane(page);
+  await page.getByRole('button', { name: 'New report' }).click();
+  await expect(page.getByRole('dialog', { name: 'New Report' })).toContainText(
+    'The current report will be moved to history',
+  );
+  await answerDialog(page, 'New Report', 'Cancel');
+  expect(await storedValue(page, 'MethReports')).toBeNull();
+  await expect(row(page, 1)).toHaveAttribute('data-filled', 'true');
+
+  await page.getByRole('button', { name: 'New report' }).click();
+  await answerDialog(page, 'New Report', 'OK');
+  await expect(page.locator('.methane-rows[data-started]')).toBeAttached();
+  await expect(row(page, 1)).toHaveAttribute('data-filled', 'false');
+  expect(await storedValue(page, 'ExactText')).toBeNull();
+  const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
+  expect(kept[0].ExactText).toBe(`<div id="${ID}">SU 123 456</div>`);
+});
+
+test('rows open their editors: sub-pages for M, T, H, N and E, screens for E and A', async ({ page }) => {
+  await openMethane(page);
+  await row(page, 1).click();
+  await expect(page).toHaveURL(/#\/exact-location$/);
+  await page.goBack();
+  await expect(page.locator('.methane-rows[data-started]')).toBeAttached();
+  await row(page, 4).click();
+  await expect(page).toHaveURL(/#\/access-to-scene$/);
+  await page.goBack();
+  for (const [index, sub] of [
+    [2, 'type-of-incident'],
+    [3, 'hazards'],
+    [5, 'number-and-severity'],
+    [6, 'emergency-services'],
+  ] as const) {
+    await row(page, index).click();
+    await expect(page).toHaveURL(new RegExp(`#/methane/${sub}$`));
+    await page.goBack();
+  }
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/#\/methane\/Methane-settings$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'METHANE guidance' }).click();
+  await expect(page).toHaveURL(/#\/methane-info$/);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#\/index\/article2$/);
+});
