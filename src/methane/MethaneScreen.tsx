@@ -59,11 +59,11 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
 
   useDeviceReady(() => {
     const read = readMethaneSnapshot(store);
-    history.readAtStart();
     setSnapshot(read);
     setSummaries(rowSummaries(read));
   });
 
+  // The history is read and parsed once the rows have painted: a long one must not hold them up.
   useEffect(() => (snapshot ? afterPaint(() => history.list()) : undefined), [snapshot, history]);
 
   useEffect(() => {

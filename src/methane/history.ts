@@ -24,7 +24,7 @@ export interface HistoryList {
  * parsing it again when it is the text already known to be readable.
  */
 export class MethaneHistory {
-  private startText: string | null = null;
+  private startText: string | null | undefined;
   private startList: HistoryList | undefined;
   /** A stored text known to hold a JSON array. */
   private knownText: string | undefined;
@@ -34,16 +34,19 @@ export class MethaneHistory {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** Reads the stored text; the list is built from it on first use. */
+  /**
+   * Reads the stored text once; the list is built from it on first use. Called when the screen has
+   * painted, and before any change to the history, so the list is always what the screen started with.
+   */
   readAtStart(): void {
-    this.startText = this.store.get(KEYS.MethReports);
-    this.startList = undefined;
+    if (this.startText === undefined) this.startText = this.store.get(KEYS.MethReports);
   }
 
   /** The list as read at start. Saves made since do not show in it. */
   list(): HistoryList {
     if (this.startList) return this.startList;
-    if (this.startText === null) {
+    this.readAtStart();
+    if (this.startText === null || this.startText === undefined) {
       this.startList = { absent: true, records: [] };
       return this.startList;
     }
@@ -67,13 +70,16 @@ export class MethaneHistory {
    */
   save(summaries: RowSummaries): boolean {
     const started = performance.now();
+    this.readAtStart();
     const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
     const text = this.store.get(KEYS.MethReports);
     const readable = text !== null && (text === this.knownText || parseHistory(text).readable);
     const next = readable ? appendRecordText(text, record) : JSON.stringify([record]);
+    const writing = performance.now();
     const saved = readable
       ? this.store.set(KEYS.MethReports, next)
       : this.store.write(KEYS.MethReports, [record]);
+    performance.measure('MethReports write', { start: writing });
     if (saved) {
       this.knownText = next;
       for (const key of REPORT_KEYS) this.store.remove(key);
@@ -84,6 +90,7 @@ export class MethaneHistory {
 
   /** Removes the record from the stored history, read afresh; an emptied history stays as []. */
   delete(id: number): void {
+    this.readAtStart();
     const text = this.store.get(KEYS.MethReports);
     const parsed = text === null ? undefined : parseHistory(text);
     const records = parsed?.readable ? parsed.records : [];

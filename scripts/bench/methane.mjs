@@ -1,0 +1,226 @@
+// METHANE screen figures for `npm run bench`: opening with a long history, the history list, and a save.
+// Every figure is taken in a phone-sized page with the CPU slowed down through CDP.
+
+const VIEWPORT = { width: 390, height: 844 };
+const RUNS = 7;
+
+/** A kept report of typical size (about 560 characters), as the app stores it: five rows filled, two empty. */
+function keptReport(id) {
+  const div = (text) => `<div id="${id}">${text}</div>`;
+  const spacer = '<div style="min-height: 10px;">&nbsp;</div>';
+  return {
+    id,
+    MethaneText: `Major Incident DECLARED 0${1 + (id % 9)}-03-2026 9:${10 + (id % 50)}`,
+    ExactText: div(`SU 12${id % 10} 45${id % 10}, High Street and Station Road`),
+    IncidentText: div('Incident is a Building fire, Road'),
+    HazardText: div('Fire, Smoke fumes, Fuel spill or leak'),
+    AccessText: 'Access to Scene',
+    NumSevText: div(`Coach overturned${spacer} Adults: Multiple${spacer} Fatalities: 2`),
+    SerReqText: 'Emergency Services',
+    Completed: `${1 + (id % 28)}/3/2026 9:${id % 60}`,
+  };
+}
+
+function historyText(count) {
+  return JSON.stringify(Array.from({ length: count }, (_, i) => keptReport(1_700_000_000_000 + i)));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const round = (value) => Math.round(value * 10) / 10;
+
+async function throttledPage(browser, cpuSlowdown) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block', locale: 'en-GB' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
+/** Fills the store with a history of `count` reports and a report in progress, then opens the home page on the tile. */
+async function seed(page, baseURL, count) {
+  await page.goto(new URL('#/index/article2', baseURL).href);
+  await page.evaluate(
+    (text) => {
+      localStorage.clear();
+      if (text !== null) localStorage.setItem('MethReports', text);
+      localStorage.setItem(
+        'TypeOfIncidentText',
+        '{"1700000000000":{"id":1700000000000,"Text":"Incident is a Building fire"}}',
+      );
+      localStorage.setItem('EmergencyServices', '[{"id":"Required-Ambulance","value":"2"}]');
+    },
+    count === 0 ? null : historyText(count),
+  );
+}
+
+/** Milliseconds from a tap on the M/ETHANE tile to the frame after the seven rows have been filled. */
+async function tileToRows(page, baseURL) {
+  await page.goto(new URL('#/index/article2', baseURL).href);
+  await page.getByRole('button', { name: 'M/ETHANE' }).waitFor();
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const tile = [...document.querySelectorAll('button')].find(
+          (b) => b.textContent.trim() === 'M/ETHANE',
+        );
+        const started = performance.now();
+        const done = () =>
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('.methane-rows[data-started]')) return;
+          observer.disconnect();
+          done();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+        tile.click();
+      }),
+  );
+}
+
+async function openingFigures(browser, baseURL, cpuSlowdown) {
+  const counts = [0, 1000, 5000];
+  const pages = [];
+  for (const count of counts) {
+    const opened = await throttledPage(browser, cpuSlowdown);
+    await seed(opened.page, baseURL, count);
+    await tileToRows(opened.page, baseURL); // warm-up: the screen's code is fetched and compiled once
+    pages.push(opened);
+  }
+  // Runs alternate between the three stores, so that drift in the machine's speed hits each alike.
+  const times = counts.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (let i = 0; i < counts.length; i++) times[i].push(await tileToRows(pages[i].page, baseURL));
+  }
+  for (const { context } of pages) await context.close();
+  const medians = times.map(median);
+  return [
+    ...counts.map((count, i) => ({
+      name: `METHANE tile to rows visible, ${count.toLocaleString('en-GB')} kept reports (median)`,
+      value: round(medians[i]),
+      unit: 'ms',
+    })),
+    {
+      name: 'METHANE rows with 5,000 kept reports / with none (budget 1.5)',
+      value: round(medians[2] / medians[0]),
+      unit: 'x',
+    },
+  ];
+}
+
+async function historyFigures(browser, baseURL, cpuSlowdown) {
+  const { context, page } = await throttledPage(browser, cpuSlowdown);
+  await seed(page, baseURL, 5000);
+  await tileToRows(page, baseURL);
+  await page.waitForTimeout(2000); // the history is parsed once the browser is idle
+  const figures = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const button = document.querySelector('button[aria-label="Report history"]');
+        const started = performance.now();
+        let first;
+        let last = started;
+        const gaps = [];
+        const check = (now) => {
+          gaps.push(now - last);
+          last = now;
+          const items = document.querySelectorAll('.history__item').length;
+          if (first === undefined && items > 0) first = performance.now() - started;
+          if (items >= 5000) {
+            gaps.sort((a, b) => a - b);
+            resolve({ first, all: performance.now() - started, p95: gaps[Math.floor(gaps.length * 0.95)] });
+          } else requestAnimationFrame(check);
+        };
+        button.click();
+        requestAnimationFrame(check);
+      }),
+  );
+  // Scroll through the list a screen at a time, one step per frame, and time the frames.
+  const frames = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const gaps = [];
+        let last = performance.now();
+        let steps = 0;
+        const step = (now) => {
+          gaps.push(now - last);
+          last = now;
+          window.scrollBy(0, 400);
+          if (++steps < 150) requestAnimationFrame(step);
+          else resolve(gaps.slice(1).sort((a, b) => a - b));
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await context.close();
+  return [
+    {
+      name: 'METHANE history sub-page, 5,000 reports: first items shown',
+      value: round(figures.first),
+      unit: 'ms',
+    },
+    {
+      name: 'METHANE history sub-page, 5,000 reports: whole list built',
+      value: round(figures.all),
+      unit: 'ms',
+    },
+    {
+      name: 'METHANE history sub-page, 5,000 reports: frame time p95 while the list is built',
+      value: round(figures.p95),
+      unit: 'ms',
+    },
+    {
+      name: 'METHANE history scrolling, 5,000 reports: frame time p95',
+      value: round(frames[Math.floor(frames.length * 0.95)]),
+      unit: 'ms',
+    },
+  ];
+}
+
+async function saveFigures(browser, baseURL, cpuSlowdown) {
+  const { context, page } = await throttledPage(browser, cpuSlowdown);
+  await seed(page, baseURL, 5000);
+  await tileToRows(page, baseURL);
+  const times = [];
+  const writes = [];
+  for (let i = 0; i < RUNS; i++) {
+    await page.getByRole('button', { name: 'Send report' }).click();
+    const dialog = page.getByRole('dialog', { name: 'This will save a M/ETHANE report and send' });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForFunction((n) => performance.getEntriesByName('addMethHistory').length > n, i);
+    const [total, write] = await page.evaluate(
+      (n) =>
+        ['addMethHistory', 'MethReports write'].map((name) => performance.getEntriesByName(name)[n].duration),
+      i,
+    );
+    times.push(total);
+    writes.push(write);
+  }
+  await context.close();
+  const size = `${(historyText(5000).length / 1e6).toFixed(1)} M characters`;
+  return [
+    {
+      name: `METHANE send: save into 5,000 kept reports, ${size} (median, budget 100)`,
+      value: round(median(times)),
+      unit: 'ms',
+    },
+    {
+      name: 'METHANE send: save into 5,000 kept reports (slowest)',
+      value: round(Math.max(...times)),
+      unit: 'ms',
+    },
+    {
+      name: 'METHANE send: of the save, the browser storage write alone (median)',
+      value: round(median(writes)),
+      unit: 'ms',
+    },
+  ];
+}
+
+/** The METHANE figures, as rows of { name, value, unit }. Prints nothing. */
+export async function benchMethane({ browser, baseURL, cpuSlowdown = 4 }) {
+  return [
+    ...(await openingFigures(browser, baseURL, cpuSlowdown)),
+    ...(await historyFigures(browser, baseURL, cpuSlowdown)),
+    ...(await saveFigures(browser, baseURL, cpuSlowdown)),
+  ];
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { type KeyValueBackend, RecordStore } from '../shell/logic/recordStore';
+import { MethaneHistory } from './history';
+
+function memoryStore(initial: Record<string, string>, refuse?: (key: string) => boolean) {
+  const data = new Map(Object.entries(initial));
+  const backend: KeyValueBackend = {
+    getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => {
+      if (refuse?.(key)) throw new Error('QuotaExceededError');
+      data.set(key, value);
+    },
+    removeItem: (key) => void data.delete(key),
+  };
+  const refused: string[] = [];
+  const store = new RecordStore({ backend, onRefused: (key) => refused.push(key), now: () => 42 });
+  return { data, store, refused };
+}
+
+const when = () => new Date(2027, 0, 1, 0, 5);
+const rows = ['ETHANE 01-01-2027 0:05', undefined, undefined, undefined, undefined, undefined, undefined];
+const REPORT = {
+  MajorText: '{}',
+  ExactText: '{}',
+  ExactMarkers: '[]',
+  AccessMarkers: '[]',
+  EmergencyServices: '[]',
+};
+
+describe('saving the report into the history', () => {
+  it.each([
+    ['absent history', undefined, 0],
+    ['empty array', '[]', 0],
+    ['two kept records', '[{"id":1},{"id":2}]', 2],
+  ])('%s: appends one record and removes the report keys', (_name, kept, before) => {
+    const { data, store } = memoryStore(kept === undefined ? REPORT : { ...REPORT, MethReports: kept });
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    expect(history.save(rows)).toBe(true);
+    const list = JSON.parse(data.get('MethReports')!);
+    expect(list).toHaveLength(before + 1);
+    expect(list.at(-1)).toMatchObject({ MethaneText: 'ETHANE 01-01-2027 0:05', Completed: '1/1/2027 0:5' });
+    expect([...data.keys()]).toEqual(['MethReports']);
+  });
+
+  it('a second save appends to the first, and the list read at start stays as it was', () => {
+    const { data, store } = memoryStore({ MethReports: '[{"id":1}]' });
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    expect(history.list().records).toHaveLength(1);
+    history.save(rows);
+    history.save(rows);
+    expect(JSON.parse(data.get('MethReports')!)).toHaveLength(3);
+    expect(history.list().records).toHaveLength(1);
+  });
+
+  it('a history changed by another writer since start is read afresh', () => {
+    const { data, store } = memoryStore({ MethReports: '[{"id":1}]' });
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    history.list();
+    data.set('MethReports', '[{"id":7},{"id":8}]');
+    history.save(rows);
+    expect(
+      JSON.parse(data.get('MethReports')!)
+        .map((r: { id: number }) => r.id)
+        .slice(0, 2),
+    ).toEqual([7, 8]);
+  });
+
+  it('unreadable stored text is kept aside and the new record saved', () => {
+    const { data, store } = memoryStore({ MethReports: '[{"id":1,' });
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    expect(history.list()).toEqual({ absent: true, records: [] });
+    history.save(rows);
+    expect(data.get('MethReports.unreadable.42')).toBe('[{"id":1,');
+    expect(JSON.parse(data.get('MethReports')!)).toHaveLength(1);
+  });
+
+  it('a refused write keeps the report keys, so nothing is lost', () => {
+    const { data, store, refused } = memoryStore(
+      { ...REPORT, MethReports: '[]' },
+      (key) => key === 'MethReports',
+    );
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    expect(history.save(rows)).toBe(false);
+    expect(refused).toEqual(['MethReports']);
+    expect(data.get('MethReports')).toBe('[]');
+    expect(data.get('MajorText')).toBe('{}');
+  });
+});
+
+describe('deleting a kept record', () => {
+  it.each([
+    ['one of three', '[{"id":1},{"id":2},{"id":3}]', 2, [1, 3]],
+    ['the only one leaves []', '[{"id":1}]', 1, []],
+  ])('%s', (_name, kept, id, left) => {
+    const { data, store } = memoryStore({ MethReports: kept });
+    new MethaneHistory(store, when).delete(id);
+    expect(JSON.parse(data.get('MethReports')!).map((r: { id: number }) => r.id)).toEqual(left);
+  });
+});
