@@ -28,6 +28,7 @@ test('the history lists its records oldest first; the second one sends alone', a
   await seedStore(page, { MethReports: JSON.stringify(three) });
   await openMethane(page);
   await page.getByRole('button', { name: 'Report history' }).click();
+  await expect(page.getByRole('heading', { name: 'M/ETHANE Report History' })).toBeFocused();
   const items = page.locator('.history__item');
   await expect(items).toHaveText([
     'ETHANE 01-01-2026 0:05Completed at: 1/1/2026 0:5',

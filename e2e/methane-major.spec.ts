@@ -162,6 +162,12 @@ test('cancel keeps the text; leaving while the wheels are open discards their va
   await wheel(page, 'Day').press('ArrowDown');
   await picker(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(picker(page)).toBeHidden();
+  await expect(dateButton).toBeFocused();
+
+  await dateButton.click();
+  await wheel(page, 'Day').press('ArrowDown');
+  await page.keyboard.press('Escape');
+  await expect(picker(page)).toBeHidden();
   await expect(dateButton).toBeVisible();
 
   await dateButton.click();

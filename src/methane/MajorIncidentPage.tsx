@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { newEntryId } from '../shell/logic/entries';
 import { KEYS } from '../shell/logic/keys';
@@ -39,6 +39,11 @@ export function MajorIncidentPage({
   const [dateText, setDateText] = useState(prefill.dateText);
   const [lastPicked, setLastPicked] = useState<Date>();
   const [pickerOpen, setPickerOpen] = useState(false);
+  const dateButton = useRef<HTMLButtonElement>(null);
+  const closePicker = () => {
+    setPickerOpen(false);
+    dateButton.current?.focus();
+  };
 
   // Leaving the sub-page by any way closes the wheels without taking their value.
   useEffect(() => {
@@ -73,6 +78,7 @@ export function MajorIncidentPage({
           Pick a date and time
         </p>
         <button
+          ref={dateButton}
           type="button"
           class="major__date"
           aria-describedby="major-date-label"
@@ -120,11 +126,11 @@ export function MajorIncidentPage({
       {pickerOpen && (
         <WheelPicker
           start={lastPicked ?? new Date()}
-          onCancel={() => setPickerOpen(false)}
+          onCancel={closePicker}
           onConfirm={(date) => {
             setLastPicked(date);
             setDateText(pickedTimeText(date));
-            setPickerOpen(false);
+            closePicker();
           }}
         />
       )}

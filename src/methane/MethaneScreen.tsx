@@ -76,15 +76,25 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
       nav.showSub('Report-history', { replace: true });
   }, [requested, recordOnView, nav]);
 
-  // Each sub-page keeps its own scroll position.
+  // Each sub-page keeps its own scroll position; the focus moves to the title of the one shown.
   const scrolls = useRef(new Map<string, number>());
   const shownSub = useRef(active);
+  const screen = useRef<HTMLDivElement>(null);
+  const focusTitle = useRef(false);
   useEffect(() => {
-    if (shownSub.current === active) return;
-    scrolls.current.set(shownSub.current, window.scrollY);
-    shownSub.current = active;
-    window.scrollTo(0, scrolls.current.get(active) ?? 0);
-  }, [active]);
+    if (shownSub.current !== active) {
+      scrolls.current.set(shownSub.current, window.scrollY);
+      shownSub.current = active;
+      window.scrollTo(0, scrolls.current.get(active) ?? 0);
+      focusTitle.current = true;
+    }
+    // A sub-page shown for the first time is mounted one render later.
+    const title = screen.current?.querySelector<HTMLElement>(`.methane-page--${active}:not([hidden]) h1`);
+    if (!focusTitle.current || !title) return;
+    focusTitle.current = false;
+    title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+  }, [active, mounted]);
 
   const reopen = (sub?: string) =>
     nav.open(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' });
@@ -117,7 +127,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   };
 
   return (
-    <div class="screen methane-screen">
+    <div class="screen methane-screen" ref={screen}>
       {mounted.map((sub) => {
         const Page = pages[sub];
         return (

@@ -104,7 +104,12 @@ export function WheelPicker({ start, onConfirm, onCancel }: WheelPickerProps) {
   }, []);
 
   return (
-    <div class="wheel-picker" role="dialog" aria-label="Pick a date and time">
+    <div
+      class="wheel-picker"
+      role="dialog"
+      aria-label="Pick a date and time"
+      onKeyDown={(event) => event.key === 'Escape' && onCancel()}
+    >
       <div class="wheel-picker__wheels" ref={first}>
         {wheels.map((wheel) => (
           <WheelColumn
