@@ -1,7 +1,8 @@
 // METHANE screen figures for `npm run bench`: opening with a long history, the history list, and a save.
 // Every figure is taken in a phone-sized page with the CPU slowed down through CDP.
 
-const VIEWPORT = { width: 390, height: 844 };
+import { median, phonePage } from './common.mjs';
+
 const RUNS = 7;
 
 /** A kept report of typical size (about 560 characters), as the app stores it: five rows filled, two empty. */
@@ -25,16 +26,7 @@ function historyText(count) {
   return JSON.stringify(Array.from({ length: count }, (_, i) => keptReport(1_700_000_000_000 + i)));
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value) => Math.round(value * 10) / 10;
-
-async function throttledPage(browser, cpuSlowdown) {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block', locale: 'en-GB' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page };
-}
 
 /** Fills the store with a history of `count` reports and a report in progress, then opens the home page on the tile. */
 async function seed(page, baseURL, count) {
@@ -81,7 +73,7 @@ async function openingFigures(browser, baseURL, cpuSlowdown) {
   const counts = [0, 1000, 5000];
   const pages = [];
   for (const count of counts) {
-    const opened = await throttledPage(browser, cpuSlowdown);
+    const opened = await phonePage(browser, cpuSlowdown);
     await seed(opened.page, baseURL, count);
     await tileToRows(opened.page, baseURL); // warm-up: the screen's code is fetched and compiled once
     pages.push(opened);
@@ -93,22 +85,17 @@ async function openingFigures(browser, baseURL, cpuSlowdown) {
   }
   for (const { context } of pages) await context.close();
   const medians = times.map(median);
-  return [
-    ...counts.map((count, i) => ({
-      name: `METHANE tile to rows visible, ${count.toLocaleString('en-GB')} kept reports (median)`,
-      value: round(medians[i]),
-      unit: 'ms',
-    })),
-    {
-      name: 'METHANE rows with 5,000 kept reports / with none (budget 1.5)',
-      value: round(medians[2] / medians[0]),
-      unit: 'x',
-    },
-  ];
+  // With a long history the rows must show within 1.5 times what they take with none.
+  return counts.map((count, i) => ({
+    name: `METHANE tile to rows, ${count.toLocaleString('en-GB')} kept reports`,
+    value: medians[i],
+    unit: 'ms',
+    ...(count > 0 && { budget: round(1.5 * medians[0]) }),
+  }));
 }
 
 async function historyFigures(browser, baseURL, cpuSlowdown) {
-  const { context, page } = await throttledPage(browser, cpuSlowdown);
+  const { context, page } = await phonePage(browser, cpuSlowdown);
   await seed(page, baseURL, 5000);
   await tileToRows(page, baseURL);
   await page.waitForTimeout(2000); // the history is parsed once the browser is idle
@@ -154,30 +141,30 @@ async function historyFigures(browser, baseURL, cpuSlowdown) {
   await context.close();
   return [
     {
-      name: 'METHANE history sub-page, 5,000 reports: first items shown',
-      value: round(figures.first),
+      name: 'METHANE history, 5,000 reports: first items shown',
+      value: figures.first,
       unit: 'ms',
     },
     {
-      name: 'METHANE history sub-page, 5,000 reports: whole list built',
-      value: round(figures.all),
+      name: 'METHANE history, 5,000 reports: whole list built (in batches)',
+      value: figures.all,
       unit: 'ms',
     },
     {
-      name: 'METHANE history sub-page, 5,000 reports: frame time p95 while the list is built',
-      value: round(figures.p95),
+      name: 'METHANE history, 5,000 reports: frame p95 while built',
+      value: figures.p95,
       unit: 'ms',
     },
     {
-      name: 'METHANE history scrolling, 5,000 reports: frame time p95',
-      value: round(frames[Math.floor(frames.length * 0.95)]),
+      name: 'METHANE history, 5,000 reports: frame p95 while scrolled',
+      value: frames[Math.floor(frames.length * 0.95)],
       unit: 'ms',
     },
   ];
 }
 
 async function saveFigures(browser, baseURL, cpuSlowdown) {
-  const { context, page } = await throttledPage(browser, cpuSlowdown);
+  const { context, page } = await phonePage(browser, cpuSlowdown);
   await seed(page, baseURL, 5000);
   await tileToRows(page, baseURL);
   const times = [];
@@ -196,27 +183,29 @@ async function saveFigures(browser, baseURL, cpuSlowdown) {
     writes.push(write);
   }
   await context.close();
-  const size = `${(historyText(5000).length / 1e6).toFixed(1)} M characters`;
+  const size = `${(historyText(5000).length / 1e6).toFixed(1)} M chars`;
   return [
     {
-      name: `METHANE send: save into 5,000 kept reports, ${size} (median, budget 100)`,
-      value: round(median(times)),
+      name: `METHANE send: save into 5,000 kept reports (${size})`,
+      value: median(times),
       unit: 'ms',
+      budget: 100,
     },
     {
-      name: 'METHANE send: save into 5,000 kept reports (slowest)',
-      value: round(Math.max(...times)),
+      name: 'METHANE send: save into 5,000 kept reports, slowest',
+      value: Math.max(...times),
       unit: 'ms',
+      budget: 100,
     },
     {
-      name: 'METHANE send: of the save, the browser storage write alone (median)',
-      value: round(median(writes)),
+      name: 'METHANE send: of the save, the storage write itself',
+      value: median(writes),
       unit: 'ms',
     },
   ];
 }
 
-/** The METHANE figures, as rows of { name, value, unit }. Prints nothing. */
+/** The METHANE figures, as rows of { name, value, unit, budget? }. Prints nothing. */
 export async function benchMethane({ browser, baseURL, cpuSlowdown = 4 }) {
   return [
     ...(await openingFigures(browser, baseURL, cpuSlowdown)),
