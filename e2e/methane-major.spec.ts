@@ -97,7 +97,7 @@ test('a stored ETHANE section restores its button and its date', async ({ page }
   expect(Object.values(stored)[0]).toMatchObject({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' });
 });
 
-test('the wheels turn by keyboard, by mouse wheel and by tap; OK writes the two-digit form', async ({
+test('the wheels turn by keyboard, mouse wheel, finger and tap; OK writes the two-digit form', async ({
   page,
 }) => {
   await openMethane(page);
@@ -125,19 +125,35 @@ test('the wheels turn by keyboard, by mouse wheel and by tap; OK writes the two-
   const hour = Number(await wheel(page, 'Hour').getAttribute('aria-valuenow'));
   expect(hour).toBeGreaterThan(9);
 
+  // A finger drag up the minute wheel by three options' height turns it on by three.
+  const box = (await wheel(page, 'Minute').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = -12; dy >= -132; dy -= 12) await touch('touchMove', dy);
+  await page.waitForTimeout(100);
+  await touch('touchEnd', -132);
+  await expect(wheel(page, 'Minute')).toHaveAttribute('aria-valuenow', '3');
+
   // A tap on an option turns the wheel to it.
   await wheel(page, 'Hour').locator('.wheel__option', { hasText: /^14$/ }).click();
   await expect(wheel(page, 'Hour')).toHaveAttribute('aria-valuenow', '14');
 
   await picker(page).getByRole('button', { name: 'OK' }).click();
   await expect(picker(page)).toBeHidden();
-  await expect(page1(page).getByRole('button', { name: '04-04-2025 14:00' })).toBeVisible();
+  await expect(page1(page).getByRole('button', { name: '04-04-2025 14:03' })).toBeVisible();
   await okInHeader(page).click();
-  await expect(row(page, 0)).toHaveText('M04-04-2025 14:00');
+  await expect(row(page, 0)).toHaveText('M04-04-2025 14:03');
 
   // The wheels open again on the date last picked.
   await row(page, 0).click();
-  await page1(page).getByRole('button', { name: '04-04-2025 14:00' }).click();
+  await page1(page).getByRole('button', { name: '04-04-2025 14:03' }).click();
   await expect(wheel(page, 'Year')).toHaveAttribute('aria-valuenow', '2025');
   await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuenow', '4');
 });
