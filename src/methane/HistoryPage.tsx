@@ -7,7 +7,7 @@ import { Summary } from './Summary';
 
 /** Items in the first batch; the rest follow in batches after the first frame, so a long history opens fast. */
 const FIRST_BATCH = 30;
-const BATCH = 250;
+const BATCH = 100;
 /** Likely height of one item, in pixels. */
 const ITEM_HEIGHT = 66;
 

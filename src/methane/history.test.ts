@@ -54,6 +54,13 @@ describe('saving the report into the history', () => {
     expect(history.list().records).toHaveLength(1);
   });
 
+  it('a save before the list was first read still leaves the list as the screen started with', () => {
+    const { store } = memoryStore({ MethReports: '[{"id":1}]' });
+    const history = new MethaneHistory(store, when);
+    history.save(rows);
+    expect(history.list()).toEqual({ absent: false, records: [{ id: 1 }] });
+  });
+
   it('a history changed by another writer since start is read afresh', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
