@@ -34,8 +34,9 @@ function afterPaint(work: () => void, timeout = 1500): () => void {
 
 /**
  * The METHANE report screen. It reads the store on the ready event and fills the rows; the
- * history text is read then too, but parsed after the rows have painted. A sub-page is mounted
- * the first time it is shown and then kept (hidden), so what an editor holds survives switching.
+ * history is read and parsed once they have painted (or first thing when a save or the history
+ * needs it). A sub-page is mounted the first time it is shown and then kept (hidden), so what an
+ * editor holds survives switching.
  */
 export default function MethaneScreen({ target, nav }: ScreenProps) {
   const store = recordStore();
