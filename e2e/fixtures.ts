@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Collects every mailto: and sms: hand-over the page makes (the browser sees them as requests). */
+/**
+ * Collects every mailto: and sms: hand-over the page makes (the browser sees them as requests).
+ * Use it for one hand-over per page; for flows that go on afterwards, use `recordHandOvers`.
+ */
 export function captureHandOvers(page: Page): string[] {
   const uris: string[] = [];
   page.on('request', (request) => {
@@ -40,4 +43,21 @@ export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/**
+ * Stands in for the phone's mail and messaging apps: records every mailto:/sms: hand-over instead of
+ * letting the browser try to open it (headless Chromium stops delivering input to a page after such an
+ * attempt and a later history step). Kept across reloads of the tab. Returns a reader of the URIs.
+ */
+export async function recordHandOvers(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const kept = (): string[] => JSON.parse(sessionStorage.getItem('__handOvers') ?? '[]');
+    const open = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+      if (!/^(mailto|sms):/.test(this.href)) return open.call(this);
+      sessionStorage.setItem('__handOvers', JSON.stringify([...kept(), this.href]));
+    };
+  });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__handOvers') ?? '[]') as string[]);
 }

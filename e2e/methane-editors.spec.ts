@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { hiddenList } from '../src/methane/logic/services';
 import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
-import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methaneEditors';
+import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
 const parse = async (page: import('@playwright/test').Page, key: string) => {
   const text = await storedValue(page, key);

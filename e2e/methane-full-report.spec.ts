@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { captureHandOvers, seedStore, uriParts } from './fixtures';
-import { expectRowFilled, methaneRow, okButton, openMethane } from './methaneEditors';
+import { expectRowFilled, methaneRow, okButton, openMethane } from './methane-helpers';
 
 const CRLF = '\r\n';
 const NBSP = '\u00a0';

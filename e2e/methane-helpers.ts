@@ -1,7 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { ROWS } from '../src/methane/logic/rows';
+
+export { SPACER } from '../src/shell/logic/text';
 
 export const CRLF = '\r\n';
-export const SPACER = '<div style="min-height: 10px;">&nbsp;</div>';
 export const ID = 1700000000001;
 
 /** A one-entry section value as the editors write it. */
@@ -20,10 +22,34 @@ export function row(page: Page, index: number) {
   return rows(page).nth(index);
 }
 
-/** Opens the METHANE screen and waits until its start-up has filled the rows. */
-export async function openMethane(page: Page, hash = '#/methane'): Promise<void> {
-  await page.goto(`./${hash}`);
-  await expect(page.locator('.methane-rows[data-started]')).toBeAttached();
+/** Opens the METHANE screen afresh on a sub-page (or `pageone`) and waits until its start-up has run. */
+export async function openMethane(page: Page, sub?: string, title?: string): Promise<void> {
+  await page.goto(sub ? `./#/methane/${sub}` : './#/methane');
+  if (sub) await expect(pageTitle(page, title ?? sub)).toBeVisible();
+  else await expect(page.locator('.methane-rows[data-started]')).toBeVisible();
+}
+
+/** The row control on `pageone`, 1-based as the report numbers them. */
+export function methaneRow(page: Page, n: number) {
+  return row(page, n - 1);
+}
+
+/** The heading of the sub-page on show. */
+export function pageTitle(page: Page, title: string) {
+  return page.getByRole('heading', { level: 1, name: title, exact: true }).locator('visible=true');
+}
+
+/** A filled row is green and shows its summary; an empty one is red with its caption. */
+export async function expectRowFilled(page: Page, n: number, filled: boolean): Promise<void> {
+  const control = methaneRow(page, n);
+  await expect(control).toHaveAttribute('data-filled', String(filled));
+  if (filled) await expect(control).not.toContainText(ROWS[n - 1].caption);
+  else await expect(control).toContainText(ROWS[n - 1].caption);
+}
+
+/** A header's "OK" control on the sub-page on show. */
+export function okButton(page: Page) {
+  return page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true');
 }
 
 /** Opens the screen afresh as a user does, by its back arrow and the M/ETHANE tile, and waits for its start-up. */
@@ -60,21 +86,4 @@ export function keptRecord(id: number, fields: Partial<Record<string, string>> =
     Completed: '5/3/2026 9:7',
     ...fields,
   };
-}
-
-/**
- * Stands in for the phone's mail and messaging apps: records every mailto:/sms: hand-over instead of
- * letting the browser try to open it (headless Chromium stops delivering input to a page after such an
- * attempt and a later history step). Kept across reloads of the tab. Returns a reader of the URIs.
- */
-export async function recordHandOvers(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const kept = (): string[] => JSON.parse(sessionStorage.getItem('__handOvers') ?? '[]');
-    const open = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      if (!/^(mailto|sms):/.test(this.href)) return open.call(this);
-      sessionStorage.setItem('__handOvers', JSON.stringify([...kept(), this.href]));
-    };
-  });
-  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__handOvers') ?? '[]') as string[]);
 }

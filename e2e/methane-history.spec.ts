@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore, storedValue, uriParts } from './fixtures';
+import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
 import {
   answerDialog,
   CRLF,
   keptRecord,
   openMethane,
-  recordHandOvers,
   row,
   SPACER,
   section,

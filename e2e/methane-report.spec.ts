@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore, storedValue, uriParts } from './fixtures';
+import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
 import {
   answerDialog,
   CRLF,
@@ -7,7 +7,6 @@ import {
   ID,
   keptRecord,
   openMethane,
-  recordHandOvers,
   reopen,
   row,
   rows,
