@@ -52,10 +52,10 @@ export function ReportPage({ nav, showSub, summaries, started, send, newReport }
         </ul>
       </main>
       <footer class="bar--bottom">
-        <nav class="methane-footer" aria-label="Report">
+        <nav class="footer-bar" aria-label="Report">
           <button
             type="button"
-            class="methane-footer__button"
+            class="footer-bar__button"
             aria-label="Report history"
             onClick={() => showSub('Report-history')}
           >
@@ -63,16 +63,16 @@ export function ReportPage({ nav, showSub, summaries, started, send, newReport }
           </button>
           <button
             type="button"
-            class="methane-footer__button"
+            class="footer-bar__button"
             aria-label="Settings"
             onClick={() => showSub('Methane-settings')}
           >
             <GearIcon />
           </button>
-          <button type="button" class="methane-footer__button" aria-label="Send report" onClick={send}>
+          <button type="button" class="footer-bar__button" aria-label="Send report" onClick={send}>
             <ShareIcon />
           </button>
-          <button type="button" class="methane-footer__button" aria-label="New report" onClick={newReport}>
+          <button type="button" class="footer-bar__button" aria-label="New report" onClick={newReport}>
             <PlusIcon />
           </button>
         </nav>
