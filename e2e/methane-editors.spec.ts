@@ -36,6 +36,20 @@ test.describe('type of incident', () => {
     expect(await storedValue(page, 'TypeOfIncidentText')).toBeNull();
   });
 
+  test("after OK the browser's back button does not step into the confirmed editor", async ({ page }) => {
+    await page.goto('./#/index/article2');
+    await page.getByRole('button', { name: 'M/ETHANE' }).click();
+    await methaneRow(page, 3).click();
+    await page.getByRole('button', { name: 'Gas', exact: true }).click();
+    await okButton(page).click();
+    await expectRowFilled(page, 3, true);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/methane$/);
+    await expectRowFilled(page, 3, true);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/index\/article2$/);
+  });
+
   test('the box keeps typed text as typed and shows it unchanged when reopened', async ({ page }) => {
     await openMethane(page, 'type-of-incident', 'Type of incident');
     const box = page.getByRole('textbox', { name: 'Type of incident' });

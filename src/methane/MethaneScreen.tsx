@@ -97,8 +97,10 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     title.focus({ preventScroll: true });
   }, [active, mounted]);
 
+  // A restart takes the place of the sub-page it starts from, so the back button does not step
+  // into an editor that has already been confirmed.
   const reopen = (sub?: string) =>
-    nav.open(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' });
+    nav.open(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' }, { replace: true });
 
   const addMethHistory = (mode: 'long' | 'Short') => {
     history.save(latestRows.current);

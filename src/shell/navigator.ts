@@ -59,10 +59,15 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  /** Opens a screen afresh; nothing of the screen on show survives. */
-  open(target: Target): void {
-    this.state = { target, mount: this.nextMount++, depth: this.state.depth + 1 };
-    window.history.pushState(this.entry(), '', targetToHash(target));
+  /**
+   * Opens a screen afresh; nothing of the screen on show survives. With `replace`, the new opening
+   * takes the place of the current step in the history (a screen restarting itself).
+   */
+  open(target: Target, options: { replace?: boolean } = {}): void {
+    const depth = options.replace ? this.state.depth : this.state.depth + 1;
+    this.state = { target, mount: this.nextMount++, depth };
+    if (options.replace) window.history.replaceState(this.entry(), '', targetToHash(target));
+    else window.history.pushState(this.entry(), '', targetToHash(target));
     this.emit();
   }
 
