@@ -19,7 +19,7 @@ interface UserListConfig {
 function UserListPage({
   snapshot,
   store,
-  showSub,
+  back,
   reopen,
   config,
 }: MethaneSubPageProps & { config: UserListConfig }) {
@@ -38,9 +38,7 @@ function UserListPage({
   };
 
   return (
-    // Adding and deleting restart the screen on this page, so one step back in history would show
-    // this page again as it was; the back arrow goes to the settings, where this page is opened from.
-    <SubPageFrame title={config.title} onBack={() => showSub('Methane-settings')}>
+    <SubPageFrame title={config.title} onBack={back}>
       <form class="user-list__add" onSubmit={add}>
         <input
           class="user-list__field"
