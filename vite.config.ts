@@ -4,7 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 /** Content-Security-Policy of the production page: scripts from the app itself and, when a key is set, the map service. */
-function contentSecurityPolicy(mapsEnabled: boolean): Plugin {
+function contentSecurityPolicy(mapsEnabled: boolean, threeWordHost: string): Plugin {
   const maps = mapsEnabled ? ' https://maps.googleapis.com https://maps.gstatic.com' : '';
   const policy = [
     "default-src 'self'",
@@ -12,7 +12,7 @@ function contentSecurityPolicy(mapsEnabled: boolean): Plugin {
     `style-src 'self' 'unsafe-inline'${mapsEnabled ? ' https://fonts.googleapis.com' : ''}`,
     `img-src 'self' data: blob:${maps}`,
     "media-src 'self' blob:",
-    `connect-src 'self' https://api.what3words.com${maps}`,
+    `connect-src 'self' ${threeWordHost}${maps}`,
     `font-src 'self'${mapsEnabled ? ' https://fonts.gstatic.com' : ''}`,
     "object-src 'none'",
     "base-uri 'self'",
@@ -21,7 +21,10 @@ function contentSecurityPolicy(mapsEnabled: boolean): Plugin {
     name: 'tresk-csp',
     apply: 'build',
     transformIndexHtml: (html) =>
-      html.replace('<head>', `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+      html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
   };
 }
 
@@ -31,7 +34,10 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       preact(),
-      contentSecurityPolicy(Boolean(env.VITE_MAPS_KEY)),
+      contentSecurityPolicy(
+        Boolean(env.VITE_MAPS_KEY),
+        new URL(env.VITE_W3W_HOST || 'https://api.what3words.com').origin,
+      ),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: false,
