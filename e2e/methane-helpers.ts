@@ -26,7 +26,7 @@ export function row(page: Page, index: number) {
 export async function openMethane(page: Page, sub?: string, title?: string): Promise<void> {
   await page.goto(sub ? `./#/methane/${sub}` : './#/methane');
   if (sub) await expect(pageTitle(page, title ?? sub)).toBeVisible();
-  else await expect(page.locator('.methane-rows[data-started]')).toBeVisible();
+  else await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
 }
 
 /** The row control on `pageone`, 1-based as the report numbers them. */
@@ -56,7 +56,7 @@ export function okButton(page: Page) {
 export async function reopen(page: Page): Promise<void> {
   await page.locator('.methane-page--pageone').getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'M/ETHANE' }).click();
-  await expect(page.locator('.methane-rows[data-started]')).toBeAttached();
+  await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeAttached();
 }
 
 /** Presses a button of the confirmation dialog with that title. */

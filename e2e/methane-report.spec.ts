@@ -303,7 +303,7 @@ test('a new report moves the current one into the history once confirmed', async
 
   await page.getByRole('button', { name: 'New report' }).click();
   await answerDialog(page, 'New Report', 'OK');
-  await expect(page.locator('.methane-rows[data-started]')).toBeAttached();
+  await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeAttached();
   await expect(row(page, 1)).toHaveAttribute('data-filled', 'false');
   expect(await storedValue(page, 'ExactText')).toBeNull();
   const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
@@ -315,7 +315,7 @@ test('rows open their editors: sub-pages for M, T, H, N and E, screens for E and
   await row(page, 1).click();
   await expect(page).toHaveURL(/#\/exact-location$/);
   await page.goBack();
-  await expect(page.locator('.methane-rows[data-started]')).toBeAttached();
+  await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeAttached();
   await row(page, 4).click();
   await expect(page).toHaveURL(/#\/access-to-scene$/);
   await page.goBack();

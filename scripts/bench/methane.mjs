@@ -59,7 +59,7 @@ async function tileToRows(page, baseURL) {
         const done = () =>
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
         const observer = new MutationObserver(() => {
-          if (!document.querySelector('.methane-rows[data-started]')) return;
+          if (!document.querySelector('.methane-rows[aria-busy="false"]')) return;
           observer.disconnect();
           done();
         });

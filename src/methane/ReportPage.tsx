@@ -27,7 +27,7 @@ export function ReportPage({ nav, showSub, summaries, started, send, newReport }
         }
       />
       <main class="screen__body">
-        <ul class="methane-rows" data-started={started ? 'true' : undefined}>
+        <ul class="methane-rows" aria-busy={started ? 'false' : 'true'}>
           {ROWS.map((row, index) => {
             const summary = summaries[index];
             return (
