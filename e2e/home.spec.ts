@@ -71,6 +71,10 @@ test.describe('swipes', () => {
       await page.goto('./');
       await swipe(page, 'left', by);
       await expectOnPage(page, 2);
+      const icons = page.locator('#article2 .tile img');
+      await expect
+        .poll(() => icons.evaluateAll((imgs: HTMLImageElement[]) => imgs.every((i) => i.naturalWidth > 0)))
+        .toBe(true);
       await swipe(page, 'left', by);
       await expectOnPage(page, 3);
       await swipe(page, 'left', by);

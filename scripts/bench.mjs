@@ -38,8 +38,15 @@ const server = spawn(
     stdio: 'ignore',
   },
 );
+// With --strictPort the server exits at once when the port is taken; never measure someone else's server.
+const exited = new Promise((_, reject) =>
+  server.on('exit', (code) =>
+    reject(new Error(`preview server exited (code ${code}); is port ${port} in use? Set BENCH_PORT.`)),
+  ),
+);
+exited.catch(() => {});
 try {
-  await waitForServer(baseURL);
+  await Promise.race([waitForServer(baseURL), exited]);
   const browser = await chromium.launch({
     executablePath,
     args: [

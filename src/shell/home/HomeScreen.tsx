@@ -1,4 +1,4 @@
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { FooterBar } from '../FooterBar';
 import {
   HOME_PAGES,
@@ -24,9 +24,23 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
   const [page, setPage] = useState<HomePage>(() => firstPage(target.sub));
   const [menuFor, setMenuFor] = useState<HomePage>(() => PanelLinkSet('article1', firstPage(target.sub)));
   const [menuOpen, setMenuOpen] = useState(false);
+  const [allIcons, setAllIcons] = useState(false);
   const [videoShown, setVideoShown] = useState(false);
   const gesture = useRef<{ x: number; y: number; id: number } | null>(null);
   const dragged = useRef(false);
+
+  // Each picture is drawn on the main thread; the tiles of the pages not on show get theirs once
+  // the first page has painted, so they do not hold up the first frame.
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setAllIcons(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   const showPage = (next: HomePage) => {
     if (next === page) return;
@@ -146,7 +160,13 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
                 <div class="tiles">
                   {TILES[id].map((tile) => (
                     <button key={tile.screen} type="button" class="tile" onClick={() => setPageAndOpen(tile)}>
-                      <img src={tile.icon} alt="" width="56" height="56" draggable={false} />
+                      <img
+                        src={allIcons || page === id ? tile.icon : undefined}
+                        alt=""
+                        width="56"
+                        height="56"
+                        draggable={false}
+                      />
                       {tile.label.map((line) => (
                         <span key={line} class="tile__label">
                           {line}
