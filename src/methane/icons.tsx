@@ -1,8 +1,9 @@
 /** Icons drawn for the METHANE screen; all decorative (their buttons carry the names). */
 import type { ComponentChildren } from 'preact';
 
-const svg = (children: ComponentChildren, size = 28) => (
+const svg = (children: ComponentChildren, size = 28, className?: string) => (
   <svg
+    class={className}
     viewBox="0 0 24 24"
     width={size}
     height={size}
@@ -55,3 +56,9 @@ export const InfoIcon = () =>
   );
 
 export const ChevronIcon = () => svg(<path d="M9 5l7 7-7 7" />, 22);
+
+export const CheckMark = () =>
+  svg(<path d="m4 12.5 5 5L20 6.5" stroke-width="2.8" />, 24, 'settings-icon settings-icon--check');
+
+export const Bin = () =>
+  svg(<path d="M4 7h16M9 7V4.5h6V7m-8.5 0 1 13h9l1-13M10 11v6m4-6v6" />, 24, 'settings-icon');

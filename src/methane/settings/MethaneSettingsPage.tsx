@@ -2,10 +2,9 @@ import { useState } from 'preact/hooks';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { ChevronIcon } from '../icons';
+import { CheckMark, ChevronIcon } from '../icons';
 import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
-import { CheckMark } from './icons';
 import './settings.css';
 
 const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [

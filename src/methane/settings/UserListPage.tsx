@@ -2,10 +2,10 @@ import { useState } from 'preact/hooks';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { SubPageFrame } from '../editors/SubPageFrame';
+import { Bin } from '../icons';
 import type { UserListItem } from '../logic/snapshot';
 import { addUserItem, removeByAttr } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
-import { Bin } from './icons';
 import './settings.css';
 
 interface UserListConfig {
