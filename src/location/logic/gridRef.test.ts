@@ -73,6 +73,7 @@ describe('bad input: no reference outside the lettered squares', () => {
     ['east of T', 1000000, 0],
     ['far east, where the index would wrap round to S', 2500000, 500000],
     ['north of H', 0, 1500000],
+    ['so far north the letter code wraps round to S', 400000, 6553623456],
     ['part of a metre', 0.5, 0],
     ['NaN', Number.NaN, 0],
     ['infinite', Number.POSITIVE_INFINITY, 0],
@@ -85,6 +86,7 @@ describe('bad input: no reference outside the lettered squares', () => {
     ['negative easting', -1, 0],
     ['east of the lettered square', 500000, 0],
     ['north of the lettered square', 0, 500000],
+    ['so far north the letter code wraps round', 0, 6553623456],
     ['part of a metre', 0, 0.25],
     ['NaN', 0, Number.NaN],
   ])('Irish: %s', (_name, east, north) => {

@@ -56,9 +56,11 @@ function squares(
   const northInMajor = north % major; // m
   const kE = (east - eastInMajor) / major; // ⌊E / 500000⌋
   const kN = (north - northInMajor) / major; // ⌊N / 500000⌋
+  // Columns past the fifth would wrap into the next row of letters, and rows past the fifth past
+  // "A" (or round the character codes); neither is ever lettered.
+  if (kE > 4 || kN > 4) return undefined;
   const first = letter(kE - 5 * kN + SQUARES.firstLetterAtOrigin);
-  // Columns past the fifth would wrap into the next row of letters; they are never lettered.
-  if (kE > 4 || !lettered.includes(first)) return undefined;
+  if (!lettered.includes(first)) return undefined;
   const c = (eastInMajor - (eastInMajor % minor)) / minor; // column 0..4 from the west
   const r = (northInMajor - (northInMajor % minor)) / minor; // row 0..4 from the south
   const second = letter(SQUARES.lastRowSecondLetter - 5 * r + c);

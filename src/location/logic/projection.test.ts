@@ -98,12 +98,14 @@ const PROJ4 = {
     set: GRIDS.british,
     forBritain: true,
     reference: NE2NGR,
+    centralMeridian: -2, // degrees
     tmerc: '+proj=tmerc +lat_0=49 +lon_0=-2 +k=0.9996012717 +x_0=400000 +y_0=-100000',
   },
   irish: {
     set: GRIDS.irish,
     forBritain: false,
     reference: NE2NGRire,
+    centralMeridian: -8, // degrees
     tmerc: '+proj=tmerc +lat_0=53.5 +lon_0=-8 +k=1.000035 +x_0=200000 +y_0=250000',
   },
 };
@@ -120,9 +122,9 @@ function* gridPoints(south: number, north: number, west: number, east: number, s
   }
 }
 
-/** Within a millimetre of x.5, where the two series may round to different whole metres. */
-function nearRoundingEdge(metres: number): boolean {
-  return Math.abs(metres - Math.floor(metres) - 0.5) < 0.001;
+/** Within `margin` metres of x.5, where the two series may round to different whole metres. */
+function nearRoundingEdge(metres: number, margin: number): boolean {
+  return Math.abs(metres - Math.floor(metres) - 0.5) < margin;
 }
 
 describe('cross-check against proj4', () => {
@@ -139,23 +141,25 @@ describe('cross-check against proj4', () => {
     },
   );
 
-  // Beyond about 5° from the central meridian the truncated series drifts from the exact one by
-  // more than a millimetre (about 1.4 cm at 9°), so letters and digits are compared over each grid's
-  // own island: Great Britain from the Outer Hebrides to East Anglia, and the island of Ireland.
-  it.each([
-    ['British over Great Britain', PROJ4.british, [49.8, 61, -7.2, 2]],
-    ['Irish over Ireland', PROJ4.irish, [51.3, 55.5, -10.7, -5.3]],
-  ] as const)('%s: letters and digits agree away from rounding edges', (_name, grid, [s, n, w, e]) => {
-    const forward = proj4Forward(grid);
-    const differences: string[] = [];
-    for (const [lat, lon] of gridPoints(s, n, w, e, 0.02)) {
-      const [x, y] = forward.forward([lon, lat]);
-      if (nearRoundingEdge(x) || nearRoundingEdge(y)) continue;
-      const { east, north } = LLtoNE(lat, lon, grid.forBritain);
-      const ours = grid.reference(east, north);
-      const theirs = grid.reference(Math.round(x), Math.round(y));
-      if (ours !== theirs) differences.push(`${lat}, ${lon}: ${ours} against ${theirs}`);
-    }
-    expect(differences).toEqual([]);
-  });
+  // Within 5° of the central meridian the truncated series agrees with the exact one to well under
+  // a millimetre; further out it drifts (about 1.4 cm at 9°, 2–3 cm at 13°), so there a rounding
+  // edge is given a 3 cm margin. Both grids are checked over both islands: the British grid is also
+  // used for points in Ireland.
+  it.each(Object.entries(PROJ4))(
+    '%s set: letters and digits agree away from rounding edges',
+    (_name, grid) => {
+      const forward = proj4Forward(grid);
+      const differences: string[] = [];
+      for (const [lat, lon] of gridPoints(49.8, 61, -11, 2, 0.02)) {
+        const [x, y] = forward.forward([lon, lat]);
+        const margin = Math.abs(lon - grid.centralMeridian) <= 5 ? 0.001 : 0.03;
+        if (nearRoundingEdge(x, margin) || nearRoundingEdge(y, margin)) continue;
+        const { east, north } = LLtoNE(lat, lon, grid.forBritain);
+        const ours = grid.reference(east, north);
+        const theirs = grid.reference(Math.round(x), Math.round(y));
+        if (ours !== theirs) differences.push(`${lat}, ${lon}: ${ours} against ${theirs}`);
+      }
+      expect(differences).toEqual([]);
+    },
+  );
 });
