@@ -158,6 +158,29 @@ test('the wheels turn by keyboard, mouse wheel, finger and tap; OK writes the tw
   await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuenow', '4');
 });
 
+test('OK straight after a wheel is turned takes the value on show, before the wheel settles', async ({
+  page,
+}) => {
+  await openMethane(page);
+  await row(page, 0).click();
+  await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+  await expect(wheel(page, 'Hour')).toHaveAttribute('aria-valuenow', '9');
+  // Turn the hour wheel on by four options and press OK as soon as the scroll has been seen,
+  // well inside the wait for the wheel to come to rest.
+  await page.evaluate(async () => {
+    const hour = document.querySelector<HTMLElement>('[role="spinbutton"][aria-label="Hour"]')!;
+    const ok = [...document.querySelectorAll<HTMLButtonElement>('.wheel-picker button')].find(
+      (b) => b.textContent === 'OK',
+    )!;
+    const scrolled = new Promise((resolve) => hour.addEventListener('scroll', resolve, { once: true }));
+    hour.scrollTop += 4 * 44;
+    await scrolled;
+    ok.click();
+  });
+  await expect(picker(page)).toBeHidden();
+  await expect(page1(page).getByRole('button', { name: '05-03-2026 13:07' })).toBeVisible();
+});
+
 test('a day beyond the end of the month moves to its last day', async ({ page }) => {
   await seedStore(page, {});
   await openMethane(page);

@@ -54,10 +54,13 @@ export function MajorIncidentPage({
 
   const mydatetimepicker = () => setPickerOpen(true);
 
+  // Row 1 shows only what was stored. When the device refuses the write (the user has been told),
+  // the row stays as it was; this sub-page keeps its choice, so opening it again and OK retries.
   const addToMainScreen = () => {
     setPickerOpen(false);
-    setMajorRow(majorRowText(chosen, dateText));
-    store.write(KEYS.MajorText, majorTextValue(newEntryId(), chosen, dateText));
+    if (store.write(KEYS.MajorText, majorTextValue(newEntryId(), chosen, dateText))) {
+      setMajorRow(majorRowText(chosen, dateText));
+    }
     showSub('pageone');
   };
 

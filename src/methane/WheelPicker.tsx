@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import {
   dateOf,
   keyStep,
@@ -12,31 +12,46 @@ import {
 /** Height of one option; the wheels snap to it. */
 const ROW = 44;
 
+/** For each wheel still settling after a scroll: ends the wait and gives the option on show. */
+type Unsettled = Map<Wheel['name'], () => number>;
+
 interface WheelColumnProps {
   wheel: Wheel;
   onChoose(index: number): void;
+  unsettled: Unsettled;
 }
 
 /** One wheel: a scroll-snap column that the finger, the mouse wheel or the arrow keys turn. */
-function WheelColumn({ wheel, onChoose }: WheelColumnProps) {
+function WheelColumn({ wheel, onChoose, unsettled }: WheelColumnProps) {
   const box = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>();
   const option = wheel.options[wheel.index];
 
-  // Stand on the chosen option unless the wheel already shows it.
-  useEffect(() => {
+  // Stand on the chosen option unless the wheel already shows it, before the frame is drawn.
+  useLayoutEffect(() => {
     const el = box.current;
     if (el && Math.round(el.scrollTop / ROW) !== wheel.index) el.scrollTop = wheel.index * ROW;
   }, [wheel.index, wheel.options.length]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  const shownIndex = () => {
+    const el = box.current;
+    if (!el) return wheel.index;
+    return Math.max(0, Math.min(wheel.options.length - 1, Math.round(el.scrollTop / ROW)));
+  };
+
+  // The choice is taken once the scroll has come to rest; OK in the meantime takes what is on show.
   const onScroll = () => {
     clearTimeout(settle.current);
+    unsettled.set(wheel.name, () => {
+      clearTimeout(settle.current);
+      unsettled.delete(wheel.name);
+      return shownIndex();
+    });
     settle.current = setTimeout(() => {
-      const el = box.current;
-      if (!el) return;
-      const index = Math.max(0, Math.min(wheel.options.length - 1, Math.round(el.scrollTop / ROW)));
+      unsettled.delete(wheel.name);
+      const index = shownIndex();
       if (index !== wheel.index) onChoose(index);
     }, 120);
   };
@@ -98,6 +113,15 @@ export function WheelPicker({ start, onConfirm, onCancel }: WheelPickerProps) {
   const [thisYear] = useState(() => new Date().getFullYear());
   const wheels = wheelsFor(value, thisYear);
   const first = useRef<HTMLDivElement>(null);
+  const unsettled = useRef<Unsettled>(new Map()).current;
+
+  const confirm = () => {
+    const shown = wheels.reduce((current, wheel) => {
+      const index = unsettled.get(wheel.name)?.();
+      return index === undefined ? current : withWheel(current, wheel.name, wheel.options[index].value);
+    }, value);
+    onConfirm(dateOf(shown));
+  };
 
   useEffect(() => {
     first.current?.querySelector<HTMLElement>('[role="spinbutton"]')?.focus();
@@ -115,6 +139,7 @@ export function WheelPicker({ start, onConfirm, onCancel }: WheelPickerProps) {
           <WheelColumn
             key={wheel.name}
             wheel={wheel}
+            unsettled={unsettled}
             onChoose={(index) =>
               setValue((current) => withWheel(current, wheel.name, wheel.options[index].value))
             }
@@ -126,11 +151,7 @@ export function WheelPicker({ start, onConfirm, onCancel }: WheelPickerProps) {
         <button type="button" class="wheel-picker__button" onClick={onCancel}>
           Cancel
         </button>
-        <button
-          type="button"
-          class="wheel-picker__button wheel-picker__button--ok"
-          onClick={() => onConfirm(dateOf(value))}
-        >
+        <button type="button" class="wheel-picker__button wheel-picker__button--ok" onClick={confirm}>
           OK
         </button>
       </div>

@@ -16,9 +16,11 @@ const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
 export function MethaneSettingsPage({ snapshot, store, showSub }: MethaneSubPageProps) {
   const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
 
-  const getMapOptions = (format: CoordinateFormat) => {
-    setMarked(format);
-    store.write(KEYS.MapOptions, mapOptionsValue(newEntryId(), format));
+  // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
+  const getMapOptions = (format: CoordinateFormat): boolean => {
+    const stored = store.write(KEYS.MapOptions, mapOptionsValue(newEntryId(), format));
+    if (stored) setMarked(format);
+    return stored;
   };
 
   return (
@@ -42,7 +44,7 @@ export function MethaneSettingsPage({ snapshot, store, showSub }: MethaneSubPage
                 type="radio"
                 name="lat-long-format"
                 checked={marked === format}
-                onClick={() => getMapOptions(format)}
+                onClick={(event) => getMapOptions(format) || event.preventDefault()}
               />
               <span>{label}</span>
               {marked === format && <CheckMark />}
