@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { hiddenList } from '../src/methane/logic/services';
+import { getEmerServList } from '../src/methane/logic/services';
 import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
 import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
@@ -273,7 +273,7 @@ test.describe('emergency services', () => {
     await expect(page.getByRole('button', { name: 'Others', exact: true })).toHaveCount(0);
     await expect(page.locator('.service-box__title').locator('visible=true')).toHaveCount(19);
     await expect(page.locator('.service-others .service-box__title')).toHaveText(
-      hiddenList().map((service) => service.title),
+      getEmerServList().map((service) => service.title),
     );
     await plus('USAR (Urban Search and Rescue) Required').click();
     await expectNoSeriousA11yViolations(page);

@@ -41,12 +41,12 @@ const HistoryBatch = memo(function HistoryBatch({
 });
 
 /** `Report-history`: the kept reports, oldest first, as read when the screen started. */
-export function HistoryPage({ history, showSub, viewRecord }: ReportPageProps) {
-  const [list] = useState(() => history.list());
+export function HistoryPage({ history, showSub, ViewMethReport }: ReportPageProps) {
+  const [list] = useState(() => history.getMethReports());
   const batches = useMemo(() => batchesOf(list.records), [list]);
   const [shown, setShown] = useState(1);
-  const view = useRef(viewRecord);
-  view.current = viewRecord;
+  const view = useRef(ViewMethReport);
+  view.current = ViewMethReport;
   const onView = useCallback((id: number) => view.current(id), []);
 
   useEffect(() => {

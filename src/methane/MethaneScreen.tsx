@@ -58,14 +58,16 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     pages[requested] && (requested !== 'viewMethReport' || recordOnView !== undefined) ? requested : PAGE_ONE;
   const [mounted, setMounted] = useState<string[]>([PAGE_ONE]);
 
-  useDeviceReady(() => {
+  // Once per opening: read every section the rows and editors use, and fill the rows from it.
+  const StartUpFunctions = () => {
     const read = readMethaneSnapshot(store);
     setSnapshot(read);
     setSummaries(rowSummaries(read));
-  });
+  };
+  useDeviceReady(StartUpFunctions);
 
   // The history is read and parsed once the rows have painted: a long one must not hold them up.
-  useEffect(() => (snapshot ? afterPaint(() => history.list()) : undefined), [snapshot, history]);
+  useEffect(() => (snapshot ? afterPaint(() => history.getMethReports()) : undefined), [snapshot, history]);
 
   useEffect(() => {
     if (snapshot && !mounted.includes(active)) setMounted((list) => [...list, active]);
@@ -120,7 +122,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
       setSummaries((rows) => rows.map((row, index) => (index === 0 ? escapeMarkup(text) : row))),
     loadTime,
     history,
-    viewRecord: (id: number) => {
+    ViewMethReport: (id: number) => {
       setRecordOnView(id);
       nav.showSub('viewMethReport');
     },

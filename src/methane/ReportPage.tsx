@@ -8,8 +8,8 @@ import { Summary } from './Summary';
 /** `pageone`: the seven lettered rows and the footer of the report. */
 export function ReportPage({ nav, showSub, summaries, started, send, newReport }: ReportPageProps) {
   const goBack = () => nav.goBack(screenInfo('methane').back!);
-  const openEditor = (editor: RowEditor) =>
-    'sub' in editor ? showSub(editor.sub) : nav.open({ screen: editor.screen });
+  const goPage = (screen: string) => nav.open({ screen });
+  const openEditor = (editor: RowEditor) => ('sub' in editor ? showSub(editor.sub) : goPage(editor.screen));
   return (
     <>
       <Header

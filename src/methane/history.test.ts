@@ -47,25 +47,25 @@ describe('saving the report into the history', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.list().records).toHaveLength(1);
+    expect(history.getMethReports().records).toHaveLength(1);
     history.save(rows);
     history.save(rows);
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(3);
-    expect(history.list().records).toHaveLength(1);
+    expect(history.getMethReports().records).toHaveLength(1);
   });
 
   it('a save before the list was first read still leaves the list as the screen started with', () => {
     const { store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     history.save(rows);
-    expect(history.list()).toEqual({ absent: false, records: [{ id: 1 }] });
+    expect(history.getMethReports()).toEqual({ absent: false, records: [{ id: 1 }] });
   });
 
   it('a history changed by another writer since start is read afresh', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    history.list();
+    history.getMethReports();
     data.set('MethReports', '[{"id":7},{"id":8}]');
     history.save(rows);
     expect(
@@ -79,7 +79,7 @@ describe('saving the report into the history', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1,' });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.list()).toEqual({ absent: true, records: [] });
+    expect(history.getMethReports()).toEqual({ absent: true, records: [] });
     history.save(rows);
     expect(data.get('MethReports.unreadable.42')).toBe('[{"id":1,');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(1);

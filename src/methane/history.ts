@@ -43,7 +43,7 @@ export class MethaneHistory {
   }
 
   /** The list as read at start. Saves made since do not show in it. */
-  list(): HistoryList {
+  getMethReports(): HistoryList {
     if (this.startList) return this.startList;
     this.readAtStart();
     if (this.startText === null || this.startText === undefined) {
@@ -60,7 +60,7 @@ export class MethaneHistory {
   }
 
   record(id: number): MethaneReportRecord | undefined {
-    return this.list().records.find((record) => record.id === id);
+    return this.getMethReports().records.find((record) => record.id === id);
   }
 
   /**

@@ -14,7 +14,7 @@ export interface ReportPageProps extends MethaneSubPageProps {
   loadTime: string;
   history: MethaneHistory;
   /** Shows a kept report on the report view. */
-  viewRecord(id: number): void;
+  ViewMethReport(id: number): void;
   /** The id of the kept report on view. */
   recordOnView: number | undefined;
   /** `ConfirmMethPageSend`: saves the report into the history and sends it. */

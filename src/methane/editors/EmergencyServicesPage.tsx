@@ -7,9 +7,9 @@ import {
   type EmergencyService,
   emergencyServicesItems,
   fieldName,
-  hiddenList,
+  getEmerServList,
+  getShortList,
   serviceFieldValues,
-  shortList,
 } from '../logic/services';
 import type { MethaneSubPageProps } from '../subPage';
 import { CounterField } from './CounterField';
@@ -25,7 +25,7 @@ interface ServiceBoxProps {
 }
 
 /** One service: the "Not Required" tile and its Required and Present counters. */
-function ServiceBox({ service, values, setField }: ServiceBoxProps) {
+function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
   const box = boxName(service.title);
   const clearValue = () => {
     for (const type of COUNTER_TYPES) setField(fieldName(type, box), () => '0');
@@ -83,13 +83,13 @@ export function EmergencyServicesPage({ snapshot, store, reopen }: MethaneSubPag
   };
 
   const boxes = (services: EmergencyService[]) =>
-    services.map((service) => <ServiceBox key={service.id} {...{ service, values, setField }} />);
+    services.map((service) => <CreateServiceBox key={service.id} {...{ service, values, setField }} />);
 
   return (
     <SubPageFrame title="Emergency Services" onBack={addEmServText} onOk={addEmServText}>
-      {boxes(shortList())}
+      {boxes(getShortList())}
       <div ref={others} class="service-others" hidden={!othersShown} tabIndex={-1}>
-        {boxes(hiddenList())}
+        {boxes(getEmerServList())}
       </div>
       {!othersShown && (
         <button type="button" class="wide-button" onClick={showHiddenList}>

@@ -3,6 +3,7 @@ import { KEYS } from '../../shell/logic/keys';
 import { getHazardsList } from '../logic/hazards';
 import { insertHazardText, type PickerGroup } from '../logic/incidentTypes';
 import type { MethaneSubPageProps } from '../subPage';
+import { storeTextSection } from './storeSection';
 import { TextSectionEditor } from './TextSectionEditor';
 
 /** The H section editor: built-in and user hazards in one sorted list, without dividers. */
@@ -11,17 +12,17 @@ export function HazardsPage({ snapshot, store, reopen }: MethaneSubPageProps) {
     () => [{ divider: '', entries: getHazardsList(snapshot.Hazards).map((item) => item.title) }],
     [snapshot],
   );
+  // Stores the box as typed, or removes the section when it is empty; a refused write stays here.
+  const addTextHazard = (box: string) =>
+    storeTextSection(store, KEYS.TypeOfHazardText, 'title', box) && reopen();
   return (
     <TextSectionEditor
       title="Hazards"
       placeholder="Enter the types of hazards present - select from list or type here"
-      storeKey={KEYS.TypeOfHazardText}
-      field="title"
       stored={snapshot.TypeOfHazardText}
       groups={groups}
       insert={insertHazardText}
-      store={store}
-      reopen={() => reopen()}
+      onLeave={addTextHazard}
     />
   );
 }

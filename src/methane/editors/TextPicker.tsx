@@ -55,7 +55,13 @@ export function TextPicker({
               <ul class="picker__entries">
                 {group.entries.map((entry, i) => (
                   <li key={`${i}:${entry}`}>
-                    <button type="button" class="picker__entry" onClick={() => onPick(entry)}>
+                    <button
+                      type="button"
+                      class="picker__entry"
+                      // A user's title of spaces alone still needs a name to be found by.
+                      aria-label={entry.trim() === '' ? 'Blank entry' : undefined}
+                      onClick={() => onPick(entry)}
+                    >
                       {entry}
                     </button>
                   </li>

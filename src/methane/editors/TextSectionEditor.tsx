@@ -1,39 +1,28 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { newEntryId, type SectionEntryMap } from '../../shell/logic/entries';
-import type { RecordStore } from '../../shell/logic/recordStore';
+import type { SectionEntryMap } from '../../shell/logic/entries';
 import type { PickerGroup } from '../logic/incidentTypes';
-import { boxPrefill, sectionFromBox } from '../logic/sectionText';
+import { boxPrefill } from '../logic/sectionText';
 import { SubPageFrame } from './SubPageFrame';
-import { storeSection } from './storeSection';
 import { TextPicker } from './TextPicker';
 
 interface TextSectionEditorProps {
   title: string;
   placeholder: string;
-  /** The section's store key and the entry field its text goes under. */
-  storeKey: string;
-  field: 'Text' | 'title';
   stored: SectionEntryMap | undefined;
   groups: readonly PickerGroup[];
   /** Adds a tapped entry to the box. */
   insert: (box: string, entry: string) => string;
-  store: RecordStore;
-  reopen: () => void;
+  /** Leaving by the back arrow or "OK": stores the box and opens the METHANE screen afresh. */
+  onLeave: (box: string) => void;
   children?: ComponentChildren;
 }
 
-/**
- * A free-text section editor over a picker list. Leaving by the back arrow or "OK" stores the box
- * as typed (an empty box removes the key) and opens the METHANE screen afresh.
- */
+/** A free-text section editor over a picker list, prefilled from the stored section. */
 export function TextSectionEditor(props: TextSectionEditorProps) {
-  const { title, storeKey, field, store, reopen, insert } = props;
+  const { title, insert, onLeave } = props;
   const [box, setBox] = useState(() => boxPrefill(props.stored));
-
-  const leave = () => {
-    if (storeSection(store, storeKey, sectionFromBox(box, field, newEntryId()))) reopen();
-  };
+  const leave = () => onLeave(box);
 
   return (
     <SubPageFrame title={title} onBack={leave} onOk={leave}>

@@ -2,6 +2,7 @@ import { useMemo } from 'preact/hooks';
 import { KEYS } from '../../shell/logic/keys';
 import { incidentGroups, insertIncidentText } from '../logic/incidentTypes';
 import type { MethaneSubPageProps } from '../subPage';
+import { storeTextSection } from './storeSection';
 import { TextSectionEditor } from './TextSectionEditor';
 
 /** The T section editor: a text box assembled from typed text and tapped incident types. */
@@ -11,17 +12,17 @@ export function TypeOfIncidentPage({ snapshot, store, reopen }: MethaneSubPagePr
     event.preventDefault();
     reopen('Methane-settings');
   };
+  // Stores the box as typed, or removes the section when it is empty; a refused write stays here.
+  const addTextTypeIncident = (box: string) =>
+    storeTextSection(store, KEYS.TypeOfIncidentText, 'Text', box) && reopen();
   return (
     <TextSectionEditor
       title="Type of incident"
       placeholder="Select options from list below or enter text here"
-      storeKey={KEYS.TypeOfIncidentText}
-      field="Text"
       stored={snapshot.TypeOfIncidentText}
       groups={groups}
       insert={insertIncidentText}
-      store={store}
-      reopen={() => reopen()}
+      onLeave={addTextTypeIncident}
     >
       <p class="editor-note">
         If you would like to add your own Incident Types to the list please{' '}

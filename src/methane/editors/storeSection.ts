@@ -1,4 +1,6 @@
+import { newEntryId } from '../../shell/logic/entries';
 import type { Json, RecordStore } from '../../shell/logic/recordStore';
+import { sectionFromBox } from '../logic/sectionText';
 
 /**
  * Writes a section's value, or removes its key when there is none. False when the device refused
@@ -10,4 +12,14 @@ export function storeSection(store: RecordStore, key: string, value: Json | obje
     return true;
   }
   return store.write(key, value);
+}
+
+/** Stores a free-text section's box as typed (an empty box removes the key); false when refused. */
+export function storeTextSection(
+  store: RecordStore,
+  key: string,
+  field: 'Text' | 'title',
+  box: string,
+): boolean {
+  return storeSection(store, key, sectionFromBox(box, field, newEntryId()));
 }

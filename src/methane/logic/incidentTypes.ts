@@ -56,12 +56,16 @@ export function userTitles(items: readonly UserListItem[]): string[] {
 }
 
 /**
- * The groups of the incident type picker. The "Other" group holds the user's own types and shows
- * only when the `Incident` key is present; an empty list shows its divider alone.
+ * The "Other" group of the user's own incident types, in stored order: none when the `Incident`
+ * key is absent; an empty list gives the divider alone.
  */
+export function AddNewIncidents(userIncidents: readonly UserListItem[] | undefined): PickerGroup[] {
+  return userIncidents ? [{ divider: OTHER_DIVIDER, entries: userTitles(userIncidents) }] : [];
+}
+
+/** The groups of the incident type picker, the "Other" group in its place among the built-in ones. */
 export function incidentGroups(userIncidents: readonly UserListItem[] | undefined): PickerGroup[] {
-  const other = userIncidents ? [{ divider: OTHER_DIVIDER, entries: userTitles(userIncidents) }] : [];
-  return [...BEFORE_OTHER, ...other, ...AFTER_OTHER];
+  return [...BEFORE_OTHER, ...AddNewIncidents(userIncidents), ...AFTER_OTHER];
 }
 
 export const INCIDENT_PREFIX = 'Incident is a ';

@@ -4,10 +4,10 @@ import {
   EMERGENCY_SERVICES,
   emergencyServicesItems,
   fieldName,
-  hiddenList,
+  getEmerServList,
+  getShortList,
   serviceFieldNames,
   serviceFieldValues,
-  shortList,
 } from './services';
 
 describe('box and field names of the 19 services', () => {
@@ -48,8 +48,13 @@ describe('box and field names of the 19 services', () => {
 
 describe('screen order', () => {
   it('short list by position, the others by title in code-unit order', () => {
-    expect(shortList().map((s) => s.title)).toEqual(['Ambulance', 'Fire Service', 'HM Coastguard', 'Police']);
-    expect(hiddenList().map((s) => s.title)).toEqual([
+    expect(getShortList().map((s) => s.title)).toEqual([
+      'Ambulance',
+      'Fire Service',
+      'HM Coastguard',
+      'Police',
+    ]);
+    expect(getEmerServList().map((s) => s.title)).toEqual([
       'Air Ambulance',
       'Bomb Disposal',
       'Cave Rescue Services',

@@ -53,14 +53,14 @@ export function fieldName(type: CounterType, box: string): string {
 const byCodeUnits = (a: string, b: string) => (a > b ? 1 : a < b ? -1 : 0);
 
 /** The boxes shown at first: services with a position, in position order. */
-export function shortList(): EmergencyService[] {
+export function getShortList(): EmergencyService[] {
   return EMERGENCY_SERVICES.filter((service) => service.position !== undefined).sort(
     (a, b) => (a.position ?? 0) - (b.position ?? 0),
   );
 }
 
 /** The boxes behind "Others": services without a position, by title in code-unit order. */
-export function hiddenList(): EmergencyService[] {
+export function getEmerServList(): EmergencyService[] {
   return EMERGENCY_SERVICES.filter((service) => service.position === undefined).sort((a, b) =>
     byCodeUnits(a.title, b.title),
   );
@@ -68,7 +68,7 @@ export function hiddenList(): EmergencyService[] {
 
 /** Every counter field name in screen order: short list, then the hidden group; Required before Present. */
 export function serviceFieldNames(): string[] {
-  return [...shortList(), ...hiddenList()].flatMap((service) =>
+  return [...getShortList(), ...getEmerServList()].flatMap((service) =>
     COUNTER_TYPES.map((type) => fieldName(type, boxName(service.title))),
   );
 }

@@ -1,18 +1,45 @@
 import { useState } from 'preact/hooks';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
+import type { RecordStore } from '../../shell/logic/recordStore';
 import { SubPageFrame } from '../editors/SubPageFrame';
 import { Bin } from '../icons';
-import type { UserListItem } from '../logic/snapshot';
+import type { MethaneSnapshot, UserListItem } from '../logic/snapshot';
 import { addUserItem, removeByAttr } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
 import './settings.css';
 
+type UserListKey = typeof KEYS.Hazards | typeof KEYS.Incident;
+
+const readList = (store: RecordStore, key: UserListKey) => store.read<UserListItem[]>(key, 'array');
+
+/** Appends a typed title to a user list; false when the field is empty or the write was refused. */
+function addToList(store: RecordStore, key: UserListKey, typed: string): boolean {
+  const list = addUserItem(readList(store, key), typed, newEntryId());
+  return list !== undefined && store.write(key, list);
+}
+
+/** Removes the items with that id from a user list; false only when the write was refused. */
+function deleteFromList(store: RecordStore, key: UserListKey, id: number): boolean {
+  const list = readList(store, key);
+  return !list || store.write(key, removeByAttr(list, 'id', id));
+}
+
+const AddHazard = (store: RecordStore, typed: string) => addToList(store, KEYS.Hazards, typed);
+const AddIncident = (store: RecordStore, typed: string) => addToList(store, KEYS.Incident, typed);
+const deleteHazard = (store: RecordStore, id: number) => deleteFromList(store, KEYS.Hazards, id);
+const deleteIncident = (store: RecordStore, id: number) => deleteFromList(store, KEYS.Incident, id);
+/** The lists as the screen read them at start; an absent key gives an empty list. */
+const addPageHazards = (snapshot: MethaneSnapshot) => snapshot.Hazards ?? [];
+const addPageIncident = (snapshot: MethaneSnapshot) => snapshot.Incident ?? [];
+
 interface UserListConfig {
-  key: typeof KEYS.Hazards | typeof KEYS.Incident;
   sub: 'addHazards' | 'addIncidents';
   title: string;
   placeholder: string;
+  items(snapshot: MethaneSnapshot): readonly UserListItem[];
+  add(store: RecordStore, typed: string): boolean;
+  remove(store: RecordStore, id: number): boolean;
 }
 
 /** One of the user's own lists: a field to add a title, and each stored title with its bin. */
@@ -24,17 +51,15 @@ function UserListPage({
   config,
 }: MethaneSubPageProps & { config: UserListConfig }) {
   const [typed, setTyped] = useState('');
-  const items = snapshot[config.key] ?? [];
-  const read = () => store.read<UserListItem[]>(config.key, 'array');
+  const items = config.items(snapshot);
 
+  // Each change restarts the screen on this sub-page, so every list is rebuilt from the store.
   const add = (event: Event) => {
     event.preventDefault();
-    const list = addUserItem(read(), typed, newEntryId());
-    if (list && store.write(config.key, list)) reopen(config.sub);
+    if (config.add(store, typed)) reopen(config.sub);
   };
   const remove = (id: number) => {
-    const list = read();
-    if (!list || store.write(config.key, removeByAttr(list, 'id', id))) reopen(config.sub);
+    if (config.remove(store, id)) reopen(config.sub);
   };
 
   return (
@@ -72,16 +97,20 @@ function UserListPage({
 }
 
 const HAZARDS: UserListConfig = {
-  key: KEYS.Hazards,
   sub: 'addHazards',
   title: 'Hazards',
   placeholder: 'Add new custom hazards',
+  items: addPageHazards,
+  add: AddHazard,
+  remove: deleteHazard,
 };
 const INCIDENTS: UserListConfig = {
-  key: KEYS.Incident,
   sub: 'addIncidents',
   title: 'Incidents',
   placeholder: 'Add new custom Incidents',
+  items: addPageIncident,
+  add: AddIncident,
+  remove: deleteIncident,
 };
 
 export function AddHazardsPage(props: MethaneSubPageProps) {
