@@ -324,6 +324,8 @@ test.describe('settings', () => {
     await expect(decimal).not.toBeChecked();
     expect(await parse(page, 'MapOptions')).toMatchObject({ Text: 'Degrees' });
     const first = (await parse(page, 'MapOptions')).id;
+    // Ids are milliseconds: choose again only once the clock has moved on.
+    await page.waitForFunction((id) => Date.now() > id, first);
     await page.getByText('Degrees, Minutes, Seconds').click();
     expect((await parse(page, 'MapOptions')).id).not.toBe(first);
 
