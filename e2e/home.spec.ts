@@ -244,6 +244,22 @@ test.describe('navigation history', () => {
     await expectOnPage(page, 1);
   });
 
+  test('after a reload, "previous" back arrows still step back through the history', async ({ page }) => {
+    await page.goto('#/index/article2');
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await page.getByRole('button', { name: 'Contacts' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/glossary$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await page.reload();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnPage(page, 2);
+  });
+
   test('a "previous" back arrow opened directly goes home', async ({ page }) => {
     await page.goto('#/contacts');
     await page.getByRole('button', { name: 'Back' }).click();
