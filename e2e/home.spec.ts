@@ -150,6 +150,29 @@ test.describe('side menu', () => {
     await expect.poll(async () => (await page.locator('#article1 h2').boundingBox())!.x).toBeLessThan(200);
   });
 
+  const CLOSERS: [string, (page: Page) => Promise<void>][] = [
+    ['X', (page) => page.getByRole('button', { name: 'Close menu' }).click()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ];
+  for (const [how, close] of CLOSERS) {
+    test(`opening moves the focus to X; closing with ${how} returns it to the menu button`, async ({
+      page,
+    }) => {
+      await page.goto('#/index/article2');
+      const menuButton = page.getByRole('button', { name: 'Menu' });
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#menu-article2')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Close menu' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'HOME', exact: true })).toBeFocused();
+      await close(page);
+      await expect(page.locator('#menu-article2')).toBeHidden();
+      await expect(menuButton).toBeFocused();
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+    });
+  }
+
   test('an entry opens its screen with its header', async ({ page }) => {
     await page.goto('./');
     await page.getByRole('button', { name: 'Menu' }).click();

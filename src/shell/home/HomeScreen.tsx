@@ -28,6 +28,14 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
   const [videoShown, setVideoShown] = useState(false);
   const gesture = useRef<{ x: number; y: number; id: number } | null>(null);
   const dragged = useRef(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const menuWasOpen = useRef(false);
+
+  // However the menu closes, while the home screen stays the focus goes back to the menu button.
+  useEffect(() => {
+    if (menuWasOpen.current && !menuOpen) menuButton.current?.focus();
+    menuWasOpen.current = menuOpen;
+  }, [menuOpen]);
 
   // Each picture is drawn on the main thread; the tiles of the pages not on show get theirs once
   // the first page has painted, so they do not hold up the first frame.
@@ -92,6 +100,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
         <header class="bar bar--top bar--red home__header">
           <div class="bar__side">
             <button
+              ref={menuButton}
               type="button"
               class="bar__icon home__menu-button"
               aria-label="Menu"
