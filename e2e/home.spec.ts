@@ -357,4 +357,32 @@ test.describe('accessibility and layout', () => {
     const header = await page.locator('header').boundingBox();
     expect(header!.width).toBeLessThanOrEqual(640);
   });
+
+  test('on a tablet the open menu pushes the column aside without clipping a tile or button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('#/index/article2');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('#menu-article2')).toBeVisible();
+    // Once the menu has slid in, every tile and bar button lies between its right edge and the screen's.
+    const placed = await page.evaluate(async () => {
+      await Promise.all(document.getAnimations().map((animation) => animation.finished));
+      const menuEdge = document.getElementById('menu-article2')!.getBoundingClientRect().right;
+      const boxes = [
+        ...document.querySelectorAll('#article2 .tile, .footer-bar__button, .home__menu-button'),
+      ];
+      return {
+        menuEdge,
+        count: boxes.length,
+        clipped: boxes
+          .map((e) => ({ name: e.textContent, box: e.getBoundingClientRect() }))
+          .filter(({ box }) => box.left < menuEdge - 0.5 || box.right > window.innerWidth + 0.5)
+          .map(({ name }) => name),
+      };
+    });
+    expect(placed.menuEdge).toBeGreaterThan(200);
+    expect(placed.count).toBe(6 + 4 + 1);
+    expect(placed.clipped).toEqual([]);
+  });
 });
