@@ -32,7 +32,7 @@ export function TextSectionEditor(props: TextSectionEditorProps) {
   const [box, setBox] = useState(() => boxPrefill(props.stored));
 
   const leave = () => {
-    if (storeSection(store, storeKey, sectionFromBox(box, field, newEntryId()))) reopen();
+    if (storeSection(store, storeKey, 'object', sectionFromBox(box, field, newEntryId()))) reopen();
   };
 
   return (
