@@ -253,14 +253,20 @@ test.describe('screen table', () => {
 });
 
 test.describe('navigation history', () => {
-  test("the browser's back button and reload follow the hash", async ({ page }) => {
-    await page.goto('./');
+  /** From the URL given: Map Symbols, then Contacts, then a reload. */
+  async function glossaryContactsReload(page: Page, from: string) {
+    const heading = page.getByRole('heading', { level: 1 });
+    await page.goto(from);
     await page.getByRole('button', { name: 'Map Symbols' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await expect(heading).toHaveText('MAP SYMBOLS');
     await page.getByRole('button', { name: 'Contacts' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await expect(heading).toHaveText('CONTACTS');
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await expect(heading).toHaveText('CONTACTS');
+  }
+
+  test("the browser's back button and reload follow the hash", async ({ page }) => {
+    await glossaryContactsReload(page, './');
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -268,13 +274,7 @@ test.describe('navigation history', () => {
   });
 
   test('after a reload, "previous" back arrows still step back through the history', async ({ page }) => {
-    await page.goto('#/index/article2');
-    await page.getByRole('button', { name: 'Map Symbols' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
-    await page.getByRole('button', { name: 'Contacts' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
-    await page.reload();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await glossaryContactsReload(page, '#/index/article2');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/#\/glossary$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
