@@ -66,7 +66,7 @@ export default defineConfig(({ mode }) => {
     ],
     build: { target: 'es2022', sourcemap: false },
     test: {
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       environment: 'node',
     },
   };

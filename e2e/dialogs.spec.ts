@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('confirmation dialog', () => {
   test('with an empty message shows only its title and buttons', async ({ page }) => {
     page
-      .evaluate(() => window.harness.confirmDialog('Send report?', '', ['Email', 'SMS', 'Cancel']))
+      .evaluate(() => window.harness.ConfirmDialog('Send report?', '', ['Email', 'SMS', 'Cancel']))
       .catch(() => {});
     const dialog = page.getByRole('dialog', { name: 'Send report?' });
     await expect(dialog).toBeVisible();
@@ -26,7 +26,7 @@ test.describe('confirmation dialog', () => {
   ] as const) {
     test(`"${label}" gives ${index}`, async ({ page }) => {
       const result = page.evaluate(() =>
-        window.harness.confirmDialog('Title', 'A message', ['Email', 'SMS', 'Cancel']),
+        window.harness.ConfirmDialog('Title', 'A message', ['Email', 'SMS', 'Cancel']),
       );
       await expect(page.getByRole('dialog')).toContainText('A message');
       await page.getByRole('button', { name: label }).click();
@@ -36,19 +36,19 @@ test.describe('confirmation dialog', () => {
   }
 
   test('an empty label shows no button but keeps its position; Escape gives 0', async ({ page }) => {
-    const third = page.evaluate(() => window.harness.confirmDialog('T', '', ['', 'Two', 'Three']));
+    const third = page.evaluate(() => window.harness.ConfirmDialog('T', '', ['', 'Two', 'Three']));
     await expect(page.getByRole('dialog').getByRole('button')).toHaveText(['Two', 'Three']);
     await page.getByRole('button', { name: 'Three' }).click();
     expect(await third).toBe(3);
 
-    const dismissed = page.evaluate(() => window.harness.confirmDialog('T', '', ['Yes', 'No']));
+    const dismissed = page.evaluate(() => window.harness.ConfirmDialog('T', '', ['Yes', 'No']));
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
     expect(await dismissed).toBe(0);
   });
 
   test('is usable by keyboard: focus starts on the first button', async ({ page }) => {
-    const result = page.evaluate(() => window.harness.confirmDialog('T', '', ['Yes', 'No']));
+    const result = page.evaluate(() => window.harness.ConfirmDialog('T', '', ['Yes', 'No']));
     await expect(page.getByRole('button', { name: 'Yes' })).toBeFocused();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
@@ -58,7 +58,7 @@ test.describe('confirmation dialog', () => {
   test('shows user text as text', async ({ page }) => {
     page
       .evaluate(() =>
-        window.harness.confirmDialog('<b>x</b> & "y"', '<img src=x onerror=alert(1)>', ['OK', 'No']),
+        window.harness.ConfirmDialog('<b>x</b> & "y"', '<img src=x onerror=alert(1)>', ['OK', 'No']),
       )
       .catch(() => {});
     await expect(page.getByRole('heading', { name: '<b>x</b> & "y"' })).toBeVisible();

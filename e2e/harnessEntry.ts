@@ -1,14 +1,14 @@
-import { alertMessage, confirmDialog } from '../src/platform/dialogs';
+import { alertMessage, ConfirmDialog } from '../src/platform/dialogs';
 import { shareChannel } from '../src/platform/share';
 
 declare global {
   interface Window {
     harness: {
-      confirmDialog: typeof confirmDialog;
+      ConfirmDialog: typeof ConfirmDialog;
       alertMessage: typeof alertMessage;
       shareChannel: typeof shareChannel;
     };
   }
 }
 
-window.harness = { confirmDialog, alertMessage, shareChannel };
+window.harness = { ConfirmDialog, alertMessage, shareChannel };

@@ -150,6 +150,29 @@ test.describe('side menu', () => {
     await expect.poll(async () => (await page.locator('#article1 h2').boundingBox())!.x).toBeLessThan(200);
   });
 
+  const CLOSERS: [string, (page: Page) => Promise<void>][] = [
+    ['X', (page) => page.getByRole('button', { name: 'Close menu' }).click()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ];
+  for (const [how, close] of CLOSERS) {
+    test(`opening moves the focus to X; closing with ${how} returns it to the menu button`, async ({
+      page,
+    }) => {
+      await page.goto('#/index/article2');
+      const menuButton = page.getByRole('button', { name: 'Menu' });
+      await menuButton.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#menu-article2')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Close menu' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'HOME', exact: true })).toBeFocused();
+      await close(page);
+      await expect(page.locator('#menu-article2')).toBeHidden();
+      await expect(menuButton).toBeFocused();
+      await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+    });
+  }
+
   test('an entry opens its screen with its header', async ({ page }) => {
     await page.goto('./');
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -230,18 +253,34 @@ test.describe('screen table', () => {
 });
 
 test.describe('navigation history', () => {
-  test("the browser's back button and reload follow the hash", async ({ page }) => {
-    await page.goto('./');
+  /** From the URL given: Map Symbols, then Contacts, then a reload. */
+  async function glossaryContactsReload(page: Page, from: string) {
+    const heading = page.getByRole('heading', { level: 1 });
+    await page.goto(from);
     await page.getByRole('button', { name: 'Map Symbols' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await expect(heading).toHaveText('MAP SYMBOLS');
     await page.getByRole('button', { name: 'Contacts' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await expect(heading).toHaveText('CONTACTS');
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('CONTACTS');
+    await expect(heading).toHaveText('CONTACTS');
+  }
+
+  test("the browser's back button and reload follow the hash", async ({ page }) => {
+    await glossaryContactsReload(page, './');
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
     await page.getByRole('button', { name: 'Back' }).click();
     await expectOnPage(page, 1);
+  });
+
+  test('after a reload, "previous" back arrows still step back through the history', async ({ page }) => {
+    await glossaryContactsReload(page, '#/index/article2');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/glossary$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await page.reload();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnPage(page, 2);
   });
 
   test('a "previous" back arrow opened directly goes home', async ({ page }) => {
@@ -317,5 +356,33 @@ test.describe('accessibility and layout', () => {
     await page.goto('#/glossary');
     const header = await page.locator('header').boundingBox();
     expect(header!.width).toBeLessThanOrEqual(640);
+  });
+
+  test('on a tablet the open menu pushes the column aside without clipping a tile or button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('#/index/article2');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('#menu-article2')).toBeVisible();
+    // Once the menu has slid in, every tile and bar button lies between its right edge and the screen's.
+    const placed = await page.evaluate(async () => {
+      await Promise.all(document.getAnimations().map((animation) => animation.finished));
+      const menuEdge = document.getElementById('menu-article2')!.getBoundingClientRect().right;
+      const boxes = [
+        ...document.querySelectorAll('#article2 .tile, .footer-bar__button, .home__menu-button'),
+      ];
+      return {
+        menuEdge,
+        count: boxes.length,
+        clipped: boxes
+          .map((e) => ({ name: e.textContent, box: e.getBoundingClientRect() }))
+          .filter(({ box }) => box.left < menuEdge - 0.5 || box.right > window.innerWidth + 0.5)
+          .map(({ name }) => name),
+      };
+    });
+    expect(placed.menuEdge).toBeGreaterThan(200);
+    expect(placed.count).toBe(6 + 4 + 1);
+    expect(placed.clipped).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // Locates the Chromium used by the browser tests and the benchmark. Nothing here downloads a browser.
+// Run on its own (the first step of `npm test`), it stops with a non-zero status when there is none.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -36,4 +38,8 @@ export function requireChromium() {
     process.exit(1);
   }
   return path;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(`Browser tests will use ${requireChromium()}`);
 }

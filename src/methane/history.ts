@@ -82,7 +82,7 @@ export class MethaneHistory {
     performance.measure('MethReports write', { start: writing });
     if (saved) {
       this.knownText = next;
-      for (const key of REPORT_KEYS) this.store.remove(key);
+      for (const [key, shape] of REPORT_KEYS) this.store.remove(key, shape);
     }
     performance.measure('addMethHistory', { start: started });
     return saved;

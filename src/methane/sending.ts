@@ -1,4 +1,4 @@
-import { alertMessage, confirmDialog } from '../platform/dialogs';
+import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { shareChannel } from '../platform/share';
 import type { MethaneReportRecord } from './logic/history';
 import {
@@ -41,7 +41,7 @@ export async function SendMethPage(summaries: RowSummaries, channel: SendChannel
 
 /** Saves the report into the history whatever is pressed (Cancel too), then sends it on the channel chosen. */
 export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMethHistory: AddMethHistory) {
-  const result = await confirmDialog('This will save a M/ETHANE report and send', '', [
+  const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
     'SMS',
     'Cancel',
@@ -54,7 +54,7 @@ export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMeth
 
 /** Moves the report into the history and starts a new one, once confirmed. */
 export async function newMethReport(addMethHistory: AddMethHistory): Promise<void> {
-  const result = await confirmDialog('New Report', 'The current report will be moved to history', [
+  const result = await ConfirmDialog('New Report', 'The current report will be moved to history', [
     'OK',
     'Cancel',
   ]);
@@ -70,7 +70,7 @@ export async function SendMethReport(record: MethaneReportRecord, channel: SendC
 
 /** Asks for the channel of a kept report: "Email" chooses e-mail, any other result SMS. */
 export async function ConfirmMethSend(record: MethaneReportRecord): Promise<void> {
-  const result = await confirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS']);
+  const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS']);
   await SendMethReport(record, result === 1 ? 'email' : 'sms');
 }
 
@@ -80,7 +80,7 @@ export async function DeleteIIReport(
   remove: (id: number) => void,
   done: () => void,
 ): Promise<void> {
-  const result = await confirmDialog('Delete', 'Are you sure you wish to delete this report', [
+  const result = await ConfirmDialog('Delete', 'Are you sure you wish to delete this report', [
     'OK',
     'Cancel',
   ]);

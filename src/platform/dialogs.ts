@@ -66,7 +66,7 @@ function showDialog({ title, message, labels, body }: DialogParts): Promise<numb
 }
 
 /** The confirmation dialog: two or three buttons; the result is the 1-based index, 0 when dismissed. */
-export function confirmDialog(title: string, message: string, labels: string[]): Promise<number> {
+export function ConfirmDialog(title: string, message: string, labels: string[]): Promise<number> {
   return showDialog({ title, message, labels });
 }
 

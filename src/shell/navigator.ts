@@ -15,12 +15,9 @@ interface HistoryEntry {
 }
 
 function isHistoryEntry(value: unknown): value is HistoryEntry {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as HistoryEntry).mount === 'number' &&
-    typeof (value as HistoryEntry).depth === 'number'
-  );
+  if (typeof value !== 'object' || value === null) return false;
+  const { mount, depth } = value as Partial<HistoryEntry>;
+  return Number.isSafeInteger(mount) && Number.isSafeInteger(depth) && (depth as number) >= 0;
 }
 
 /**
@@ -35,11 +32,16 @@ export class Navigator {
   private readonly listeners = new Set<(state: NavState) => void>();
 
   constructor() {
-    this.state = {
-      target: hashToTarget(window.location.hash, SCREEN_IDS),
-      mount: this.nextMount++,
-      depth: 0,
-    };
+    const target = hashToTarget(window.location.hash, SCREEN_IDS);
+    // After a reload the history entry on show is still ours: keep its place in the history, so
+    // "previous" back arrows step back rather than home.
+    const kept: unknown = window.history.state;
+    if (isHistoryEntry(kept)) {
+      this.nextMount = Math.max(this.nextMount, kept.mount + 1);
+      this.state = { target, mount: kept.mount, depth: kept.depth };
+    } else {
+      this.state = { target, mount: this.nextMount++, depth: 0 };
+    }
   }
 
   /** Begins following the URL; the first target is the one the URL names. */

@@ -79,7 +79,7 @@ export function EmergencyServicesPage({ snapshot, store, reopen }: MethaneSubPag
   };
 
   const addEmServText = () => {
-    if (storeSection(store, KEYS.EmergencyServices, emergencyServicesItems(values))) reopen();
+    if (storeSection(store, KEYS.EmergencyServices, 'array', emergencyServicesItems(values))) reopen();
   };
 
   const boxes = (services: EmergencyService[]) =>

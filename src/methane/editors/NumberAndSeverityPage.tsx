@@ -41,7 +41,7 @@ export function NumberAndSeverityPage({ snapshot, store, reopen }: MethaneSubPag
   const addTextNumSev = () => {
     const Text = composeNumSev(fields);
     const section = Text === '' ? undefined : sectionEntryMap(newEntryId(), { Text, ...fields });
-    if (section === undefined || storeSection(store, KEYS.NumSeveText, section)) reopen();
+    if (section === undefined || storeSection(store, KEYS.NumSeveText, 'object', section)) reopen();
   };
 
   return (

@@ -1,14 +1,19 @@
 import { newEntryId } from '../../shell/logic/entries';
-import type { Json, RecordStore } from '../../shell/logic/recordStore';
+import type { Json, RecordStore, Shape } from '../../shell/logic/recordStore';
 import { sectionFromBox } from '../logic/sectionText';
 
 /**
- * Writes a section's value, or removes its key when there is none. False when the device refused
- * the write: the editor then stays open so that nothing typed is lost.
+ * Writes a section's value, or removes its key (whose value has `shape`) when there is none. False
+ * when the device refused the write: the editor then stays open so that nothing typed is lost.
  */
-export function storeSection(store: RecordStore, key: string, value: Json | object | undefined): boolean {
+export function storeSection(
+  store: RecordStore,
+  key: string,
+  shape: Shape,
+  value: Json | object | undefined,
+): boolean {
   if (value === undefined) {
-    store.remove(key);
+    store.remove(key, shape);
     return true;
   }
   return store.write(key, value);
@@ -21,5 +26,5 @@ export function storeTextSection(
   field: 'Text' | 'title',
   box: string,
 ): boolean {
-  return storeSection(store, key, sectionFromBox(box, field, newEntryId()));
+  return storeSection(store, key, 'object', sectionFromBox(box, field, newEntryId()));
 }

@@ -10,7 +10,7 @@ import {
 } from '../logic/home';
 import type { ScreenProps } from '../screenProps';
 import { recordStore } from '../store';
-import { TILES, type Tile } from './menu';
+import { TILES } from './menu';
 import { SideMenu } from './SideMenu';
 import { TutorialVideo } from './TutorialVideo';
 import './home.css';
@@ -21,13 +21,21 @@ function firstPage(sub: string | undefined): HomePage {
 
 /** The home screen: three pages to swipe between, a side menu on each, tiles and the footer bar. */
 export default function HomeScreen({ target, nav }: ScreenProps) {
-  const [page, setPage] = useState<HomePage>(() => firstPage(target.sub));
+  const [page, setShownPage] = useState<HomePage>(() => firstPage(target.sub));
   const [menuFor, setMenuFor] = useState<HomePage>(() => PanelLinkSet('article1', firstPage(target.sub)));
   const [menuOpen, setMenuOpen] = useState(false);
   const [allIcons, setAllIcons] = useState(false);
   const [videoShown, setVideoShown] = useState(false);
   const gesture = useRef<{ x: number; y: number; id: number } | null>(null);
   const dragged = useRef(false);
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const menuWasOpen = useRef(false);
+
+  // However the menu closes, while the home screen stays the focus goes back to the menu button.
+  useEffect(() => {
+    if (menuWasOpen.current && !menuOpen) menuButton.current?.focus();
+    menuWasOpen.current = menuOpen;
+  }, [menuOpen]);
 
   // Each picture is drawn on the main thread; the tiles of the pages not on show get theirs once
   // the first page has painted, so they do not hold up the first frame.
@@ -45,7 +53,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
   const showPage = (next: HomePage) => {
     if (next === page) return;
     setMenuFor((current) => PanelLinkSet(current, next));
-    setPage(next);
+    setShownPage(next);
     nav.showSub(next, { replace: true });
   };
 
@@ -72,10 +80,13 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
     event.preventDefault();
   };
 
-  const setPageAndOpen = (tile: Tile) => {
-    recordStore().write('MenuPage', tile.menuPage);
-    nav.open({ screen: tile.screen });
+  /** A tile: notes the home page it stands for in `MenuPage`, then opens its screen. */
+  const setPage = (menuPage: HomePage, screen: string) => {
+    recordStore().write('MenuPage', menuPage);
+    nav.open({ screen });
   };
+  /** Shows the tutorial player, which then starts playback. */
+  const playTutVideo = () => setVideoShown(true);
 
   const dots = selectbubble(page);
   const pageIndex = HOME_PAGES.indexOf(page);
@@ -92,6 +103,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
         <header class="bar bar--top bar--red home__header">
           <div class="bar__side">
             <button
+              ref={menuButton}
               type="button"
               class="bar__icon home__menu-button"
               aria-label="Menu"
@@ -137,12 +149,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
                   <br />
                   Watch our quick tutorial...
                 </p>
-                <button
-                  type="button"
-                  class="home__play"
-                  aria-label="Play tutorial"
-                  onClick={() => setVideoShown(true)}
-                >
+                <button type="button" class="home__play" aria-label="Play tutorial" onClick={playTutVideo}>
                   <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
                     <path d="M8 5v14l11-7z" fill="currentColor" />
                   </svg>
@@ -159,7 +166,12 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
               >
                 <div class="tiles">
                   {TILES[id].map((tile) => (
-                    <button key={tile.screen} type="button" class="tile" onClick={() => setPageAndOpen(tile)}>
+                    <button
+                      key={tile.screen}
+                      type="button"
+                      class="tile"
+                      onClick={() => setPage(tile.menuPage, tile.screen)}
+                    >
                       <img
                         src={allIcons || page === id ? tile.icon : undefined}
                         alt=""

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import type { HomePage } from '../logic/home';
 import { MENU_ENTRIES, type MenuEntry } from './menu';
 
@@ -31,8 +32,28 @@ function Entries({
   );
 }
 
-/** The side menu of one home page; it slides in from the left and pushes the page aside. */
+/**
+ * The side menu of one home page; it slides in from the left and pushes the page aside. Opening it
+ * puts the focus on its "X"; Escape closes it.
+ */
 export function SideMenu({ page, open, onClose, onChoose }: SideMenuProps) {
+  const close = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    if (open) close.current?.focus();
+  }, [open]);
+
+  useEffect(() => {
+    if (!open) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      onClose();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, onClose]);
+
   return (
     <nav
       id={`menu-${page}`}
@@ -41,7 +62,7 @@ export function SideMenu({ page, open, onClose, onChoose }: SideMenuProps) {
       hidden={!open}
       inert={!open}
     >
-      <button type="button" class="side-menu__close" aria-label="Close menu" onClick={onClose}>
+      <button ref={close} type="button" class="side-menu__close" aria-label="Close menu" onClick={onClose}>
         X
       </button>
       <Entries entries={MENU_ENTRIES} onChoose={onChoose} />

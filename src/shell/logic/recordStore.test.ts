@@ -96,9 +96,30 @@ describe('unreadable values are kept aside before they are replaced', () => {
     expect(backend.data.get('MethReports.unreadable.42')).toBe(stored);
   });
 
+  it.each([
+    ['does not parse', 'ExactText', 'object', '{"1":{"id":1,'],
+    ['holds an array where an object is stored', 'ExactText', 'object', '[1]'],
+    ['holds an object where an array is stored', 'ExactMarkers', 'array', '{"0":[51.5,-0.1]}'],
+    ['holds a number where a string is stored', 'MenuPage', 'string', '2'],
+  ] as const)('before a removal, when the stored value %s', (_name, key, shape, stored) => {
+    const backend = memoryBackend({ [key]: stored });
+    storeOver(backend, () => 42).store.remove(key, shape);
+    expect(Object.fromEntries(backend.data)).toEqual({ [`${key}.unreadable.42`]: stored });
+  });
+
+  it.each([
+    ['a value of its shape', 'ExactMarkers', 'array', '[[51.5,-0.1]]'],
+    ['JSON null', 'ExactText', 'object', 'null'],
+    ['nothing', 'ExactText', 'object', undefined],
+  ] as const)('a removal of %s keeps nothing aside', (_name, key, shape, stored) => {
+    const backend = memoryBackend(stored === undefined ? {} : { [key]: stored });
+    storeOver(backend, () => 42).store.remove(key, shape);
+    expect([...backend.data.keys()]).toEqual([]);
+  });
+
   it('before a removal, and without overwriting an earlier copy', () => {
     const backend = memoryBackend({ ExactText: '{broken', 'ExactText.unreadable.42': 'older' });
-    storeOver(backend, () => 42).store.remove('ExactText');
+    storeOver(backend, () => 42).store.remove('ExactText', 'object');
     expect(backend.data.has('ExactText')).toBe(false);
     expect(backend.data.get('ExactText.unreadable.42')).toBe('older');
     expect(backend.data.get('ExactText.unreadable.42-2')).toBe('{broken');
@@ -135,5 +156,13 @@ describe('refused writes', () => {
     expect(store.write('MethReports', [])).toBe(false);
     expect(onRefused).toHaveBeenCalled();
     expect(backend.data.get('MethReports')).toBe('garbage');
+  });
+
+  it('leave a wrong-shaped value in place when it cannot be kept aside before a removal', () => {
+    const backend = refusingBackend({ ExactText: '[1]' });
+    const { store, onRefused } = storeOver(backend);
+    store.remove('ExactText', 'object');
+    expect(onRefused).toHaveBeenCalled();
+    expect(Object.fromEntries(backend.data)).toEqual({ ExactText: '[1]' });
   });
 });

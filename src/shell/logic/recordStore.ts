@@ -71,8 +71,12 @@ export class RecordStore {
     }
   }
 
-  remove(key: string): void {
-    if (!this.keepUnreadableAside(key, undefined)) return;
+  /**
+   * Removes the key. A value there that does not parse or is not of `shape` is kept aside first;
+   * when that copy is refused the value stays where it is.
+   */
+  remove(key: string, shape: Shape): void {
+    if (!this.keepUnreadableAside(key, shape)) return;
     try {
       this.backend.removeItem(key);
     } catch {
@@ -101,12 +105,11 @@ export class RecordStore {
    * Copies a present value that does not parse (or is not of `shape`) to a key of its own.
    * False when that copy was refused.
    */
-  private keepUnreadableAside(key: string, shape: Shape | undefined): boolean {
+  private keepUnreadableAside(key: string, shape: Shape): boolean {
     const text = this.get(key);
     if (text === null) return true;
     const parsed = tryParse(text);
-    const readable =
-      parsed && (shape === undefined || parsed.value === null || shapeOf(parsed.value) === shape);
+    const readable = parsed && (parsed.value === null || shapeOf(parsed.value) === shape);
     if (readable) return true;
     const stamp = this.now();
     let asideKey = `${key}.unreadable.${stamp}`;
