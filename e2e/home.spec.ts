@@ -332,6 +332,21 @@ test.describe('accessibility and layout', () => {
     });
   }
 
+  test('an opened screen takes the focus on its title, and the keyboard carries on from there', async ({
+    page,
+  }) => {
+    await page.goto('#/index/article2');
+    await page.locator('#article2').getByRole('button', { name: 'JDM', exact: true }).press('Enter');
+    const title = page.getByRole('heading', { level: 1 }).locator('visible=true');
+    await expect(title).toBeFocused();
+    // The back arrow stands just before the title.
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/#\/index\/article2$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'TRESK' })).toBeFocused();
+  });
+
   test('a refused write shows an alert and leaves the previous value', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('MenuPage', '"article2"');
