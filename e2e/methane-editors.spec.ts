@@ -342,3 +342,50 @@ test.describe('settings', () => {
     await expect(page.locator('.settings-icon--check')).toHaveCount(0);
   });
 });
+
+test.describe("the phone's back button", () => {
+  // Leaving an editor by the phone's (or browser's) back button stores it, as its back arrow does.
+  const EDITORS: [string, number, (page: import('@playwright/test').Page) => Promise<void>, string][] = [
+    [
+      'Major Incident',
+      1,
+      (page) => page.getByRole('button', { name: 'Major Incident DECLARED' }).click(),
+      'Major Incident DECLARED',
+    ],
+    [
+      'Type of incident',
+      3,
+      (page) => page.getByRole('textbox', { name: 'Type of incident' }).fill('Tanker <fire> & "spill"'),
+      'Tanker <fire> & "spill"',
+    ],
+    [
+      'Hazards',
+      4,
+      (page) => page.getByRole('textbox', { name: 'Hazards' }).fill('Gas leak near school'),
+      'Gas leak near school',
+    ],
+    [
+      'Number and Severity',
+      6,
+      (page) => page.getByRole('button', { name: 'Adults plus' }).click(),
+      'Adults: Multiple',
+    ],
+    [
+      'Emergency Services',
+      7,
+      (page) => page.getByRole('button', { name: 'Police Present plus' }).click(),
+      'Present Police: Multiple',
+    ],
+  ];
+  for (const [title, n, edit, shown] of EDITORS) {
+    test(`leaving ${title} by it stores what was entered`, async ({ page }) => {
+      await openMethane(page);
+      await methaneRow(page, n).click();
+      await expect(pageTitle(page, title)).toBeVisible();
+      await edit(page);
+      await page.goBack();
+      await expectRowFilled(page, n, true);
+      await expect(methaneRow(page, n)).toContainText(shown);
+    });
+  }
+});

@@ -143,3 +143,24 @@ test('a reloaded report view with no report on it shows the history list', async
   await expect(page.getByRole('heading', { name: 'M/ETHANE Report History' })).toBeVisible();
   await expect(page.locator('.history__item')).toHaveCount(3);
 });
+
+test('a long list keeps its place while a record is viewed, by the back arrow and by the browser', async ({
+  page,
+}) => {
+  const many = Array.from({ length: 200 }, (_, i) => keptRecord(2000 + i, { Completed: `${i}` }));
+  await seedStore(page, { MethReports: JSON.stringify(many) });
+  await openMethane(page);
+  await page.getByRole('button', { name: 'Report history' }).click();
+  const item = page.locator('.history__item').nth(120);
+  for (const leave of ['arrow', 'browser'] as const) {
+    await item.scrollIntoViewIfNeeded();
+    const before = await page.evaluate(() => window.scrollY);
+    expect(before).toBeGreaterThan(2000);
+    await item.getByRole('button').click();
+    await expect(page.locator('.report-view__field dt').first()).toBeVisible();
+    if (leave === 'arrow') await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    else await page.goBack();
+    await expect(page.getByRole('heading', { name: 'M/ETHANE Report History' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(before);
+  }
+});

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { newEntryId } from '../shell/logic/entries';
 import { KEYS } from '../shell/logic/keys';
+import { useLeaveWhenHidden } from './editors/useLeaveWhenHidden';
 import { pickedTimeText } from './logic/dates';
 import {
   DECLARATIONS,
@@ -56,13 +57,23 @@ export function MajorIncidentPage({
 
   // Row 1 shows only what was stored. When the device refuses the write (the user has been told),
   // the row stays as it was; this sub-page keeps its choice, so opening it again and OK retries.
-  const addToMainScreen = () => {
-    setPickerOpen(false);
+  const storeMajor = () => {
     if (store.write(KEYS.MajorText, majorTextValue(newEntryId(), chosen, dateText))) {
       setMajorRow(majorRowText(chosen, dateText));
     }
+  };
+  const leftByControl = useRef(false);
+  const addToMainScreen = () => {
+    setPickerOpen(false);
+    storeMajor();
+    leftByControl.current = true;
     showSub('pageone');
   };
+  // The phone's back button stores the choice too, as the back arrow does.
+  useLeaveWhenHidden(active, () => {
+    if (!leftByControl.current) storeMajor();
+    leftByControl.current = false;
+  });
 
   return (
     <>

@@ -84,9 +84,16 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   const shownSub = useRef(active);
   const screen = useRef<HTMLDivElement>(null);
   const focusTitle = useRef(false);
+  // Taken while rendering the switch, before the page leaving is hidden: once it is, the document
+  // shrinks and the browser clamps the scroll position.
+  const scrollTaken = useRef(false);
+  if (shownSub.current !== active && !scrollTaken.current) {
+    scrolls.current.set(shownSub.current, window.scrollY);
+    scrollTaken.current = true;
+  }
   useEffect(() => {
     if (shownSub.current !== active) {
-      scrolls.current.set(shownSub.current, window.scrollY);
+      scrollTaken.current = false;
       shownSub.current = active;
       window.scrollTo(0, scrolls.current.get(active) ?? 0);
       focusTitle.current = true;

@@ -21,6 +21,4 @@ export interface ReportPageProps extends MethaneSubPageProps {
   send(): void;
   /** `newMethReport`: moves the report into the history and starts a new one. */
   newReport(): void;
-  /** Whether this sub-page is the one on show. */
-  active: boolean;
 }

@@ -14,4 +14,6 @@ export interface MethaneSubPageProps {
   back(): void;
   /** Opens the METHANE screen afresh (start-up runs again), on `sub` or on `pageone`. */
   reopen(sub?: string): void;
+  /** Whether this sub-page is the one on show. */
+  active: boolean;
 }

@@ -64,7 +64,7 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
 }
 
 /** The second E section editor: 19 service boxes, four shown and the others behind "Others". */
-export function EmergencyServicesPage({ snapshot, store, reopen }: MethaneSubPageProps) {
+export function EmergencyServicesPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
   const [values, setValues] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
   const [othersShown, setOthersShown] = useState(false);
   const others = useRef<HTMLDivElement>(null);
@@ -86,7 +86,7 @@ export function EmergencyServicesPage({ snapshot, store, reopen }: MethaneSubPag
     services.map((service) => <CreateServiceBox key={service.id} {...{ service, values, setField }} />);
 
   return (
-    <SubPageFrame title="Emergency Services" onBack={addEmServText} onOk={addEmServText}>
+    <SubPageFrame title="Emergency Services" onBack={addEmServText} onOk={addEmServText} active={active}>
       {boxes(getShortList())}
       <div ref={others} class="service-others" hidden={!othersShown} tabIndex={-1}>
         {boxes(getEmerServList())}

@@ -7,7 +7,7 @@ import { storeTextSection } from './storeSection';
 import { TextSectionEditor } from './TextSectionEditor';
 
 /** The H section editor: built-in and user hazards in one sorted list, without dividers. */
-export function HazardsPage({ snapshot, store, reopen }: MethaneSubPageProps) {
+export function HazardsPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
   const groups = useMemo<PickerGroup[]>(
     () => [{ divider: '', entries: getHazardsList(snapshot.Hazards).map((item) => item.title) }],
     [snapshot],
@@ -23,6 +23,7 @@ export function HazardsPage({ snapshot, store, reopen }: MethaneSubPageProps) {
       groups={groups}
       insert={insertHazardText}
       onLeave={addTextHazard}
+      active={active}
     />
   );
 }

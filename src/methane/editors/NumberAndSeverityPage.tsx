@@ -25,7 +25,7 @@ function prefill(snapshot: MethaneSnapshot): CasualtyFields {
 }
 
 /** The N section editor: a description and three casualty counters that step from memory. */
-export function NumberAndSeverityPage({ snapshot, store, reopen }: MethaneSubPageProps) {
+export function NumberAndSeverityPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
   const [fields, setFields] = useState(() => prefill(snapshot));
   // The counters start at 0 on every opening, whatever the fields show.
   const counters = useRef<Record<Row, CasualtyCount>>({ Adults: 0, Children: 0, Fatalities: 0 });
@@ -45,7 +45,7 @@ export function NumberAndSeverityPage({ snapshot, store, reopen }: MethaneSubPag
   };
 
   return (
-    <SubPageFrame title="Number and Severity" onBack={addTextNumSev} onOk={addTextNumSev}>
+    <SubPageFrame title="Number and Severity" onBack={addTextNumSev} onOk={addTextNumSev} active={active}>
       <textarea
         class="editor-box"
         rows={4}

@@ -15,6 +15,7 @@ interface TextSectionEditorProps {
   insert: (box: string, entry: string) => string;
   /** Leaving by the back arrow or "OK": stores the box and opens the METHANE screen afresh. */
   onLeave: (box: string) => void;
+  active: boolean;
   children?: ComponentChildren;
 }
 
@@ -25,7 +26,7 @@ export function TextSectionEditor(props: TextSectionEditorProps) {
   const leave = () => onLeave(box);
 
   return (
-    <SubPageFrame title={title} onBack={leave} onOk={leave}>
+    <SubPageFrame title={title} onBack={leave} onOk={leave} active={props.active}>
       <TextPicker
         name={title}
         box={box}

@@ -6,7 +6,7 @@ import { storeTextSection } from './storeSection';
 import { TextSectionEditor } from './TextSectionEditor';
 
 /** The T section editor: a text box assembled from typed text and tapped incident types. */
-export function TypeOfIncidentPage({ snapshot, store, reopen }: MethaneSubPageProps) {
+export function TypeOfIncidentPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
   const groups = useMemo(() => incidentGroups(snapshot.Incident), [snapshot]);
   const openSettings = (event: MouseEvent) => {
     event.preventDefault();
@@ -23,6 +23,7 @@ export function TypeOfIncidentPage({ snapshot, store, reopen }: MethaneSubPagePr
       groups={groups}
       insert={insertIncidentText}
       onLeave={addTextTypeIncident}
+      active={active}
     >
       <p class="editor-note">
         If you would like to add your own Incident Types to the list please{' '}
