@@ -108,4 +108,10 @@ describe('deleting a kept record', () => {
     new MethaneHistory(store, when).delete(id);
     expect(JSON.parse(data.get('MethReports')!).map((r: { id: number }) => r.id)).toEqual(left);
   });
+
+  it('stored items that are not records are written back untouched', () => {
+    const { data, store } = memoryStore({ MethReports: '[7,{"id":1},null,"note",{"id":2}]' });
+    new MethaneHistory(store, when).delete(1);
+    expect(data.get('MethReports')).toBe('[7,null,"note",{"id":2}]');
+  });
 });

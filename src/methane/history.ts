@@ -93,7 +93,7 @@ export class MethaneHistory {
     this.readAtStart();
     const text = this.store.get(KEYS.MethReports);
     const parsed = text === null ? undefined : parseHistory(text);
-    const records = parsed?.readable ? parsed.records : [];
-    this.store.write(KEYS.MethReports, withoutRecord(records, id));
+    const items = parsed?.readable ? parsed.items : [];
+    this.store.write(KEYS.MethReports, withoutRecord(items, id));
   }
 }

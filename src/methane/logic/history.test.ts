@@ -53,8 +53,12 @@ describe('reading the stored history', () => {
   });
 
   it('an empty array is a readable, empty history; items that are not objects are left out', () => {
-    expect(parseHistory('[]')).toEqual({ readable: true, records: [] });
-    expect(parseHistory('[1,null,{"id":2}]')).toEqual({ readable: true, records: [{ id: 2 }] });
+    expect(parseHistory('[]')).toEqual({ readable: true, records: [], items: [] });
+    expect(parseHistory('[1,null,{"id":2}]')).toEqual({
+      readable: true,
+      records: [{ id: 2 }],
+      items: [1, null, { id: 2 }],
+    });
   });
 });
 
@@ -78,11 +82,12 @@ describe('appending to the stored text', () => {
 
 describe('removing a record', () => {
   const r = (id: number) => ({ id }) as MethaneReportRecord;
-  it.each([
+  it.each<[string, unknown[], number, unknown[]]>([
     ['the middle one', [r(1), r(2), r(3)], 2, [r(1), r(3)]],
     ['the only one leaves an empty list', [r(1)], 1, []],
     ['an unknown id changes nothing', [r(1)], 4, [r(1)]],
     ['only the first of two with the same id', [r(1), r(1)], 1, [r(1)]],
+    ['items that are not records stay where they were', [7, null, r(1), 'x', r(2)], 2, [7, null, r(1), 'x']],
   ])('%s', (_name, list, id, expected) => {
     expect(withoutRecord(list, id)).toEqual(expected);
   });

@@ -66,9 +66,15 @@ export function makeRecord(id: number, summaries: RowSummaries, completed: strin
 }
 
 /** What the stored history text holds: the records, or nothing readable. */
-export type ParsedHistory = { readable: true; records: MethaneReportRecord[] } | { readable: false };
+export type ParsedHistory =
+  { readable: true; records: MethaneReportRecord[]; items: unknown[] } | { readable: false };
 
-/** Reads the text of `MethReports`. Items that are not objects are left out of the list. */
+const isRecord = (item: unknown): item is MethaneReportRecord => typeof item === 'object' && item !== null;
+
+/**
+ * Reads the text of `MethReports`. Items that are not objects are left out of the list of records;
+ * `items` keeps the array as stored, so that a change writes them back untouched.
+ */
 export function parseHistory(text: string): ParsedHistory {
   let value: unknown;
   try {
@@ -77,10 +83,7 @@ export function parseHistory(text: string): ParsedHistory {
     return { readable: false };
   }
   if (!Array.isArray(value)) return { readable: false };
-  const records = value.filter(
-    (item): item is MethaneReportRecord => typeof item === 'object' && item !== null,
-  );
-  return { readable: true, records };
+  return { readable: true, records: value.filter(isRecord), items: value };
 }
 
 /** A field of a kept record as text; anything that is not a string counts as empty. */
@@ -101,8 +104,8 @@ export function appendRecordText(text: string, record: MethaneReportRecord): str
   return `${head}${separator}${JSON.stringify(record)}]`;
 }
 
-/** The list without the first record of that id. */
-export function withoutRecord(records: readonly MethaneReportRecord[], id: number): MethaneReportRecord[] {
-  const index = records.findIndex((record) => record.id === id);
-  return index < 0 ? [...records] : [...records.slice(0, index), ...records.slice(index + 1)];
+/** The stored items without the first record of that id; items that are not records stay. */
+export function withoutRecord<T>(items: readonly T[], id: number): T[] {
+  const index = items.findIndex((item) => isRecord(item) && item.id === id);
+  return index < 0 ? [...items] : [...items.slice(0, index), ...items.slice(index + 1)];
 }
