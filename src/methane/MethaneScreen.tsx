@@ -143,9 +143,9 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
       {mounted.map((sub) => {
         const Page = pages[sub];
         return (
-          <section key={sub} class={`methane-page methane-page--${sub}`} hidden={sub !== active}>
+          <div key={sub} class={`methane-page methane-page--${sub}`} hidden={sub !== active}>
             <Page {...common} active={sub === active} />
-          </section>
+          </div>
         );
       })}
     </div>
