@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
 import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
 
@@ -227,6 +227,30 @@ test.describe('tiles', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expectOnPage(page, 2);
   });
+});
+
+test.describe('a screen loaded on demand keeps its header, back arrow and footer', () => {
+  const LOADS: [string, (route: Route) => Promise<void>, string | null][] = [
+    ['while it loads', () => new Promise<void>(() => {}), null],
+    [
+      'when it fails to load',
+      (route) => route.abort(),
+      'This screen could not be loaded. Reload the app and try again.',
+    ],
+  ];
+  for (const [when, answer, message] of LOADS) {
+    test(when, async ({ page }) => {
+      await page.route('**/assets/MethaneScreen-*.js', answer);
+      await page.goto('#/index/article2');
+      await page.getByRole('button', { name: 'M/ETHANE' }).click();
+      await expect(page).toHaveURL(/#\/methane$/);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('M/ETHANE');
+      if (message) await expect(page.getByRole('main').getByRole('alert')).toHaveText(message);
+      else await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectOnPage(page, 2);
+    });
+  }
 });
 
 test.describe('screen table', () => {
