@@ -1,6 +1,7 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
 import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
+import { methaneRow, section } from './methane-helpers';
 
 const LIGHT = 'rgb(199, 199, 204)';
 const DARK = 'rgb(142, 142, 147)';
@@ -304,6 +305,76 @@ test.describe('navigation history', () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
     await page.reload();
     await page.getByRole('button', { name: 'Back' }).click();
+    await expectOnPage(page, 2);
+  });
+
+  test('a back arrow to the home page below steps back to it: the history does not grow', async ({
+    page,
+  }) => {
+    await page.goto('#/index/article2');
+    const lengths: number[] = [];
+    for (let trip = 0; trip < 3; trip++) {
+      await page.locator('#article2').getByRole('button', { name: 'CHECKLIST' }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('CHECKLIST');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectOnPage(page, 2);
+      lengths.push(await page.evaluate(() => history.length));
+    }
+    expect(lengths).toEqual(Array(3).fill(lengths[0]));
+    // The browser's back button now leaves the app instead of opening the checklist again.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  // Opened by a tile or the side menu of a home page, a screen's back arrow goes to its own home
+  // page: a step back when that is the page it was opened from, else a new step.
+  const BACK_ARROWS: ['tile' | 'menu', string, string, 1 | 2 | 3, boolean][] = [
+    ['tile', 'article2', 'HAZARDOUS SUBSTANCES', 2, true],
+    ['menu', 'article2', 'RISK', 3, false],
+    ['menu', 'article3', 'CHECKLIST', 2, false],
+  ];
+  for (const [by, home, title, backTo, stepsBack] of BACK_ARROWS) {
+    test(`${title}, opened by the ${by} of ${home}, returns to page ${backTo}${stepsBack ? ' by a step back' : ''}`, async ({
+      page,
+    }) => {
+      await page.goto(`#/index/${home}`);
+      if (by === 'menu') await page.getByRole('button', { name: 'Menu' }).click();
+      await page
+        .locator(by === 'menu' ? `#menu-${home}` : `#${home}`)
+        .getByRole('button', { name: title, exact: true })
+        .click();
+      const heading = page.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveText(title);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectOnPage(page, backTo);
+      await page.goBack();
+      if (stepsBack) await expect(page).toHaveURL('about:blank');
+      else await expect(heading).toHaveText(title);
+    });
+  }
+
+  test('the METHANE screen stepped back to from its exact-location editor starts afresh', async ({
+    page,
+  }) => {
+    await page.goto('#/methane');
+    await expect(methaneRow(page, 2)).toHaveAttribute('data-filled', 'false');
+    const before = await page.evaluate(() => history.length);
+    await methaneRow(page, 2).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Exact location');
+    await page.evaluate((value) => localStorage.setItem('ExactText', value), section({ Text: 'SU 123 456' }));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/methane$/);
+    await expect(methaneRow(page, 2)).toHaveAttribute('data-filled', 'true');
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a double click on a "previous" back arrow steps back once', async ({ page }) => {
+    await page.goto('#/index/article2');
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await page.getByRole('button', { name: 'Back' }).dblclick();
     await expectOnPage(page, 2);
   });
 
