@@ -1,4 +1,4 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
 import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
 import { methaneRow, section } from './methane-helpers';
@@ -95,6 +95,22 @@ test.describe('swipes', () => {
     await expectOnPage(page, 3);
     await expect(page).toHaveURL(/#\/index\/article3$/);
   });
+
+  const ACTIVATIONS: [string, (tile: Locator) => Promise<void>][] = [
+    ['Enter on the focused tile', (tile) => tile.press('Enter')],
+    ['a click with no pointer (a screen reader)', (tile) => tile.dispatchEvent('click')],
+  ];
+  for (const [how, activate] of ACTIVATIONS) {
+    test(`after a touch swipe, ${how} opens its screen`, async ({ page }) => {
+      await page.goto('./');
+      await swipe(page, 'left', 'touch');
+      await expectOnPage(page, 2);
+      const tile = page.locator('#article2').getByRole('button', { name: 'CHECKLIST' });
+      await tile.focus();
+      await activate(tile);
+      await expect(page).toHaveURL(/#\/checklist$/);
+    });
+  }
 });
 
 test('opening #/index/article3 shows page 3 with its dot and menu', async ({ page }) => {

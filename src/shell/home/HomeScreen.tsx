@@ -69,7 +69,12 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
     if (!start || start.id !== event.pointerId) return;
     const direction = swipeDirection(event.clientX - start.x, event.clientY - start.y);
     if (!direction) return;
+    // The click this gesture produces (a mouse drag gives one, a touch swipe none) comes before any
+    // queued task runs: only that click is swallowed, never a later tap or keyboard activation.
     dragged.current = true;
+    window.setTimeout(() => {
+      dragged.current = false;
+    }, 0);
     showPage(swipeTarget(page, direction));
   };
   // A drag that turned pages must not also tap the tile it started on.
