@@ -414,6 +414,7 @@ test.describe('tutorial video', () => {
       .toBeGreaterThan(1);
     await page.getByRole('button', { name: 'X Close' }).click();
     await expect(video).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Play tutorial' })).toBeFocused();
     const stoppedAt = await video.evaluate((v: HTMLVideoElement) => (v.paused ? v.currentTime : -1));
     expect(stoppedAt).toBeGreaterThan(1);
 
@@ -458,7 +459,9 @@ test.describe('accessibility and layout', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'TRESK' })).toBeFocused();
   });
 
-  test('a refused write shows an alert and leaves the previous value', async ({ page }) => {
+  test('a refused write shows an alert and leaves the previous value; closing it focuses the screen title', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       localStorage.setItem('MenuPage', '"article2"');
       Storage.prototype.setItem = () => {
@@ -469,6 +472,9 @@ test.describe('accessibility and layout', () => {
     await page.getByRole('button', { name: 'RISK' }).click();
     await expect(page.getByRole('dialog')).toContainText('could not be saved');
     expect(await storedValue(page, 'MenuPage')).toBe('"article2"');
+    // The tile that had the focus is gone with the home screen: the focus goes to the new screen's title.
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'RISK' })).toBeFocused();
   });
 
   test('on a tablet the screens use a centred column', async ({ page }) => {
