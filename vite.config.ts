@@ -61,6 +61,12 @@ export default defineConfig(({ mode }) => {
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,mp4,ico,json,webmanifest}'],
           maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
           cleanupOutdatedCaches: true,
+          // The first worker takes over the page that installed it, so screens loaded on demand come
+          // from the precache at once, without a reload. An update still waits until every page of the
+          // app is closed: taking over a running page would swap the precache (and the chunks it still
+          // loads on demand) under it, and the registration would reload it in the middle of a report.
+          clientsClaim: true,
+          skipWaiting: false,
         },
       }),
     ],

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
 import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
+import { methaneRow, section } from './methane-helpers';
 
 const LIGHT = 'rgb(199, 199, 204)';
 const DARK = 'rgb(142, 142, 147)';
@@ -94,6 +95,22 @@ test.describe('swipes', () => {
     await expectOnPage(page, 3);
     await expect(page).toHaveURL(/#\/index\/article3$/);
   });
+
+  const ACTIVATIONS: [string, (tile: Locator) => Promise<void>][] = [
+    ['Enter on the focused tile', (tile) => tile.press('Enter')],
+    ['a click with no pointer (a screen reader)', (tile) => tile.dispatchEvent('click')],
+  ];
+  for (const [how, activate] of ACTIVATIONS) {
+    test(`after a touch swipe, ${how} opens its screen`, async ({ page }) => {
+      await page.goto('./');
+      await swipe(page, 'left', 'touch');
+      await expectOnPage(page, 2);
+      const tile = page.locator('#article2').getByRole('button', { name: 'CHECKLIST' });
+      await tile.focus();
+      await activate(tile);
+      await expect(page).toHaveURL(/#\/checklist$/);
+    });
+  }
 });
 
 test('opening #/index/article3 shows page 3 with its dot and menu', async ({ page }) => {
@@ -229,6 +246,30 @@ test.describe('tiles', () => {
   });
 });
 
+test.describe('a screen loaded on demand keeps its header, back arrow and footer', () => {
+  const LOADS: [string, (route: Route) => Promise<void>, string | null][] = [
+    ['while it loads', () => new Promise<void>(() => {}), null],
+    [
+      'when it fails to load',
+      (route) => route.abort(),
+      'This screen could not be loaded. Reload the app and try again.',
+    ],
+  ];
+  for (const [when, answer, message] of LOADS) {
+    test(when, async ({ page }) => {
+      await page.route('**/assets/MethaneScreen-*.js', answer);
+      await page.goto('#/index/article2');
+      await page.getByRole('button', { name: 'M/ETHANE' }).click();
+      await expect(page).toHaveURL(/#\/methane$/);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('M/ETHANE');
+      if (message) await expect(page.getByRole('main').getByRole('alert')).toHaveText(message);
+      else await expect(page.getByRole('alert')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectOnPage(page, 2);
+    });
+  }
+});
+
 test.describe('screen table', () => {
   for (const [screen, info] of Object.entries(SCREEN_TABLE)) {
     if (screen === 'index' || info.footer === 'own') continue;
@@ -283,6 +324,76 @@ test.describe('navigation history', () => {
     await expectOnPage(page, 2);
   });
 
+  test('a back arrow to the home page below steps back to it: the history does not grow', async ({
+    page,
+  }) => {
+    await page.goto('#/index/article2');
+    const lengths: number[] = [];
+    for (let trip = 0; trip < 3; trip++) {
+      await page.locator('#article2').getByRole('button', { name: 'CHECKLIST' }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('CHECKLIST');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectOnPage(page, 2);
+      lengths.push(await page.evaluate(() => history.length));
+    }
+    expect(lengths).toEqual(Array(3).fill(lengths[0]));
+    // The browser's back button now leaves the app instead of opening the checklist again.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  // Opened by a tile or the side menu of a home page, a screen's back arrow goes to its own home
+  // page: a step back when that is the page it was opened from, else a new step.
+  const BACK_ARROWS: ['tile' | 'menu', string, string, 1 | 2 | 3, boolean][] = [
+    ['tile', 'article2', 'HAZARDOUS SUBSTANCES', 2, true],
+    ['menu', 'article2', 'RISK', 3, false],
+    ['menu', 'article3', 'CHECKLIST', 2, false],
+  ];
+  for (const [by, home, title, backTo, stepsBack] of BACK_ARROWS) {
+    test(`${title}, opened by the ${by} of ${home}, returns to page ${backTo}${stepsBack ? ' by a step back' : ''}`, async ({
+      page,
+    }) => {
+      await page.goto(`#/index/${home}`);
+      if (by === 'menu') await page.getByRole('button', { name: 'Menu' }).click();
+      await page
+        .locator(by === 'menu' ? `#menu-${home}` : `#${home}`)
+        .getByRole('button', { name: title, exact: true })
+        .click();
+      const heading = page.getByRole('heading', { level: 1 });
+      await expect(heading).toHaveText(title);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectOnPage(page, backTo);
+      await page.goBack();
+      if (stepsBack) await expect(page).toHaveURL('about:blank');
+      else await expect(heading).toHaveText(title);
+    });
+  }
+
+  test('the METHANE screen stepped back to from its exact-location editor starts afresh', async ({
+    page,
+  }) => {
+    await page.goto('#/methane');
+    await expect(methaneRow(page, 2)).toHaveAttribute('data-filled', 'false');
+    const before = await page.evaluate(() => history.length);
+    await methaneRow(page, 2).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Exact location');
+    await page.evaluate((value) => localStorage.setItem('ExactText', value), section({ Text: 'SU 123 456' }));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/methane$/);
+    await expect(methaneRow(page, 2)).toHaveAttribute('data-filled', 'true');
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a double click on a "previous" back arrow steps back once', async ({ page }) => {
+    await page.goto('#/index/article2');
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    await page.getByRole('button', { name: 'Back' }).dblclick();
+    await expectOnPage(page, 2);
+  });
+
   test('a "previous" back arrow opened directly goes home', async ({ page }) => {
     await page.goto('#/contacts');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -303,6 +414,7 @@ test.describe('tutorial video', () => {
       .toBeGreaterThan(1);
     await page.getByRole('button', { name: 'X Close' }).click();
     await expect(video).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Play tutorial' })).toBeFocused();
     const stoppedAt = await video.evaluate((v: HTMLVideoElement) => (v.paused ? v.currentTime : -1));
     expect(stoppedAt).toBeGreaterThan(1);
 
@@ -347,7 +459,9 @@ test.describe('accessibility and layout', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'TRESK' })).toBeFocused();
   });
 
-  test('a refused write shows an alert and leaves the previous value', async ({ page }) => {
+  test('a refused write shows an alert and leaves the previous value; closing it focuses the screen title', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       localStorage.setItem('MenuPage', '"article2"');
       Storage.prototype.setItem = () => {
@@ -358,6 +472,9 @@ test.describe('accessibility and layout', () => {
     await page.getByRole('button', { name: 'RISK' }).click();
     await expect(page.getByRole('dialog')).toContainText('could not be saved');
     expect(await storedValue(page, 'MenuPage')).toBe('"article2"');
+    // The tile that had the focus is gone with the home screen: the focus goes to the new screen's title.
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'RISK' })).toBeFocused();
   });
 
   test('on a tablet the screens use a centred column', async ({ page }) => {

@@ -27,3 +27,18 @@ test('after one load the app works offline: home screen and another screen', asy
   const video = await page.evaluate(async () => (await fetch('videos/TRESK.mp4')).ok);
   expect(video).toBe(true);
 });
+
+test('on the first visit the worker takes over the page, so a screen loaded on demand opens offline', async ({
+  page,
+  context,
+}) => {
+  await page.goto('#/index/article2');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'M/ETHANE' }).click();
+  await expect(page.locator('.methane-page--pageone .methane-row')).toHaveCount(7);
+  await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
+});

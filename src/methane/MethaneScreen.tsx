@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { SCREEN_TABLE } from '../shell/logic/screens';
 import { escapeMarkup } from '../shell/logic/text';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
@@ -14,7 +15,7 @@ import type { ReportPageProps } from './reportProps';
 import { ConfirmMethPageSend, newMethReport } from './sending';
 import './methane.css';
 
-const PAGE_ONE = 'pageone';
+const PAGE_ONE = SCREEN_TABLE.methane.firstSub;
 const EMPTY_ROWS: RowSummaries = Array(7).fill(undefined);
 
 /** Runs `work` once the browser has painted and is idle (or after `timeout` ms at the latest). */

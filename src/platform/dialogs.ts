@@ -1,3 +1,4 @@
+import { focusVisibleTitle } from './focus';
 import './dialogs.css';
 
 let dialogCount = 0;
@@ -57,6 +58,9 @@ function showDialog({ title, message, labels, body }: DialogParts): Promise<numb
 
     dialog.addEventListener('close', () => {
       dialog.remove();
+      // Closing returns the focus to where it was; if that element has gone meanwhile (the screen
+      // behind changed), the title of the screen on show takes it rather than the page body.
+      focusVisibleTitle();
       resolve(result);
     });
     document.body.append(dialog);

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { focusVisibleTitle } from '../platform/focus';
 import type { Navigator, NavState } from './navigator';
+import { ScreenFrame } from './ScreenFrame';
 import type { ScreenProps } from './screenProps';
 
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
@@ -15,22 +17,6 @@ interface AppProps {
 }
 
 const loaded = new Map<string, ComponentType<ScreenProps>>();
-
-/**
- * After a screen opens, the control that opened it is gone and the focus with it: move the focus to
- * the new screen's title, so keyboards and screen readers carry on from the top of the screen. A
- * screen that has placed the focus itself keeps it.
- */
-function focusScreenTitle(): void {
-  const focused = document.activeElement;
-  if (focused && focused !== document.body && focused.isConnected) return;
-  const title = [...document.querySelectorAll<HTMLElement>('h1')].find(
-    (h1) => h1.getClientRects().length > 0,
-  );
-  if (!title) return;
-  title.tabIndex = -1;
-  title.focus({ preventScroll: true });
-}
 
 /** Shows the screen that navigation names; a new opening mounts a new instance. */
 export function App({ nav, eager, lazy, fallback }: AppProps) {
@@ -77,17 +63,22 @@ function ScreenHost({
     };
   }, [Screen, screen, lazy]);
 
-  // The first screen of a visit leaves the focus where the browser puts it.
+  // After a screen opens, the control that opened it is gone and the focus with it: the new screen's
+  // title takes it (a screen that has placed the focus itself keeps it). The first screen of a visit
+  // leaves the focus where the browser puts it.
   useEffect(() => {
-    if (Screen && takeFocus) focusScreenTitle();
-  }, [Screen, takeFocus]);
+    if (takeFocus) focusVisibleTitle();
+  }, [Screen, failed, takeFocus]);
 
-  if (failed) {
-    return (
-      <p role="alert" class="load-failed">
-        This screen could not be loaded. Reload the app and try again.
-      </p>
-    );
-  }
-  return Screen ? <Screen target={state.target} nav={nav} /> : null;
+  if (Screen) return <Screen target={state.target} nav={nav} />;
+  // Until the screen's code has arrived, or if it cannot, its frame stands in: title, back arrow, footer.
+  return (
+    <ScreenFrame target={state.target} nav={nav}>
+      {failed && (
+        <p role="alert" class="load-failed">
+          This screen could not be loaded. Reload the app and try again.
+        </p>
+      )}
+    </ScreenFrame>
+  );
 }

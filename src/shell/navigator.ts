@@ -1,5 +1,5 @@
-import { hashToTarget, type Target, targetToHash } from './logic/navigation';
-import { type BackTarget, SCREEN_IDS } from './logic/screens';
+import { hashToTarget, sameTarget, type Target, targetToHash } from './logic/navigation';
+import { type BackTarget, SCREEN_IDS, screenInfo } from './logic/screens';
 
 /** What is on show: the target, which opening of a screen it belongs to, and how deep in history it is. */
 export interface NavState {
@@ -7,38 +7,53 @@ export interface NavState {
   /** A new number for every opening: a new number mounts the screen afresh. */
   mount: number;
   depth: number;
+  /** The target of the history step just below this one, as last seen; unknown at the bottom. */
+  below?: Target;
 }
 
-interface HistoryEntry {
-  mount: number;
-  depth: number;
-}
+/** What each history step of the app keeps in its `history.state`. */
+type HistoryEntry = Omit<NavState, 'target'>;
 
-function isHistoryEntry(value: unknown): value is HistoryEntry {
+function isTarget(value: unknown): value is Target {
   if (typeof value !== 'object' || value === null) return false;
-  const { mount, depth } = value as Partial<HistoryEntry>;
-  return Number.isSafeInteger(mount) && Number.isSafeInteger(depth) && (depth as number) >= 0;
+  const { screen, sub } = value as Partial<Target>;
+  return typeof screen === 'string' && (sub === undefined || typeof sub === 'string');
+}
+
+/** The app's record in a history step; anything else (a hash typed by hand) reads as undefined. */
+function readEntry(value: unknown): HistoryEntry | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { mount, depth, below } = value as Partial<HistoryEntry>;
+  if (!Number.isSafeInteger(mount) || !Number.isSafeInteger(depth) || (depth as number) < 0) return undefined;
+  return { mount: mount as number, depth: depth as number, below: isTarget(below) ? below : undefined };
+}
+
+function sameScreenPage(a: Target, b: Target): boolean {
+  return sameTarget(a, b, screenInfo(a.screen).firstSub);
 }
 
 /**
  * Moves between screens and sub-pages. Every target is mirrored in the hash URL, so reload opens
  * the same target afresh and the browser's back button steps through the same history as the
- * "previous" back arrows.
+ * "previous" back arrows. A named back arrow whose target is the step just below steps back to
+ * it as well, so going there and back again does not pile up history.
  */
 export class Navigator {
   private state: NavState;
   // Seeded from the clock so that openings after a reload never reuse a number kept in history.
   private nextMount = Date.now();
   private readonly listeners = new Set<(state: NavState) => void>();
+  /** A step back asked for that has not arrived yet (`to`: the back arrow's named target). */
+  private steppingBack: { to?: Target } | undefined;
 
   constructor() {
     const target = hashToTarget(window.location.hash, SCREEN_IDS);
     // After a reload the history entry on show is still ours: keep its place in the history, so
     // "previous" back arrows step back rather than home.
-    const kept: unknown = window.history.state;
-    if (isHistoryEntry(kept)) {
+    const kept = readEntry(window.history.state);
+    if (kept) {
       this.nextMount = Math.max(this.nextMount, kept.mount + 1);
-      this.state = { target, mount: kept.mount, depth: kept.depth };
+      this.state = { target, ...kept };
     } else {
       this.state = { target, mount: this.nextMount++, depth: 0 };
     }
@@ -66,52 +81,87 @@ export class Navigator {
    * takes the place of the current step in the history (a screen restarting itself).
    */
   open(target: Target, options: { replace?: boolean } = {}): void {
-    const depth = options.replace ? this.state.depth : this.state.depth + 1;
-    this.state = { target, mount: this.nextMount++, depth };
-    if (options.replace) window.history.replaceState(this.entry(), '', targetToHash(target));
-    else window.history.pushState(this.entry(), '', targetToHash(target));
-    this.emit();
+    this.state = { ...this.step(options.replace), target, mount: this.nextMount++ };
+    this.record(target, options.replace);
   }
 
   /** Shows another sub-page of the screen on show, keeping its state. */
   showSub(sub: string, options: { replace?: boolean } = {}): void {
     const target = { screen: this.state.target.screen, sub };
-    if (options.replace) {
-      this.state = { ...this.state, target };
-      window.history.replaceState(this.entry(), '', targetToHash(target));
-    } else {
-      this.state = { ...this.state, target, depth: this.state.depth + 1 };
-      window.history.pushState(this.entry(), '', targetToHash(target));
-    }
-    this.emit();
+    this.state = { ...this.step(options.replace), target, mount: this.state.mount };
+    this.record(target, options.replace);
   }
 
-  /** One step back in the history; with nothing to go back to, the home screen. */
+  /**
+   * One step back in the history; with nothing to go back to, the home screen. Until the step has
+   * arrived, further steps back are ignored (a double tap steps back once).
+   */
   previous(): void {
-    if (this.state.depth > 0) window.history.back();
+    if (this.steppingBack) return;
+    if (this.state.depth > 0) this.stepBack({});
     else this.open({ screen: 'index' });
   }
 
   /** Follows a back arrow of the screen table. */
   goBack(back: BackTarget): void {
-    if (back === 'previous') this.previous();
+    if (back === 'previous') {
+      this.previous();
+      return;
+    }
+    if (this.steppingBack) return;
+    const { depth, below } = this.state;
+    if (depth > 0 && below && sameScreenPage(below, back)) this.stepBack({ to: back });
     else this.open(back);
   }
 
-  private followHistory(entry: unknown): void {
+  private stepBack(step: { to?: Target }): void {
+    this.steppingBack = step;
+    window.history.back();
+  }
+
+  /** Where a new step stands in the history: on top of the one on show, or (`replace`) in its place. */
+  private step(replace?: boolean): Omit<HistoryEntry, 'mount'> {
+    const { depth, below, target } = this.state;
+    return replace ? { depth, below } : { depth: depth + 1, below: target };
+  }
+
+  private record(target: Target, replace?: boolean): void {
+    // A new step supersedes a step back still on its way.
+    this.steppingBack = undefined;
+    if (replace) window.history.replaceState(this.entry(), '', targetToHash(target));
+    else window.history.pushState(this.entry(), '', targetToHash(target));
+    this.emit();
+  }
+
+  private followHistory(value: unknown): void {
+    const step = this.steppingBack;
+    this.steppingBack = undefined;
+    const left = this.state;
     const target = hashToTarget(window.location.hash, SCREEN_IDS);
-    if (isHistoryEntry(entry)) {
-      this.state = { target, mount: entry.mount, depth: entry.depth };
-    } else {
+    const entry = readEntry(value);
+    let rewrite = true;
+    if (!entry) {
       // A hash typed by hand: open it afresh, as a new step.
-      this.state = { target, mount: this.nextMount++, depth: this.state.depth + 1 };
-      window.history.replaceState(this.entry(), '', targetToHash(target));
+      this.state = { target, mount: this.nextMount++, depth: left.depth + 1, below: left.target };
+    } else if (step?.to) {
+      // A named back arrow opens its target afresh, here in the step below. Should that step show
+      // something else than its record said, the back arrow's target takes its place.
+      const opened = sameScreenPage(target, step.to) ? target : step.to;
+      this.state = { ...entry, target: opened, mount: this.nextMount++ };
+    } else if (entry.depth === left.depth + 1) {
+      // One step forward: below it now lies what was on show (changed since, if it was replaced).
+      this.state = { ...entry, target, below: left.target };
+    } else {
+      this.state = { ...entry, target };
+      rewrite = false;
     }
+    if (rewrite) window.history.replaceState(this.entry(), '', targetToHash(this.state.target));
     this.emit();
   }
 
   private entry(): HistoryEntry {
-    return { mount: this.state.mount, depth: this.state.depth };
+    const { mount, depth, below } = this.state;
+    return below ? { mount, depth, below } : { mount, depth };
   }
 
   private emit(): void {

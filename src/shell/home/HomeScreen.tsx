@@ -29,6 +29,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
   const gesture = useRef<{ x: number; y: number; id: number } | null>(null);
   const dragged = useRef(false);
   const menuButton = useRef<HTMLButtonElement>(null);
+  const playButton = useRef<HTMLButtonElement>(null);
   const menuWasOpen = useRef(false);
 
   // However the menu closes, while the home screen stays the focus goes back to the menu button.
@@ -69,7 +70,12 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
     if (!start || start.id !== event.pointerId) return;
     const direction = swipeDirection(event.clientX - start.x, event.clientY - start.y);
     if (!direction) return;
+    // The click this gesture produces (a mouse drag gives one, a touch swipe none) comes before any
+    // queued task runs: only that click is swallowed, never a later tap or keyboard activation.
     dragged.current = true;
+    window.setTimeout(() => {
+      dragged.current = false;
+    }, 0);
     showPage(swipeTarget(page, direction));
   };
   // A drag that turned pages must not also tap the tile it started on.
@@ -149,7 +155,13 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
                   <br />
                   Watch our quick tutorial...
                 </p>
-                <button type="button" class="home__play" aria-label="Play tutorial" onClick={playTutVideo}>
+                <button
+                  ref={playButton}
+                  type="button"
+                  class="home__play"
+                  aria-label="Play tutorial"
+                  onClick={playTutVideo}
+                >
                   <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
                     <path d="M8 5v14l11-7z" fill="currentColor" />
                   </svg>
@@ -190,7 +202,12 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
               </section>
             ))}
           </div>
-          <TutorialVideo src="videos/TRESK.mp4" shown={videoShown} onHide={() => setVideoShown(false)} />
+          <TutorialVideo
+            src="videos/TRESK.mp4"
+            shown={videoShown}
+            onHide={() => setVideoShown(false)}
+            opener={playButton}
+          />
         </main>
 
         <FooterBar

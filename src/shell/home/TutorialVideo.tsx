@@ -1,17 +1,21 @@
+import type { RefObject } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 
 interface TutorialVideoProps {
   src: string;
   shown: boolean;
   onHide: () => void;
+  /** The control that plays the video: it takes the focus back when the player hides with it. */
+  opener: RefObject<HTMLElement>;
 }
 
 /**
  * The tutorial player over the page. Closing pauses it where it is, so the next play continues
  * from there; once it has played to its end it is hidden and the next play starts again.
  */
-export function TutorialVideo({ src, shown, onHide }: TutorialVideoProps) {
+export function TutorialVideo({ src, shown, onHide, opener }: TutorialVideoProps) {
   const video = useRef<HTMLVideoElement>(null);
+  const player = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const player = video.current;
@@ -22,13 +26,20 @@ export function TutorialVideo({ src, shown, onHide }: TutorialVideoProps) {
     });
   }, [shown]);
 
+  // Hiding the player must not drop the focus that was in it onto the page body.
+  const hide = () => {
+    const focused = document.activeElement;
+    const focusInPlayer = focused === document.body || Boolean(player.current?.contains(focused));
+    onHide();
+    if (focusInPlayer) opener.current?.focus();
+  };
   const close = () => {
     video.current?.pause();
-    onHide();
+    hide();
   };
 
   return (
-    <div class="tutorial" hidden={!shown}>
+    <div ref={player} class="tutorial" hidden={!shown}>
       {/* biome-ignore lint/a11y/useMediaCaption: the tutorial has no spoken words */}
       <video
         ref={video}
@@ -37,7 +48,7 @@ export function TutorialVideo({ src, shown, onHide }: TutorialVideoProps) {
         controls
         preload="none"
         playsInline
-        onEnded={onHide}
+        onEnded={hide}
       />
       <button type="button" class="tutorial__close" onClick={close}>
         X Close

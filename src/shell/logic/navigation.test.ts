@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashToTarget, type Target, targetToHash } from './navigation';
+import { hashToTarget, sameTarget, type Target, targetToHash } from './navigation';
 
 const known = new Set(['index', 'methane', 'exact-location']);
 
@@ -22,4 +22,22 @@ describe('targets and hash URLs', () => {
   ])('%j opens %j', (hash, target) => {
     expect(hashToTarget(hash, known)).toEqual(target);
   });
+});
+
+describe('the same target', () => {
+  it.each([
+    [{ screen: 'index', sub: 'article2' }, { screen: 'index', sub: 'article2' }, 'article1', true],
+    [{ screen: 'index' }, { screen: 'index', sub: 'article1' }, 'article1', true],
+    [{ screen: 'index' }, { screen: 'index' }, undefined, true],
+    [{ screen: 'index', sub: 'article2' }, { screen: 'index', sub: 'article3' }, 'article1', false],
+    [{ screen: 'index' }, { screen: 'index', sub: 'article2' }, 'article1', false],
+    [{ screen: 'methane' }, { screen: 'methane', sub: 'pageone' }, undefined, false],
+    [{ screen: 'checklist' }, { screen: 'jdm' }, undefined, false],
+  ] as [Target, Target, string | undefined, boolean][])(
+    '%j and %j (first sub-page %s): %s',
+    (a, b, first, same) => {
+      expect(sameTarget(a, b, first)).toBe(same);
+      expect(sameTarget(b, a, first)).toBe(same);
+    },
+  );
 });

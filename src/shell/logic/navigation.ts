@@ -4,6 +4,15 @@ export interface Target {
   sub?: string;
 }
 
+/**
+ * Whether two targets show the same thing; a target without a sub-page shows `firstSub`, the
+ * screen's first.
+ * @example sameTarget({ screen: 'index' }, { screen: 'index', sub: 'article1' }, 'article1') // true
+ */
+export function sameTarget(a: Target, b: Target, firstSub?: string): boolean {
+  return a.screen === b.screen && (a.sub ?? firstSub) === (b.sub ?? firstSub);
+}
+
 /** @example targetToHash({ screen: 'index', sub: 'article3' }) // '#/index/article3' */
 export function targetToHash(target: Target): string {
   const sub = target.sub ? `/${encodeURIComponent(target.sub)}` : '';

@@ -1,3 +1,4 @@
+import { HOME_PAGES } from './home';
 import type { Target } from './navigation';
 
 /** Where a screen's back arrow goes: a named target, or one step back in the navigation history. */
@@ -12,14 +13,16 @@ export interface ScreenInfo {
   backSaves?: boolean;
   /** 'bar': the shared footer bar; 'own': the screen draws its own; 'none'. */
   footer: 'bar' | 'own' | 'none';
+  /** The sub-page a target without one shows, on screens that have sub-pages. */
+  firstSub?: string;
 }
 
 const home = (sub?: string): Target => (sub ? { screen: 'index', sub } : { screen: 'index' });
 
 /** Every screen of the app with its header title, back target and footer. */
 export const SCREEN_TABLE = {
-  index: { title: [], back: null, footer: 'bar' },
-  methane: { title: ['M/ETHANE'], back: home('article2'), footer: 'own' },
+  index: { title: [], back: null, footer: 'bar', firstSub: HOME_PAGES[0] },
+  methane: { title: ['M/ETHANE'], back: home('article2'), footer: 'own', firstSub: 'pageone' },
   'exact-location': {
     title: ['Exact location'],
     back: { screen: 'methane' },
