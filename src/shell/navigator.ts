@@ -11,6 +11,9 @@ export interface NavState {
   below?: Target;
 }
 
+/** How long a step back asked for may take to arrive before further ones are taken again (ms). */
+const STEP_BACK_WAIT = 1000;
+
 /** What each history step of the app keeps in its `history.state`. */
 type HistoryEntry = Omit<NavState, 'target'>;
 
@@ -117,6 +120,10 @@ export class Navigator {
   private stepBack(step: { to?: Target }): void {
     this.steppingBack = step;
     window.history.back();
+    // Should the step never arrive, the back arrows must not stay dead.
+    setTimeout(() => {
+      if (this.steppingBack === step) this.steppingBack = undefined;
+    }, STEP_BACK_WAIT);
   }
 
   /** Where a new step stands in the history: on top of the one on show, or (`replace`) in its place. */
