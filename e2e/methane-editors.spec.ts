@@ -43,9 +43,7 @@ test.describe('type of incident', () => {
     await page.getByRole('button', { name: 'Gas', exact: true }).click();
     await okButton(page).click();
     await expectRowFilled(page, 3, true);
-    await page.goBack();
-    await expect(page).toHaveURL(/#\/methane$/);
-    await expectRowFilled(page, 3, true);
+    // The restart went back to the report's own step: no editor and no second report behind it.
     await page.goBack();
     await expect(page).toHaveURL(/#\/index\/article2$/);
   });

@@ -41,7 +41,7 @@ const HistoryBatch = memo(function HistoryBatch({
 });
 
 /** `Report-history`: the kept reports, oldest first, as read when the screen started. */
-export function HistoryPage({ history, showSub, ViewMethReport }: ReportPageProps) {
+export function HistoryPage({ history, returnToSub, ViewMethReport }: ReportPageProps) {
   const [list] = useState(() => history.getMethReports());
   const batches = useMemo(() => batchesOf(list.records), [list]);
   const [shown, setShown] = useState(1);
@@ -57,7 +57,7 @@ export function HistoryPage({ history, showSub, ViewMethReport }: ReportPageProp
 
   return (
     <>
-      <Header title={['M/ETHANE Report History']} tone="red" onBack={() => showSub('pageone')} />
+      <Header title={['M/ETHANE Report History']} tone="red" onBack={() => returnToSub('pageone')} />
       <main class="screen__body history">
         {list.absent ? (
           <p class="history__none">

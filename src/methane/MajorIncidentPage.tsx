@@ -30,7 +30,7 @@ const NOTES = [
 export function MajorIncidentPage({
   snapshot,
   store,
-  showSub,
+  returnToSub,
   loadTime,
   setMajorRow,
   active,
@@ -67,7 +67,7 @@ export function MajorIncidentPage({
     setPickerOpen(false);
     storeMajor();
     leftByControl.current = true;
-    showSub('pageone');
+    returnToSub('pageone');
   };
   // The phone's back button stores the choice too, as the back arrow does.
   useLeaveWhenHidden(active, () => {

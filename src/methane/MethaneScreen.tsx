@@ -110,7 +110,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   // A restart takes the place of the sub-page it starts from, so the back button does not step
   // into an editor that has already been confirmed.
   const reopen = (sub?: string) =>
-    nav.open(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' }, { replace: true });
+    nav.restart(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' });
 
   const addMethHistory = (mode: 'long' | 'Short') => {
     history.save(latestRows.current);
@@ -122,6 +122,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     store,
     nav,
     showSub: (sub: string) => nav.showSub(sub),
+    returnToSub: (sub: string) => nav.returnToSub(sub),
     back: () => nav.previous(),
     reopen,
     started: snapshot !== undefined,

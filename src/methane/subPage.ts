@@ -10,6 +10,8 @@ export interface MethaneSubPageProps {
   nav: Navigator;
   /** Switches to another sub-page, keeping the screen's state. */
   showSub(sub: string): void;
+  /** Returns to `sub`, keeping the screen's state: a step back when this sub-page was opened from it. */
+  returnToSub(sub: string): void;
   /** Returns to the sub-page shown before this one. */
   back(): void;
   /** Opens the METHANE screen afresh (start-up runs again), on `sub` or on `pageone`. */

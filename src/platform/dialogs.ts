@@ -2,6 +2,16 @@ import { focusVisibleTitle } from './focus';
 import './dialogs.css';
 
 let dialogCount = 0;
+/** Dialogs on show, each with the way to take it away unanswered. */
+const openDialogs = new Set<() => void>();
+
+/**
+ * Takes away every dialog on show without an answer: nothing its caller would do on a button runs.
+ * For when the screen the dialog belongs to has been left (the phone's back button).
+ */
+export function dismissDialogs(): void {
+  for (const dismiss of [...openDialogs]) dismiss();
+}
 
 interface DialogParts {
   title: string;
@@ -56,12 +66,19 @@ function showDialog({ title, message, labels, body }: DialogParts): Promise<numb
     });
     dialog.append(buttons);
 
+    let dismissed = false;
+    const dismiss = () => {
+      dismissed = true;
+      dialog.close();
+    };
+    openDialogs.add(dismiss);
     dialog.addEventListener('close', () => {
+      openDialogs.delete(dismiss);
       dialog.remove();
       // Closing returns the focus to where it was; if that element has gone meanwhile (the screen
       // behind changed), the title of the screen on show takes it rather than the page body.
       focusVisibleTitle();
-      resolve(result);
+      if (!dismissed) resolve(result);
     });
     document.body.append(dialog);
     dialog.showModal();

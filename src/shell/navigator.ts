@@ -1,3 +1,4 @@
+import { dismissDialogs } from '../platform/dialogs';
 import { hashToTarget, sameTarget, type Target, targetToHash } from './logic/navigation';
 import { type BackTarget, SCREEN_IDS, screenInfo } from './logic/screens';
 
@@ -96,6 +97,29 @@ export class Navigator {
   }
 
   /**
+   * Returns to a sub-page of the screen on show, keeping its state: a step back when that sub-page
+   * is the step just below (where it was opened from), otherwise a new step.
+   */
+  returnToSub(sub: string): void {
+    if (this.steppingBack) return;
+    const { depth, below, target } = this.state;
+    if (depth > 0 && below && sameScreenPage(below, { screen: target.screen, sub })) this.stepBack({});
+    else this.showSub(sub);
+  }
+
+  /**
+   * Opens the screen on show afresh on `target` (a screen restarting itself): a step back when the
+   * target is the step just below, so the history does not gain a second copy of it; otherwise in
+   * the place of the current step.
+   */
+  restart(target: Target): void {
+    const { depth, below } = this.state;
+    if (!this.steppingBack && depth > 0 && below && sameScreenPage(below, target))
+      this.stepBack({ to: target });
+    else this.open(target, { replace: true });
+  }
+
+  /**
    * One step back in the history; with nothing to go back to, the home screen. Until the step has
    * arrived, further steps back are ignored (a double tap steps back once).
    */
@@ -142,6 +166,9 @@ export class Navigator {
 
   private followHistory(value: unknown): void {
     const step = this.steppingBack;
+    // A dialog belongs to the screen it was opened on; leaving by the phone's back button takes it
+    // away. A step back the app asked for keeps it: it may be telling why a change was not saved.
+    if (!step) dismissDialogs();
     this.steppingBack = undefined;
     const left = this.state;
     const target = hashToTarget(window.location.hash, SCREEN_IDS);
@@ -155,12 +182,14 @@ export class Navigator {
       // something else than its record said, the back arrow's target takes its place.
       const opened = sameScreenPage(target, step.to) ? target : step.to;
       this.state = { ...entry, target: opened, mount: this.nextMount++ };
-    } else if (entry.depth === left.depth + 1) {
-      // One step forward: below it now lies what was on show (changed since, if it was replaced).
-      this.state = { ...entry, target, below: left.target };
     } else {
-      this.state = { ...entry, target };
-      rewrite = false;
+      // Within one screen a step keeps the opening on show, as a sub-page switch does: what the user
+      // entered there stays, even if that step was first recorded under an earlier opening.
+      const mount = target.screen === left.target.screen ? left.mount : entry.mount;
+      // One step forward: below it now lies what was on show (changed since, if it was replaced).
+      const below = entry.depth === left.depth + 1 ? left.target : entry.below;
+      this.state = { ...entry, target, mount, below };
+      rewrite = mount !== entry.mount || below !== entry.below;
     }
     if (rewrite) window.history.replaceState(this.entry(), '', targetToHash(this.state.target));
     this.emit();

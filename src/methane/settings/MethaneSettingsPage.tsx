@@ -13,7 +13,7 @@ const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
 ];
 
 /** The METHANE settings: the user's own lists and the coordinate format with its check mark. */
-export function MethaneSettingsPage({ snapshot, store, showSub }: MethaneSubPageProps) {
+export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: MethaneSubPageProps) {
   const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
 
   // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
@@ -24,7 +24,7 @@ export function MethaneSettingsPage({ snapshot, store, showSub }: MethaneSubPage
   };
 
   return (
-    <SubPageFrame title="SETTINGS" onBack={() => showSub('pageone')}>
+    <SubPageFrame title="SETTINGS" onBack={() => returnToSub('pageone')}>
       <div class="settings-list">
         <h2 class="settings-list__divider">ADD CUSTOM TYPES</h2>
         <button type="button" class="settings-list__entry" onClick={() => showSub('addHazards')}>

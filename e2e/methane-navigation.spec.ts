@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { seedStore, storedValue } from './fixtures';
+import { expectRowFilled, methaneRow, okButton, pageTitle, section } from './methane-helpers';
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+/** Opens the report from its tile on home page 2, as a user does. */
+async function openFromTile(page: Page): Promise<void> {
+  await page.goto('./#/index/article2');
+  await page.getByRole('button', { name: 'M/ETHANE' }).click();
+  await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
+}
+
+test.describe('going there and back again does not pile up history', () => {
+  const ROUND_TRIPS: [string, (page: Page) => Promise<void>][] = [
+    [
+      'settings and its back arrow',
+      async (page) => {
+        await page.getByRole('button', { name: 'Settings' }).click();
+        await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+      },
+    ],
+    [
+      'the report history and its back arrow',
+      async (page) => {
+        await page.getByRole('button', { name: 'Report history' }).click();
+        await expect(pageTitle(page, 'M/ETHANE Report History')).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+      },
+    ],
+    [
+      'the Major Incident editor and its OK',
+      async (page) => {
+        await methaneRow(page, 1).click();
+        await page.getByRole('button', { name: 'Major Incident DECLARED' }).click();
+        await okButton(page).click();
+      },
+    ],
+    [
+      'the Type of incident editor and its OK, which opens the report afresh',
+      async (page) => {
+        await methaneRow(page, 3).click();
+        await page.getByRole('textbox', { name: 'Type of incident' }).fill('Flood');
+        await okButton(page).click();
+      },
+    ],
+  ];
+  for (const [name, roundTrip] of ROUND_TRIPS) {
+    test(name, async ({ page }) => {
+      await openFromTile(page);
+      const before = await historyLength(page);
+      for (let i = 0; i < 3; i++) {
+        await roundTrip(page);
+        await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+      }
+      // The first trip leaves a forward step behind; the others reuse it.
+      expect(await historyLength(page)).toBeLessThanOrEqual(before + 1);
+      // The report's back arrow and the phone's back button both lead home from here.
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/index\/article2$/);
+    });
+  }
+});
+
+test('an editor reached again by the forward button stores what is typed there when left by back', async ({
+  page,
+}) => {
+  await openFromTile(page);
+  await methaneRow(page, 4).click();
+  const box = page.getByRole('textbox', { name: 'Hazards' });
+  await box.fill('Ice');
+  await page.goBack();
+  await expect(methaneRow(page, 4)).toContainText('Ice');
+  await page.goForward();
+  await expect(box).toHaveValue('Ice');
+  await box.fill('Ice, Fuel spill');
+  await page.goBack();
+  await expectRowFilled(page, 4, true);
+  await expect(methaneRow(page, 4)).toContainText('Ice, Fuel spill');
+});
+
+test("the phone's back button takes an open dialog away unanswered", async ({ page }) => {
+  await seedStore(page, { TypeOfIncidentText: section({ Text: 'Flood' }) });
+  await openFromTile(page);
+  await page.getByRole('button', { name: 'New report' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/index\/article2$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Nothing the dialog's buttons would do has happened: the report is still the current one.
+  expect(await storedValue(page, 'MethReports')).toBeNull();
+  expect(await storedValue(page, 'TypeOfIncidentText')).not.toBeNull();
+});
