@@ -294,6 +294,19 @@ test.describe('screen table', () => {
 });
 
 test.describe('navigation history', () => {
+  test("the browser's back button between two home pages shows the page of that step", async ({ page }) => {
+    await page.goto('#/index/article2');
+    await page.getByRole('button', { name: 'M/ETHANE' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'M/ETHANE' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expectOnPage(page, 2);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Home' }).click();
+    await expectOnPage(page, 1);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/index\/article2$/);
+    await expectOnPage(page, 2);
+  });
+
   /** From the URL given: Map Symbols, then Contacts, then a reload. */
   async function glossaryContactsReload(page: Page, from: string) {
     const heading = page.getByRole('heading', { level: 1 });

@@ -183,9 +183,11 @@ export class Navigator {
       const opened = sameScreenPage(target, step.to) ? target : step.to;
       this.state = { ...entry, target: opened, mount: this.nextMount++ };
     } else {
-      // Within one screen a step keeps the opening on show, as a sub-page switch does: what the user
-      // entered there stays, even if that step was first recorded under an earlier opening.
-      const mount = target.screen === left.target.screen ? left.mount : entry.mount;
+      // Between two sub-pages of a screen that follows them itself, a step keeps the opening on show,
+      // as a sub-page switch does: what the user entered there stays, even if that step was first
+      // recorded under an earlier opening.
+      const keep = target.screen === left.target.screen && screenInfo(target.screen).subPagesKeepState;
+      const mount = keep ? left.mount : entry.mount;
       // One step forward: below it now lies what was on show (changed since, if it was replaced).
       const below = entry.depth === left.depth + 1 ? left.target : entry.below;
       this.state = { ...entry, target, mount, below };

@@ -15,6 +15,11 @@ export interface ScreenInfo {
   footer: 'bar' | 'own' | 'none';
   /** The sub-page a target without one shows, on screens that have sub-pages. */
   firstSub?: string;
+  /**
+   * The screen follows its sub-page from the target as it goes, so stepping through the history
+   * between two of its sub-pages keeps the opening on show, with what the user entered there.
+   */
+  subPagesKeepState?: boolean;
 }
 
 const home = (sub?: string): Target => (sub ? { screen: 'index', sub } : { screen: 'index' });
@@ -22,7 +27,13 @@ const home = (sub?: string): Target => (sub ? { screen: 'index', sub } : { scree
 /** Every screen of the app with its header title, back target and footer. */
 export const SCREEN_TABLE = {
   index: { title: [], back: null, footer: 'bar', firstSub: HOME_PAGES[0] },
-  methane: { title: ['M/ETHANE'], back: home('article2'), footer: 'own', firstSub: 'pageone' },
+  methane: {
+    title: ['M/ETHANE'],
+    back: home('article2'),
+    footer: 'own',
+    firstSub: 'pageone',
+    subPagesKeepState: true,
+  },
   'exact-location': {
     title: ['Exact location'],
     back: { screen: 'methane' },
