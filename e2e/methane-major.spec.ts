@@ -7,6 +7,13 @@ const okInHeader = (page: Page) => page1(page).locator('.bar--top').getByRole('b
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Pick a date and time' });
 const wheel = (page: Page, name: string) => page.getByRole('spinbutton', { name });
 
+/** Opens the Major Incident editor afresh, on the load-time text, and its wheels. */
+async function openWheels(page: Page): Promise<void> {
+  await openMethane(page);
+  await row(page, 0).click();
+  await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+}
+
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(FIXED_TIME);
 });
@@ -100,9 +107,7 @@ test('a stored ETHANE section restores its button and its date', async ({ page }
 test('the wheels turn by keyboard, mouse wheel, finger and tap; OK writes the two-digit form', async ({
   page,
 }) => {
-  await openMethane(page);
-  await row(page, 0).click();
-  await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+  await openWheels(page);
   await expect(picker(page)).toBeVisible();
   await expect(wheel(page, 'Day')).toBeFocused();
   await expect(wheel(page, 'Month')).toHaveAttribute('aria-valuetext', 'March');
@@ -161,9 +166,7 @@ test('the wheels turn by keyboard, mouse wheel, finger and tap; OK writes the tw
 test('OK straight after a wheel is turned takes the value on show, before the wheel settles', async ({
   page,
 }) => {
-  await openMethane(page);
-  await row(page, 0).click();
-  await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+  await openWheels(page);
   await expect(wheel(page, 'Hour')).toHaveAttribute('aria-valuenow', '9');
   // Turn the hour wheel on by four options and press OK as soon as the scroll has been seen,
   // well inside the wait for the wheel to come to rest.
@@ -183,9 +186,7 @@ test('OK straight after a wheel is turned takes the value on show, before the wh
 
 test('a day beyond the end of the month moves to its last day', async ({ page }) => {
   await seedStore(page, {});
-  await openMethane(page);
-  await row(page, 0).click();
-  await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
+  await openWheels(page);
   await wheel(page, 'Day').press('End');
   await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuenow', '31');
   await wheel(page, 'Month').press('ArrowUp');
