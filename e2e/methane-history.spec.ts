@@ -118,6 +118,7 @@ test('deleting asks first; Cancel keeps the record, OK removes it and reopens th
 test('deleting a record after a send in the same visit keeps the record that the send saved', async ({
   page,
 }) => {
+  await recordHandOvers(page);
   await seedStore(page, {
     MethReports: JSON.stringify([three[0]]),
     TypeOfHazardText: section({ title: 'Ice' }),
@@ -131,6 +132,8 @@ test('deleting a record after a send in the same visit keeps the record that the
   await page.locator('.history__item').getByRole('button').click();
   await page.getByRole('button', { name: 'Delete' }).click();
   await answerDialog(page, 'Delete', 'OK');
+  // The dialog's answer arrives a moment after it is hidden; the screen reopens once it is dealt with.
+  await expect(page).toHaveURL(/#\/methane$/);
   const left = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
   expect(left).toHaveLength(1);
   expect(left[0].HazardText).toBe('<div id="1700000000001">Ice</div>');
