@@ -2,6 +2,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderHome } from './scripts/prerenderHome';
 
 /** Content-Security-Policy of the production page: scripts from the app itself and, when a key is set, the map service. */
 function contentSecurityPolicy(mapsEnabled: boolean, threeWordHost: string): Plugin {
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       preact(),
+      prerenderHome(),
       contentSecurityPolicy(
         Boolean(env.VITE_MAPS_KEY),
         new URL(env.VITE_W3W_HOST || 'https://api.what3words.com').origin,

@@ -1,8 +1,10 @@
-import { render } from 'preact';
 import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
 import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
+import { warmUpWhenIdle } from './shell/idle';
+import { sameTarget } from './shell/logic/navigation';
+import { mountApp } from './shell/mount';
 import { Navigator } from './shell/navigator';
 import PendingScreen from './shell/ScreenFrame';
 import './shell/app.css';
@@ -24,10 +26,15 @@ function registerServiceWorker(): void {
 export function boot(root: HTMLElement): void {
   const nav = new Navigator();
   nav.start();
-  render(<App nav={nav} eager={{ index: HomeScreen }} lazy={LAZY_SCREENS} fallback={PendingScreen} />, root);
+  mountApp(
+    <App nav={nav} eager={{ index: HomeScreen }} lazy={LAZY_SCREENS} fallback={PendingScreen} />,
+    root,
+    sameTarget(nav.current.target, { screen: 'index' }, 'article1'),
+  );
   void requestPersistentStorage();
   markPlatformReady();
   registerServiceWorker();
+  warmUpWhenIdle([LAZY_SCREENS.methane]);
 }
 
 boot(document.getElementById('app')!);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { afterPaint } from '../shell/idle';
 import { SCREEN_TABLE } from '../shell/logic/screens';
 import { escapeMarkup } from '../shell/logic/text';
 import type { ScreenProps } from '../shell/screenProps';
@@ -17,21 +18,6 @@ import './methane.css';
 
 const PAGE_ONE = SCREEN_TABLE.methane.firstSub;
 const EMPTY_ROWS: RowSummaries = Array(7).fill(undefined);
-
-/** Runs `work` once the browser has painted and is idle (or after `timeout` ms at the latest). */
-function afterPaint(work: () => void, timeout = 1500): () => void {
-  let idle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout });
-    else idle = window.setTimeout(work, 50);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle === undefined) return;
-    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-    else clearTimeout(idle);
-  };
-}
 
 /**
  * The METHANE report screen. It reads the store on the ready event and fills the rows; the

@@ -1,0 +1,80 @@
+// Build step: the home screen, rendered by its own component, goes into index.html so it paints as
+// soon as the page arrives; the app takes it over when its script has run. A page opened on another
+// screen hides it until then (a small inline script, allowed by its hash in the page's policy). The
+// METHANE screen's code is announced to the browser so that it can be fetched while the home is shown.
+import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
+import { type Plugin, runnerImport } from 'vite';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const NO_CSS = '\0tresk-no-css';
+const EMPTY_ROOT = '<div id="app"></div>';
+/** Marks the page when its address names something else than the home screen's first page. */
+const DEEP_LINK_SCRIPT =
+  "if(!/^(#\\/?)?(index(\\/article1)?\\/?)?$/.test(location.hash))document.documentElement.classList.add('deep-link')";
+const DEEP_LINK_STYLE = '.deep-link #app{visibility:hidden}';
+/** The screens whose code is fetched while the home screen is shown. */
+const WARMED_SCREENS = ['src/methane/MethaneScreen.tsx'];
+
+async function homeMarkup(): Promise<string> {
+  const { module } = await runnerImport<{ homeMarkup(): string }>('/src/shell/home/prerender.tsx', {
+    root: ROOT,
+    configFile: false,
+    logLevel: 'error',
+    oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+    // The page's stylesheet comes from the app's own build; to render text, styles are nothing.
+    plugins: [
+      {
+        name: 'tresk-prerender-no-css',
+        enforce: 'pre',
+        resolveId: (id) => (id.endsWith('.css') ? NO_CSS : undefined),
+        load: (id) => (id === NO_CSS ? 'export {}' : undefined),
+      },
+    ],
+  });
+  return module.homeMarkup();
+}
+
+/** The chunk files a screen's code needs, its own first (paths as in the bundle). */
+function chunkFiles(bundle: Record<string, { type: string }>, entry: string): string[] {
+  const chunks = Object.values(bundle).filter(
+    (item): item is { type: 'chunk'; fileName: string; facadeModuleId: string | null; imports: string[] } =>
+      item.type === 'chunk',
+  );
+  const own = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
+  if (!own) throw new Error(`prerender: no chunk for ${entry}`);
+  return [own.fileName, ...own.imports];
+}
+
+export function prerenderHome(): Plugin {
+  return {
+    name: 'tresk-prerender-home',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!html.includes(EMPTY_ROOT)) throw new Error(`prerender: index.html has no ${EMPTY_ROOT}`);
+        const hash = createHash('sha256').update(DEEP_LINK_SCRIPT).digest('base64');
+        let page = html.replace(EMPTY_ROOT, `<div id="app">${await homeMarkup()}</div>`);
+        if (page.includes('Content-Security-Policy')) {
+          if (!page.includes("script-src 'self'"))
+            throw new Error("prerender: the page's policy has no script-src 'self'");
+          page = page.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+        }
+        const entryChunk = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === 'chunk' && item.isEntry,
+        ) as { imports: string[]; fileName: string } | undefined;
+        const inPage = new Set([entryChunk?.fileName, ...(entryChunk?.imports ?? [])]);
+        const warmed = WARMED_SCREENS.flatMap((entry) => chunkFiles(context.bundle ?? {}, entry)).filter(
+          (file) => !inPage.has(file),
+        );
+        const head = [
+          `<style>${DEEP_LINK_STYLE}</style>`,
+          `<script>${DEEP_LINK_SCRIPT}</script>`,
+          ...[...new Set(warmed)].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
+        ];
+        return page.replace(/\n?\s*<\/head>/, `\n    ${head.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
