@@ -68,12 +68,18 @@ export function prerenderHome(): Plugin {
         const warmed = WARMED_SCREENS.flatMap((entry) => chunkFiles(context.bundle ?? {}, entry)).filter(
           (file) => !inPage.has(file),
         );
-        const head = [
-          `<style>${DEEP_LINK_STYLE}</style>`,
-          `<script>${DEEP_LINK_SCRIPT}</script>`,
-          ...[...new Set(warmed)].map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
-        ];
-        return page.replace(/\n?\s*<\/head>/, `\n    ${head.join('\n    ')}\n  </head>`);
+        // Before the stylesheet: a script after it would hold the parser until the sheet arrives,
+        // and the first frame would show part of the page.
+        const policy =
+          /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(page)?.[0] ?? '<meta charset="UTF-8" />';
+        page = page.replace(
+          policy,
+          `${policy}\n    <style>${DEEP_LINK_STYLE}</style>\n    <script>${DEEP_LINK_SCRIPT}</script>`,
+        );
+        const preloads = [...new Set(warmed)].map(
+          (file) => `<link rel="modulepreload" crossorigin href="./${file}">`,
+        );
+        return page.replace(/\n?\s*<\/head>/, `\n    ${preloads.join('\n    ')}\n  </head>`);
       },
     },
   };

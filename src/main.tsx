@@ -4,7 +4,7 @@ import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
 import { warmUpWhenIdle } from './shell/idle';
 import { sameTarget } from './shell/logic/navigation';
-import { mountApp } from './shell/mount';
+import { mountApp, startWhenPainted } from './shell/mount';
 import { Navigator } from './shell/navigator';
 import PendingScreen from './shell/ScreenFrame';
 import './shell/app.css';
@@ -37,4 +37,4 @@ export function boot(root: HTMLElement): void {
   warmUpWhenIdle([LAZY_SCREENS.methane]);
 }
 
-boot(document.getElementById('app')!);
+startWhenPainted(document.getElementById('app')!, boot);

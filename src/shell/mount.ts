@@ -13,3 +13,28 @@ export function mountApp(app: VNode, root: HTMLElement, opensOnPrerendered: bool
   }
   document.documentElement.classList.remove('deep-link');
 }
+
+/**
+ * Runs `start` at once; or, when the page shows the home screen rendered at build time, just after
+ * the browser has painted it, so that the app's start-up never holds back the first frame (a page
+ * out of sight paints no frames: then it starts a moment later all the same).
+ */
+export function startWhenPainted(root: HTMLElement, start: (root: HTMLElement) => void): void {
+  const shown = root.firstElementChild !== null && !document.documentElement.classList.contains('deep-link');
+  if (!shown) {
+    start(root);
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start(root);
+  };
+  // After the frame, in the first idle moment: the frame's own tasks come first.
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: 100 });
+    else setTimeout(once, 0);
+  });
+  setTimeout(once, 300);
+}
