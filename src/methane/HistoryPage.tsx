@@ -1,7 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { HistoryList } from '../shell/HistoryList';
-import { recordField } from './logic/history';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 
@@ -10,7 +9,7 @@ export function HistoryPage({ history, returnToSub, ViewMethReport }: ReportPage
   const [list] = useState(() => history.getMethReports());
   const view = useRef(ViewMethReport);
   view.current = ViewMethReport;
-  const { records } = list;
+  const { ids, titles, completed } = list.rows;
 
   return (
     <>
@@ -22,15 +21,13 @@ export function HistoryPage({ history, returnToSub, ViewMethReport }: ReportPage
           </p>
         ) : (
           <HistoryList
-            count={records.length}
+            count={ids.length}
             label="M/ETHANE Report History"
-            onSelect={(index) => view.current(records[index].id)}
+            onSelect={(index) => view.current(ids[index])}
             renderRow={(index) => (
               <>
-                <Summary markup={recordField(records[index], 'MethaneText')} class="history__title" />
-                <span class="history__completed">
-                  Completed at: {recordField(records[index], 'Completed')}
-                </span>
+                <Summary markup={titles[index]} class="history__title" />
+                <span class="history__completed">Completed at: {completed[index]}</span>
               </>
             )}
           />

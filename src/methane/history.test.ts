@@ -47,18 +47,21 @@ describe('saving the report into the history', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.getMethReports().records).toHaveLength(1);
+    expect(history.getMethReports().rows.ids).toHaveLength(1);
     history.save(rows);
     history.save(rows);
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(3);
-    expect(history.getMethReports().records).toHaveLength(1);
+    expect(history.getMethReports().rows.ids).toHaveLength(1);
   });
 
   it('a save before the list was first read still leaves the list as the screen started with', () => {
     const { store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     history.save(rows);
-    expect(history.getMethReports()).toEqual({ absent: false, records: [{ id: 1 }] });
+    expect(history.getMethReports()).toEqual({
+      absent: false,
+      rows: { ids: [1], titles: [''], completed: [''] },
+    });
   });
 
   it('a history changed by another writer since start is read afresh', () => {
@@ -79,7 +82,7 @@ describe('saving the report into the history', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1,' });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.getMethReports()).toEqual({ absent: true, records: [] });
+    expect(history.getMethReports()).toEqual({ absent: true, rows: { ids: [], titles: [], completed: [] } });
     history.save(rows);
     expect(data.get('MethReports.unreadable.42')).toBe('[{"id":1,');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(1);
@@ -96,6 +99,21 @@ describe('saving the report into the history', () => {
     expect(refused).toEqual(['MethReports']);
     expect(data.get('MethReports')).toBe('[]');
     expect(data.get('MajorText')).toBe('{}');
+  });
+});
+
+describe('viewing a kept record', () => {
+  it('reads the whole record from the store, also after a save in the same visit', () => {
+    const kept =
+      '[{"id":1,"MethaneText":"ETHANE","ExactText":"<div id=\\"3\\">SU 1</div>","Completed":"c"},{"id":2}]';
+    const { store } = memoryStore({ MethReports: kept });
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    expect(history.getMethReports().rows.titles).toEqual(['ETHANE', '']);
+    history.save(rows);
+    expect(history.record(1)).toEqual(JSON.parse(kept)[0]);
+    expect(history.record(2)).toEqual({ id: 2 });
+    expect(history.record(3)).toBeUndefined();
   });
 });
 

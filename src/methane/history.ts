@@ -4,30 +4,38 @@ import type { RecordStore } from '../shell/logic/recordStore';
 import { completedText } from './logic/dates';
 import {
   appendRecordText,
+  type KeptRows,
+  keptRows,
   type MethaneReportRecord,
   makeRecord,
   parseHistory,
   REPORT_KEYS,
+  textFingerprint,
   withoutRecord,
 } from './logic/history';
 import type { RowSummaries } from './logic/rows';
 
-/** The history as read when the screen started: absent, or the readable records (none when unreadable). */
-export interface HistoryList {
+/** The history as read when the screen started: absent, or what the list shows of the readable records (none when unreadable). */
+export interface HistoryRows {
   absent: boolean;
-  records: MethaneReportRecord[];
+  rows: KeptRows;
 }
+
+const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [] };
 
 /**
  * The kept reports of one opening of the METHANE screen. The stored text is read at start and
- * parsed later, off the path to the first frame; saving appends to the stored text without
+ * parsed later, off the path to the first frame; only what the list shows of each record is kept,
+ * and a record is read whole again when it is viewed. Saving appends to the stored text without
  * parsing it again when it is the text already known to be readable.
  */
 export class MethaneHistory {
   private startText: string | null | undefined;
-  private startList: HistoryList | undefined;
-  /** A stored text known to hold a JSON array. */
+  private startList: HistoryRows | undefined;
+  /** The fingerprint of a stored text known to hold a JSON array. */
   private knownText: string | undefined;
+  /** The record on view, read whole. */
+  private viewed: { id: number; record: MethaneReportRecord | undefined } | undefined;
 
   constructor(
     private readonly store: RecordStore,
@@ -39,28 +47,33 @@ export class MethaneHistory {
    * painted, and before any change to the history, so the list is always what the screen started with.
    */
   readAtStart(): void {
-    if (this.startText === undefined) this.startText = this.store.get(KEYS.MethReports);
+    if (this.startText === undefined && !this.startList) this.startText = this.store.get(KEYS.MethReports);
   }
 
   /** The list as read at start. Saves made since do not show in it. */
-  getMethReports(): HistoryList {
+  getMethReports(): HistoryRows {
     if (this.startList) return this.startList;
     this.readAtStart();
-    if (this.startText === null || this.startText === undefined) {
-      this.startList = { absent: true, records: [] };
-      return this.startList;
-    }
-    const parsed = parseHistory(this.startText);
-    if (parsed.readable) this.knownText = this.startText;
+    const text = this.startText;
+    // The text itself is not kept: a long history would hold all of it in memory.
+    this.startText = undefined;
+    const parsed = text === null || text === undefined ? undefined : parseHistory(text);
+    if (text && parsed?.readable && this.knownText === undefined) this.knownText = textFingerprint(text);
     // A text that cannot be read shows as no history at all.
-    this.startList = parsed.readable
-      ? { absent: false, records: parsed.records }
-      : { absent: true, records: [] };
+    this.startList = parsed?.readable
+      ? { absent: false, rows: keptRows(parsed.records) }
+      : { absent: true, rows: NO_ROWS };
     return this.startList;
   }
 
+  /** A record of the list, read whole from the store (the first record of that id). */
   record(id: number): MethaneReportRecord | undefined {
-    return this.getMethReports().records.find((record) => record.id === id);
+    if (this.viewed?.id === id) return this.viewed.record;
+    const text = this.store.get(KEYS.MethReports);
+    const parsed = text === null ? undefined : parseHistory(text);
+    const record = parsed?.readable ? parsed.records.find((item) => item.id === id) : undefined;
+    this.viewed = { id, record };
+    return record;
   }
 
   /**
@@ -73,7 +86,8 @@ export class MethaneHistory {
     this.readAtStart();
     const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
     const text = this.store.get(KEYS.MethReports);
-    const readable = text !== null && (text === this.knownText || parseHistory(text).readable);
+    const readable =
+      text !== null && (textFingerprint(text) === this.knownText || parseHistory(text).readable);
     const next = readable ? appendRecordText(text, record) : JSON.stringify([record]);
     const writing = performance.now();
     const saved = readable
@@ -81,7 +95,7 @@ export class MethaneHistory {
       : this.store.write(KEYS.MethReports, [record]);
     performance.measure('MethReports write', { start: writing });
     if (saved) {
-      this.knownText = next;
+      this.knownText = textFingerprint(next);
       for (const [key, shape] of REPORT_KEYS) this.store.remove(key, shape);
     }
     performance.measure('addMethHistory', { start: started });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   appendRecordText,
+  keptRows,
   type MethaneReportRecord,
   makeRecord,
   parseHistory,
+  textFingerprint,
   withoutRecord,
 } from './history';
 
@@ -90,5 +92,36 @@ describe('removing a record', () => {
     ['items that are not records stay where they were', [7, null, r(1), 'x', r(2)], 2, [7, null, r(1), 'x']],
   ])('%s', (_name, list, id, expected) => {
     expect(withoutRecord(list, id)).toEqual(expected);
+  });
+});
+
+describe('what the list keeps of each record', () => {
+  it('the id, the title and the completion time, with anything not text as empty', () => {
+    const records = parseHistory(
+      '[{"id":1,"MethaneText":"ETHANE <b>& \\"x\\"","Completed":"1/1/2026 0:5","ExactText":"long"},{"id":2,"MethaneText":7}]',
+    );
+    if (!records.readable) throw new Error('readable');
+    expect(keptRows(records.records)).toEqual({
+      ids: [1, 2],
+      titles: ['ETHANE <b>& "x"', ''],
+      completed: ['1/1/2026 0:5', ''],
+    });
+  });
+});
+
+describe('the fingerprint of a stored text', () => {
+  const long = JSON.stringify(Array.from({ length: 3000 }, (_, id) => ({ id, MethaneText: `Report ${id}` })));
+
+  it('is the same for the same text', () => {
+    expect(textFingerprint(long)).toBe(textFingerprint(`${long}`));
+  });
+
+  it.each([
+    ['a record appended', appendRecordText(long, { id: 9 } as MethaneReportRecord)],
+    ['the last record removed', `${long.slice(0, long.lastIndexOf(',{'))}]`],
+    ['one character changed near the end, same length', `${long.slice(0, -3)}9}]`],
+    ['a different text of the same length', 'x'.repeat(long.length)],
+  ])('differs with %s', (_name, other) => {
+    expect(textFingerprint(other)).not.toBe(textFingerprint(long));
   });
 });

@@ -109,3 +109,39 @@ export function withoutRecord<T>(items: readonly T[], id: number): T[] {
   const index = items.findIndex((item) => isRecord(item) && item.id === id);
   return index < 0 ? [...items] : [...items.slice(0, index), ...items.slice(index + 1)];
 }
+
+/** What the history list shows of each kept record, oldest first, and the id that finds the rest. */
+export interface KeptRows {
+  readonly ids: readonly number[];
+  readonly titles: readonly string[];
+  readonly completed: readonly string[];
+}
+
+/** The list's columns of the records; nothing else of them is kept. */
+export function keptRows(records: readonly MethaneReportRecord[]): KeptRows {
+  return {
+    ids: records.map((record) => record.id),
+    titles: records.map((record) => recordField(record, 'MethaneText')),
+    completed: records.map((record) => recordField(record, 'Completed')),
+  };
+}
+
+/** Characters of a long text read for its fingerprint: about this many, spread along it. */
+const FINGERPRINT_SAMPLES = 4096;
+/** The end of the text, read whole: where an append or a removal near the end shows. */
+const FINGERPRINT_TAIL = 256;
+
+/**
+ * A short fingerprint of a stored text, to tell whether it is still the text last read or written
+ * without keeping that text: its length, a hash of characters spread along it, and its end. Two
+ * texts of different length, or that differ in their last characters, never share one.
+ */
+export function textFingerprint(text: string): string {
+  const step = Math.max(1, Math.floor(text.length / FINGERPRINT_SAMPLES));
+  let hash = 0x811c9dc5;
+  const mix = (code: number) => {
+    hash = Math.imul(hash ^ code, 0x01000193);
+  };
+  for (let at = 0; at < text.length; at += step) mix(text.charCodeAt(at));
+  return `${text.length}:${(hash >>> 0).toString(36)}:${text.slice(-FINGERPRINT_TAIL)}`;
+}
