@@ -65,6 +65,8 @@ export async function answerDialog(page: Page, title: string, button: string): P
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await expect(dialog).toBeHidden();
+  // The answer reaches the app a moment after the dialog is hidden, when it is taken out of the page.
+  await expect(page.locator('dialog.app-dialog', { hasText: title })).toHaveCount(0);
 }
 
 export async function storedJson(page: Page, key: string): Promise<unknown> {

@@ -132,8 +132,6 @@ test('deleting a record after a send in the same visit keeps the record that the
   await page.locator('.history__item').getByRole('button').click();
   await page.getByRole('button', { name: 'Delete' }).click();
   await answerDialog(page, 'Delete', 'OK');
-  // The dialog's answer arrives a moment after it is hidden; the screen reopens once it is dealt with.
-  await expect(page).toHaveURL(/#\/methane$/);
   const left = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
   expect(left).toHaveLength(1);
   expect(left[0].HazardText).toBe('<div id="1700000000001">Ice</div>');
@@ -155,11 +153,16 @@ test('a long list keeps its place while a record is viewed, by the back arrow an
   await openMethane(page);
   await page.getByRole('button', { name: 'Report history' }).click();
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight * 0.6));
-  // The row in the middle of the screen.
-  const place = await page.evaluate(() =>
-    document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset'),
-  );
-  expect(Number(place)).toBeGreaterThan(2000);
+  // The row in the middle of the screen, once the list has caught up with the jump.
+  let place: string | null | undefined;
+  await expect
+    .poll(async () => {
+      place = await page.evaluate(() =>
+        document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset'),
+      );
+      return Number(place);
+    })
+    .toBeGreaterThan(2000);
   const item = page.locator(`.history__item[aria-posinset="${place}"]`);
   for (const leave of ['arrow', 'browser'] as const) {
     const before = await page.evaluate(() => window.scrollY);

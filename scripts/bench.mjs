@@ -22,7 +22,12 @@ async function waitForServer(url, tries = 100) {
 }
 
 function format(row) {
-  const value = row.unit === 'ms' ? row.value.toFixed(1) : String(Math.round(row.value));
+  const value =
+    row.unit === 'ms'
+      ? row.value.toFixed(1)
+      : row.unit === 'score'
+        ? row.value.toFixed(3)
+        : String(Math.round(row.value));
   const budget =
     row.budget === undefined
       ? ''

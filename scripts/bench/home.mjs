@@ -2,23 +2,36 @@ import { gzipSync } from 'node:zlib';
 import { median, phonePage, visibleAt } from './common.mjs';
 
 const COLD_LOADS = 7;
+/** Code fetched while the home is shown only to ready the next tap (the METHANE screen). */
+const WARMED = /\/assets\/MethaneScreen-[^/]*$/;
 
 /** Bytes of JS and CSS the home screen loads, gzipped, and the time to home page 1 visible. */
 export async function benchHome({ browser, baseURL, cpuSlowdown }) {
   const { context, page } = await phonePage(browser, cpuSlowdown);
   const bodies = [];
   page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') bodies.push({ type, body: response.body() });
+    const url = response.url();
+    const type = /\.css$/.test(url) ? 'stylesheet' : /\.js$/.test(url) ? 'script' : undefined;
+    if (type) bodies.push({ type, warmed: WARMED.test(url), body: response.body() });
+  });
+  await page.addInitScript(() => {
+    window.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
   });
   await page.goto(baseURL);
   await visibleAt(page, '#article1 .home__welcome');
   await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const shift = await page.evaluate(() => window.__shift);
   let js = 0;
   let css = 0;
-  for (const { type, body } of bodies) {
+  let warmed = 0;
+  for (const { type, body, warmed: forNextTap } of bodies) {
     const size = gzipSync(await body, { level: 9 }).length;
-    if (type === 'script') js += size;
+    if (forNextTap) warmed += size;
+    else if (type === 'script') js += size;
     else css += size;
   }
   await context.close();
@@ -34,6 +47,8 @@ export async function benchHome({ browser, baseURL, cpuSlowdown }) {
     { name: 'home: JS loaded (gzip)', value: js, unit: 'bytes' },
     { name: 'home: CSS loaded (gzip)', value: css, unit: 'bytes' },
     { name: 'home: JS + CSS (gzip)', value: js + css, unit: 'bytes', budget: 35 * 1024 },
+    { name: 'home: METHANE code fetched once the home is idle (gzip)', value: warmed, unit: 'bytes' },
+    { name: 'home: layout shift while loading (CLS)', value: shift, unit: 'score', budget: 0.02 },
     {
       name: `home: navigation start to page 1 visible (median of ${COLD_LOADS})`,
       value: median(times),

@@ -99,28 +99,35 @@ async function historyFigures(browser, baseURL, cpuSlowdown) {
   await seed(page, baseURL, 5000);
   await tileToRows(page, baseURL);
   await page.waitForTimeout(2000); // the history is parsed once the browser is idle
-  const figures = await page.evaluate(
+  const first = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const button = document.querySelector('button[aria-label="Report history"]');
         const started = performance.now();
-        let first;
-        let last = started;
-        const gaps = [];
-        const check = (now) => {
-          gaps.push(now - last);
-          last = now;
-          const items = document.querySelectorAll('.history__item').length;
-          if (first === undefined && items > 0) first = performance.now() - started;
-          if (items >= 5000) {
-            gaps.sort((a, b) => a - b);
-            resolve({ first, all: performance.now() - started, p95: gaps[Math.floor(gaps.length * 0.95)] });
-          } else requestAnimationFrame(check);
+        const check = () => {
+          if (document.querySelector('.history__item')) resolve(performance.now() - started);
+          else requestAnimationFrame(check);
         };
-        button.click();
+        document.querySelector('button[aria-label="Report history"]').click();
         requestAnimationFrame(check);
       }),
   );
+  // A jump to the end (the scroll bar dragged down), until the last record shows whole on the screen.
+  const end = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        const check = () => {
+          const box = document.querySelector('.history__item[aria-posinset="5000"]')?.getBoundingClientRect();
+          if (box && box.top >= 0 && box.bottom <= window.innerHeight) resolve(performance.now() - started);
+          else requestAnimationFrame(check);
+        };
+        window.scrollTo(0, document.documentElement.scrollHeight);
+        requestAnimationFrame(check);
+      }),
+  );
+  const rows = await page.evaluate(() => document.querySelectorAll('.history__item').length);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(300);
   // Scroll through the list a screen at a time, one step per frame, and time the frames.
   const frames = await page.evaluate(
     () =>
@@ -140,21 +147,14 @@ async function historyFigures(browser, baseURL, cpuSlowdown) {
   );
   await context.close();
   return [
+    { name: 'METHANE history, 5,000 reports: first items shown', value: first, unit: 'ms', budget: 50 },
     {
-      name: 'METHANE history, 5,000 reports: first items shown',
-      value: figures.first,
+      name: 'METHANE history, 5,000 reports: whole list usable (jump to the end)',
+      value: end,
       unit: 'ms',
+      budget: 100,
     },
-    {
-      name: 'METHANE history, 5,000 reports: whole list built (in batches)',
-      value: figures.all,
-      unit: 'ms',
-    },
-    {
-      name: 'METHANE history, 5,000 reports: frame p95 while built',
-      value: figures.p95,
-      unit: 'ms',
-    },
+    { name: 'METHANE history, 5,000 reports: rows in the page', value: rows, unit: 'rows' },
     {
       name: 'METHANE history, 5,000 reports: frame p95 while scrolled',
       value: frames[Math.floor(frames.length * 0.95)],

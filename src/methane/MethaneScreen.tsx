@@ -56,9 +56,11 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   // The history is read and parsed once the rows have painted: a long one must not hold them up.
   useEffect(() => (snapshot ? afterPaint(() => history.getMethReports()) : undefined), [snapshot, history]);
 
+  // A sub-page shown for the first time is rendered at once, and kept from then on.
+  const pagesShown = snapshot && !mounted.includes(active) ? [...mounted, active] : mounted;
   useEffect(() => {
-    if (snapshot && !mounted.includes(active)) setMounted((list) => [...list, active]);
-  }, [snapshot, active, mounted]);
+    if (pagesShown !== mounted) setMounted(pagesShown);
+  }, [pagesShown, mounted]);
 
   // A report view with no report on it (a reloaded address) shows the history list instead.
   useEffect(() => {
@@ -85,13 +87,12 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
       window.scrollTo(0, scrolls.current.get(active) ?? 0);
       focusTitle.current = true;
     }
-    // A sub-page shown for the first time is mounted one render later.
     const title = screen.current?.querySelector<HTMLElement>(`.methane-page--${active}:not([hidden]) h1`);
     if (!focusTitle.current || !title) return;
     focusTitle.current = false;
     title.tabIndex = -1;
     title.focus({ preventScroll: true });
-  }, [active, mounted]);
+  }, [active, pagesShown]);
 
   // A restart takes the place of the sub-page it starts from, so the back button does not step
   // into an editor that has already been confirmed.
@@ -128,7 +129,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
 
   return (
     <div class="screen methane-screen" ref={screen}>
-      {mounted.map((sub) => {
+      {pagesShown.map((sub) => {
         const Page = pages[sub];
         return (
           <div key={sub} class={`methane-page methane-page--${sub}`} hidden={sub !== active}>
