@@ -8,6 +8,8 @@ import { type Plugin, runnerImport } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const NO_CSS = '\0tresk-no-css';
+/** Marks the end of the prerendered home in the page. */
+const HOME_END = 'home-end';
 const EMPTY_ROOT = '<div id="app"></div>';
 /** Marks the page when its address names something else than the home screen's first page. */
 const DEEP_LINK_SCRIPT =
@@ -55,7 +57,11 @@ export function prerenderHome(): Plugin {
       async handler(html, context) {
         if (!html.includes(EMPTY_ROOT)) throw new Error(`prerender: index.html has no ${EMPTY_ROOT}`);
         const hash = createHash('sha256').update(DEEP_LINK_SCRIPT).digest('base64');
-        let page = html.replace(EMPTY_ROOT, `<div id="app">${await homeMarkup()}</div>`);
+        // The first frame waits for the whole of the home (a frame of part of it would flash).
+        let page = html.replace(
+          EMPTY_ROOT,
+          `<div id="app">${await homeMarkup()}</div><template id="${HOME_END}"></template>`,
+        );
         if (page.includes('Content-Security-Policy')) {
           if (!page.includes("script-src 'self'"))
             throw new Error("prerender: the page's policy has no script-src 'self'");
@@ -74,7 +80,7 @@ export function prerenderHome(): Plugin {
           /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(page)?.[0] ?? '<meta charset="UTF-8" />';
         page = page.replace(
           policy,
-          `${policy}\n    <style>${DEEP_LINK_STYLE}</style>\n    <script>${DEEP_LINK_SCRIPT}</script>`,
+          `${policy}\n    <link rel="expect" href="#${HOME_END}" blocking="render" />\n    <style>${DEEP_LINK_STYLE}</style>\n    <script>${DEEP_LINK_SCRIPT}</script>`,
         );
         const preloads = [...new Set(warmed)].map(
           (file) => `<link rel="modulepreload" crossorigin href="./${file}">`,

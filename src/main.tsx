@@ -34,7 +34,7 @@ export function boot(root: HTMLElement): void {
   void requestPersistentStorage();
   markPlatformReady();
   registerServiceWorker();
-  warmUpWhenIdle([LAZY_SCREENS.methane]);
+  warmUpWhenIdle({ methane: LAZY_SCREENS.methane });
 }
 
 startWhenPainted(document.getElementById('app')!, boot);

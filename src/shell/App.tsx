@@ -18,6 +18,13 @@ interface AppProps {
 
 const loaded = new Map<string, ComponentType<ScreenProps>>();
 
+/** Fetches and runs a screen's code ahead of its opening, so that it then opens in one render. */
+export function preloadScreen(screen: string, load: ScreenLoader): Promise<void> {
+  return load().then((module) => {
+    loaded.set(screen, module.default);
+  });
+}
+
 /** Shows the screen that navigation names; a new opening mounts a new instance. */
 export function App({ nav, eager, lazy, fallback }: AppProps) {
   const [state, setState] = useState<NavState>(nav.current);

@@ -1,3 +1,4 @@
+import { preloadScreen, type ScreenLoader } from './App';
 import { recordStore } from './store';
 
 /** Runs `work` once the browser has painted and is idle (or after `timeout` ms at the latest); returns a cancel. */
@@ -21,10 +22,10 @@ export function afterPaint(work: () => void, timeout = 1500): () => void {
  * `screens` is fetched and run, then the record store is read once (the browser loads all that the
  * app has stored on its first read, which would otherwise fall on the tap).
  */
-export function warmUpWhenIdle(screens: readonly (() => Promise<unknown>)[]): void {
+export function warmUpWhenIdle(screens: Record<string, ScreenLoader>): void {
   afterPaint(() => {
-    for (const load of screens)
-      load().catch(() => {
+    for (const [screen, load] of Object.entries(screens))
+      preloadScreen(screen, load).catch(() => {
         // Not fetched now, it is fetched again when the screen is opened.
       });
     afterPaint(() => recordStore().get('MenuPage'), 3000);
