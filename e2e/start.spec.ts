@@ -98,3 +98,32 @@ test.describe('opened on another screen', () => {
     });
   }
 });
+
+test('once the home is idle, the METHANE screen is ready: its code and the store are read before the tap', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function getItem(this: Storage, key: string) {
+      (window as unknown as { storeRead?: boolean }).storeRead = true;
+      return read.call(this, key);
+    };
+  });
+  const code = page.waitForRequest(/\/assets\/MethaneScreen-[^/]*\.js$/);
+  await page.goto('./');
+  await code;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { storeRead?: boolean }).storeRead))
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(js|css)$/.test(request.url())) fetched.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'M/ETHANE' }).click();
+  await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
+  await expect(page.locator('.methane-page--pageone .methane-row')).toHaveCount(7);
+  expect(fetched).toEqual([]);
+});
