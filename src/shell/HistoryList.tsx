@@ -79,6 +79,8 @@ export function HistoryList({
     focus: undefined as number | undefined,
     restore: place.top > 0,
     settles: 0,
+    /** Whether the coming render is the list's own, asked for by a settle. */
+    asked: false,
     width: 0,
   });
   state.current.range = range;
@@ -148,12 +150,18 @@ export function HistoryList({
     }
     if (next.start === start && next.end === end) return;
     now.anchor = findAnchor(ul);
+    now.asked = true;
     setRange(next);
   };
   const latestSettle = useRef(settle);
   latestSettle.current = settle;
 
-  useLayoutEffect(() => settle());
+  // Only the list's own renders count towards the settles in a row; any other starts them afresh.
+  useLayoutEffect(() => {
+    if (!state.current.asked) state.current.settles = 0;
+    state.current.asked = false;
+    settle();
+  });
 
   useLayoutEffect(() => {
     const onScroll = () => {
