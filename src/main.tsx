@@ -10,6 +10,10 @@ import './shell/app.css';
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
 const LAZY_SCREENS: Record<string, ScreenLoader> = {
   methane: () => import('./methane/MethaneScreen'),
+  checklist: () => import('./records/checklist/ChecklistScreen'),
+  debrief: () => import('./records/debrief/DebriefScreen'),
+  notepad: () => import('./tools/notepad/NotepadScreen'),
+  contacts: () => import('./tools/contacts/ContactsScreen'),
 };
 
 function registerServiceWorker(): void {
