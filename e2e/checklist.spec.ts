@@ -24,7 +24,9 @@ test('ticks are stamped and kept: five, leave, come back, four more completes th
 }) => {
   await page.clock.setFixedTime(MORNING);
   await openChecklist(page);
-  await expect(page.getByText('The checklist must be completed before you are able to share it.')).toBeVisible();
+  await expect(
+    page.getByText('The checklist must be completed before you are able to share it.'),
+  ).toBeVisible();
   // Labels break where the list shows, and read as the record text.
   await expect(page.locator('.checklist__label').first()).toHaveText('Request a multi-agency talkgroup');
   await expect(page.locator('.checklist__label').first().locator('.checklist__line')).toHaveCount(2);
@@ -89,7 +91,9 @@ test.describe('a complete list', () => {
     });
   });
 
-  test('"NEW CHECKLIST": Cancel keeps it; OK removes the key and opens every item unticked', async ({ page }) => {
+  test('"NEW CHECKLIST": Cancel keeps it; OK removes the key and opens every item unticked', async ({
+    page,
+  }) => {
     await seedStore(page, { CompletedTask: JSON.stringify(nine) });
     await openChecklist(page);
     await page.getByRole('button', { name: 'NEW CHECKLIST' }).click();
