@@ -149,3 +149,28 @@ test('a tick the device refuses to store stays unticked and can be ticked again'
   await expect(box(page, 2)).toBeDisabled();
   expect(JSON.parse((await storedValue(page, 'CompletedTask'))!)).toEqual(stored('5/3/2026 9:7', 2));
 });
+
+test('a hand-over the phone refuses is reported: "Error Sending" for e-mail, "error: " and its message for SMS', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const open = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+      if (/^(mailto|sms):/.test(this.href)) throw new Error('No messaging app');
+      return open.call(this);
+    };
+  });
+  await seedStore(page, {
+    CompletedTask: JSON.stringify(stored('1/1/2026 0:5', 0, 1, 2, 3, 4, 5, 6, 7, 8)),
+  });
+  await openChecklist(page);
+  for (const [channel, message] of [
+    ['Email', 'Error Sending'],
+    ['SMS', 'error: No messaging app'],
+  ]) {
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await answerDialog(page, 'Send Checklist', channel);
+    await answerDialog(page, message, 'OK');
+  }
+  expect(JSON.parse((await storedValue(page, 'CompletedTask'))!)).toHaveLength(9);
+});

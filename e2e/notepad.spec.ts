@@ -198,3 +198,27 @@ test('delete and share act on what is on show: the typed text on the add page, n
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(items(page).locator('.notes__text')).toHaveText(['Stored note']);
 });
+
+test('a note the device refuses to store stays in the add field, and the phone back button keeps it', async ({
+  page,
+}) => {
+  await openNotepad(page);
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await field(page).fill('Casualty clearing station moved');
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await action(page, 'Save note').click();
+  const alert = page.getByRole('dialog').filter({ hasText: 'could not be saved' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(title(page, 'ADD NEW NOTE')).toBeVisible();
+  await expect(field(page)).toHaveValue('Casualty clearing station moved');
+  expect(await notesOf(page)).toBeNull();
+
+  await page.goBack();
+  await expect(title(page, 'NOTEPAD')).toBeVisible();
+  await page.goForward();
+  await expect(field(page)).toHaveValue('Casualty clearing station moved');
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { focusVisibleTitle } from '../../platform/focus';
 import { LineIcon } from '../../shell/icon';
+import '../../shell/controls.css';
 import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -81,7 +82,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
           <img class="checklist-done__tick" src="img/tick.svg" alt="" width="120" height="120" />
           <p class="checklist-done__title">CHECKLIST COMPLETED</p>
           <p class="checklist-done__time">Completed {completedAt}</p>
-          <button type="button" class="checklist-done__new" onClick={startNewList}>
+          <button type="button" class="action-button checklist-done__new" onClick={startNewList}>
             NEW CHECKLIST
           </button>
         </section>

@@ -4,6 +4,7 @@ import { openBrowser } from '../../platform/browser';
 import { appConfig } from '../../platform/config';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
+import { TextBox } from '../../shell/TextBox';
 import { CONSIDER_PROMPTS, PROMPT_SECTIONS, type PromptSection } from './prompts';
 import { SharePop } from './sending';
 import './debrief.css';
@@ -67,13 +68,11 @@ export default function DebriefScreen({ target, nav }: ScreenProps) {
         </button>
       }
     >
-      <textarea
-        class="debrief__box"
-        rows={10}
-        aria-label="Feedback"
+      <TextBox
+        label="Feedback"
         placeholder="Enter text here and send on if required – text will not be saved."
         value={text}
-        onInput={(event) => setText(event.currentTarget.value)}
+        onInput={setText}
       />
       <div class="debrief__text">
         <p>

@@ -4,6 +4,7 @@ import { diagnosticLog } from '../../platform/log';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
+import '../../shell/controls.css';
 import { type ContactRow, contactRows } from './logic/contacts';
 import './contacts.css';
 
@@ -43,7 +44,7 @@ export default function ContactsScreen({ target, nav }: ScreenProps) {
   return (
     <ScreenFrame target={target} nav={nav}>
       {access === 'ask' && (
-        <button type="button" class="contacts__choose" onClick={choose}>
+        <button type="button" class="action-button contacts__choose" onClick={choose}>
           Choose contacts
         </button>
       )}

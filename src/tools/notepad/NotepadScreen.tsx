@@ -7,6 +7,7 @@ import { KEYS } from '../../shell/logic/keys';
 import { SCREEN_TABLE } from '../../shell/logic/screens';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
+import { TextBox } from '../../shell/TextBox';
 import { BinIcon, DiskIcon, PlusIcon, ShareIcon } from '../icons';
 import {
   isNoteRecord,
@@ -63,7 +64,13 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     scrolls.current.set(shown.current, window.scrollY);
     shown.current = active;
   }
+  const firstShown = useRef(true);
   useEffect(() => {
+    // The first sub-page of an opening leaves the focus to the app, as every screen does.
+    if (firstShown.current) {
+      firstShown.current = false;
+      return;
+    }
     window.scrollTo(0, scrolls.current.get(active) ?? 0);
     focusVisibleTitle();
   }, [active]);
@@ -132,6 +139,18 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   };
 
   const onList = active === LIST;
+  // From the right: save (its identity names its mode), delete, share.
+  const actions = [
+    { label: 'Share note', Icon: ShareIcon, unavailable: onList, run: shareShown },
+    { label: 'Delete note', Icon: BinIcon, unavailable: onList, run: deleteShown },
+    {
+      label: 'Save note',
+      Icon: DiskIcon,
+      unavailable: mode === 'idle',
+      run: save,
+      id: mode === 'edit' ? 'edit_note' : 'notesSaveBtn',
+    },
+  ];
   return (
     <div class={`screen screen--notepad notepad${onList ? ' screen--with-footer notepad--list' : ''}`}>
       <div key={active} class="notepad__page">
@@ -170,14 +189,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
           <>
             <Header title={['ADD NEW NOTE']} onBack={toList} />
             <main class="screen__body notepad__body" id="page_addNote">
-              <textarea
-                class="notepad__field"
-                rows={10}
-                aria-label="Notes"
-                placeholder="Notes"
-                value={addText}
-                onInput={(event) => setAddText(event.currentTarget.value)}
-              />
+              <TextBox label="Notes" placeholder="Notes" value={addText} onInput={setAddText} />
             </main>
           </>
         )}
@@ -186,47 +198,25 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
             <Header title={['NOTEPAD']} onBack={toList} />
             <main class="screen__body notepad__body" id="page_viewNotes">
               <p class="notepad__date">{opened.date}</p>
-              <textarea
-                class="notepad__field"
-                rows={10}
-                aria-label="Notes"
-                placeholder="Notes"
-                value={viewText}
-                onInput={(event) => setViewText(event.currentTarget.value)}
-              />
+              <TextBox label="Notes" placeholder="Notes" value={viewText} onInput={setViewText} />
             </main>
           </>
         )}
       </div>
-      <div class="notepad__actions" role="toolbar" aria-label="Note actions">
-        <button
-          type="button"
-          class="bar__icon"
-          aria-label="Share note"
-          aria-disabled={onList}
-          onClick={shareShown}
-        >
-          <ShareIcon />
-        </button>
-        <button
-          type="button"
-          class="bar__icon"
-          aria-label="Delete note"
-          aria-disabled={onList}
-          onClick={deleteShown}
-        >
-          <BinIcon />
-        </button>
-        <button
-          type="button"
-          class="bar__icon"
-          id={mode === 'edit' ? 'edit_note' : 'notesSaveBtn'}
-          aria-label="Save note"
-          aria-disabled={mode === 'idle'}
-          onClick={save}
-        >
-          <DiskIcon />
-        </button>
+      <div class="notepad__actions">
+        {actions.map(({ label, Icon, unavailable, run, id }) => (
+          <button
+            key={label}
+            type="button"
+            class="bar__icon"
+            id={id}
+            aria-label={label}
+            aria-disabled={unavailable}
+            onClick={run}
+          >
+            <Icon />
+          </button>
+        ))}
       </div>
       {onList && <FooterBar nav={nav} />}
     </div>
