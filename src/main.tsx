@@ -10,6 +10,10 @@ import './shell/app.css';
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
 const LAZY_SCREENS: Record<string, ScreenLoader> = {
   methane: () => import('./methane/MethaneScreen'),
+  iimarch: () => import('./records/iimarch/IimarchScreen'),
+  'iimarch-reports': () => import('./records/iimarch/IimarchReportsScreen'),
+  'iimarch-viewreports': () => import('./records/iimarch/IimarchViewScreen'),
+  jdm: () => import('./records/jdm/JdmScreen'),
 };
 
 function registerServiceWorker(): void {
