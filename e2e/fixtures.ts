@@ -61,3 +61,20 @@ export async function recordHandOvers(page: Page): Promise<() => Promise<string[
   });
   return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__handOvers') ?? '[]') as string[]);
 }
+
+/** From now on the device refuses every write, as it does when its storage is full. */
+export async function refuseWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+/** The alert saying the change could not be saved: shown, then acknowledged. */
+export async function acknowledgeRefusal(page: Page): Promise<void> {
+  const alert = page.getByRole('dialog').filter({ hasText: 'could not be saved' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+}

@@ -462,6 +462,8 @@ test.describe('accessibility and layout', () => {
   }) => {
     await page.goto('#/index/article2');
     await page.locator('#article2').getByRole('button', { name: 'JDM', exact: true }).press('Enter');
+    // The screen's code arrives on demand; its title takes the focus again once it has.
+    await expect(page.getByRole('button', { name: 'Share Report' })).toBeVisible();
     const title = page.getByRole('heading', { level: 1 }).locator('visible=true');
     await expect(title).toBeFocused();
     // The back arrow stands just before the title.

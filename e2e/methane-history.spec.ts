@@ -147,20 +147,27 @@ test('a reloaded report view with no report on it shows the history list', async
 test('a long list keeps its place while a record is viewed, by the back arrow and by the browser', async ({
   page,
 }) => {
-  const many = Array.from({ length: 200 }, (_, i) => keptRecord(2000 + i, { Completed: `${i}` }));
+  const many = Array.from({ length: 5000 }, (_, i) => keptRecord(2000 + i, { Completed: `${i}` }));
   await seedStore(page, { MethReports: JSON.stringify(many) });
   await openMethane(page);
   await page.getByRole('button', { name: 'Report history' }).click();
-  const item = page.locator('.history__item').nth(120);
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight * 0.6));
+  // The row in the middle of the screen.
+  const place = await page.evaluate(() =>
+    document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset'),
+  );
+  expect(Number(place)).toBeGreaterThan(2000);
+  const item = page.locator(`.history__item[aria-posinset="${place}"]`);
   for (const leave of ['arrow', 'browser'] as const) {
-    await item.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.scrollY);
-    expect(before).toBeGreaterThan(2000);
+    await expect(item).toContainText(`Completed at: ${Number(place) - 1}`);
     await item.getByRole('button').click();
+    await expect(page.locator('.report-view__completed')).toHaveText(`Completed at: ${Number(place) - 1}`);
     await expect(page.locator('.report-view__field dt').first()).toBeVisible();
     if (leave === 'arrow') await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     else await page.goBack();
     await expect(page.getByRole('heading', { name: 'M/ETHANE Report History' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(before);
+    await expect(item).toBeInViewport();
   }
 });

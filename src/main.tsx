@@ -14,6 +14,10 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   debrief: () => import('./records/debrief/DebriefScreen'),
   notepad: () => import('./tools/notepad/NotepadScreen'),
   contacts: () => import('./tools/contacts/ContactsScreen'),
+  iimarch: () => import('./records/iimarch/IimarchScreen'),
+  'iimarch-reports': () => import('./records/iimarch/IimarchReportsScreen'),
+  'iimarch-viewreports': () => import('./records/iimarch/IimarchViewScreen'),
+  jdm: () => import('./records/jdm/JdmScreen'),
 };
 
 function registerServiceWorker(): void {
