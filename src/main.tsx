@@ -10,6 +10,8 @@ import './shell/app.css';
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
 const LAZY_SCREENS: Record<string, ScreenLoader> = {
   methane: () => import('./methane/MethaneScreen'),
+  'exact-location': () => import('./location/LocationScreen'),
+  'access-to-scene': () => import('./location/LocationScreen'),
 };
 
 function registerServiceWorker(): void {
