@@ -67,7 +67,7 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
 
   const back = screenInfo(target.screen).back;
   const save = () => {
-    if (session.save() && back) nav.goBack(back);
+    if (session[params.save]() && back) nav.goBack(back);
   };
   const ok = (
     <button type="button" class="bar__text-button" onClick={save}>

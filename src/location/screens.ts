@@ -8,6 +8,8 @@ export interface LocationParams {
   placeholder: string;
   textKey: typeof KEYS.ExactText | typeof KEYS.AccessText;
   markerKey: typeof KEYS.ExactMarkers | typeof KEYS.AccessMarkers;
+  /** The operation that saves the text box. */
+  save: 'addExactText' | 'addAccessText';
   /** A failure of the first position request is shown. */
   alertFirstPositionFailure: boolean;
   /** The info window of a marker restored from the store: "Add Details" alone, or with "Delete Marker". */
@@ -21,6 +23,7 @@ export const LOCATION_SCREENS = {
     placeholder: 'Enter your description here',
     textKey: KEYS.ExactText,
     markerKey: KEYS.ExactMarkers,
+    save: 'addExactText',
     alertFirstPositionFailure: true,
     restoredInfo: 'add-details',
   },
@@ -31,6 +34,7 @@ export const LOCATION_SCREENS = {
       'Move around map to identify locaiton and select either Grid Ref, Lat/Long or street address below',
     textKey: KEYS.AccessText,
     markerKey: KEYS.AccessMarkers,
+    save: 'addAccessText',
     alertFirstPositionFailure: false,
     restoredInfo: 'add-and-delete',
   },

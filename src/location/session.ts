@@ -109,6 +109,7 @@ export class LocationSession {
   mapState: MapState = 'waiting';
 
   private view: MapView | undefined;
+  private stopRefused = () => {};
   private prefill = '';
   private saved = false;
   private closed = false;
@@ -151,6 +152,7 @@ export class LocationSession {
   /** The screen has gone: answers that arrive later change nothing. */
   stop(): void {
     this.closed = true;
+    this.stopRefused();
   }
 
   setBox(text: string): void {
@@ -189,7 +191,7 @@ export class LocationSession {
   tickCheckBox(name: CheckName): void {
     const markerId = this.popupMarker;
     if (markerId === undefined) return;
-    if (name === 'PopStreet') this.markerStreetLookup(markerId);
+    if (name === 'PopStreet') this.getMarkerAddress(markerId);
     this.update(() => (this.checks = { ...this.checks, [name]: !this.checks[name] }));
     if (name === 'PopWhatWord' && this.checks.PopWhatWord) {
       void this.services.threeWords.convertTo3wa(coordinatesQuery(pointOf(markerId))).then((words) => {
@@ -213,7 +215,7 @@ export class LocationSession {
       this.services.alert(NO_CHECKBOXES);
     } else {
       // Its answer comes too late for this line; it serves the next one.
-      if (this.checks.PopStreet) this.markerStreetLookup(markerId);
+      if (this.checks.PopStreet) this.getMarkerAddress(markerId);
       this.box = appendLine(this.box, line);
       this.notice = '';
     }
@@ -250,6 +252,11 @@ export class LocationSession {
     return written;
   }
 
+  /** "OK" and the back arrow of Exact location. */
+  addExactText = () => this.save();
+  /** "OK" and the back arrow of Access to scene. */
+  addAccessText = () => this.save();
+
   /** Leaving the screen another way (the phone's back button) keeps what was typed there. */
   saveOnLeave(): void {
     if (!this.saved && this.box !== this.prefill) this.save();
@@ -263,11 +270,16 @@ export class LocationSession {
     void this.services.threeWords.convertTo3wa(coordinatesQuery(fix)).then((words) => {
       if (words !== undefined) this.update(() => (this.what3Word = words));
     });
-    this.getAddress(fix, 'device');
+    this.getAddress(fix);
+  }
+
+  /** The street look-up of the device position. */
+  private getAddress(fix: LatLng): void {
+    this.reverseLookup(fix, 'device');
   }
 
   /** Reverse look-up of the device position or a marker; a postcode found sets the grid reference. */
-  private getAddress(point: LatLng, whose: 'device' | 'marker'): void {
+  private reverseLookup(point: LatLng, whose: 'device' | 'marker'): void {
     if (!this.grid.geocoder) Gload(this.grid, this.services.maps);
     this.grid.geocoder?.geocodeLocation(point).then(
       (answer) => {
@@ -293,8 +305,9 @@ export class LocationSession {
     );
   }
 
-  private markerStreetLookup(markerId: string): void {
-    this.getAddress(pointOf(markerId), 'marker');
+  /** The street look-up of a marker. */
+  private getMarkerAddress(markerId: string): void {
+    this.reverseLookup(pointOf(markerId), 'marker');
   }
 
   private alertPositionFailure(error: unknown): void {
@@ -313,7 +326,7 @@ export class LocationSession {
         for (const [lat, lng] of stored) this.restoreMarker({ lat, lng });
         view.onZoomChanged((zoom) => this.onZoom(zoom));
         view.onTap((point) => this.placeMarker(point));
-        this.services.maps.onRefused(() => this.update(() => (this.mapState = 'refused')));
+        this.stopRefused = this.services.maps.onRefused(() => this.update(() => (this.mapState = 'refused')));
         this.update(() => (this.mapState = 'ready'));
       },
       (reason: MapUnavailable) => this.update(() => (this.mapState = reason)),

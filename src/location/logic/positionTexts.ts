@@ -17,7 +17,7 @@ export const NOTICES = {
   positionUnknown: 'Position not known yet',
   streetUnknown: 'Street address not known yet',
   wordsUnknown: 'Three-word address not known yet',
-  wordsOff: 'Three-word addresses are not set up on this device',
+  wordsOff: 'Three-word addresses are not set up in this app',
 } as const;
 
 /** Shown when the "Street" button's position request fails. */
