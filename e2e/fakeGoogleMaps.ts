@@ -9,7 +9,10 @@ export interface FakeAnswer {
 }
 
 export interface FakeMapsOptions {
-  /** Reverse look-ups by "lat,lng" of the point asked about; "*" answers every other point. */
+  /**
+   * Reverse look-ups by "lat,lng" of the point asked about; "*" answers every other point. Without
+   * either, "OK" with an address of no parts the app reads.
+   */
   reverse?: Record<string, FakeAnswer>;
   /** Forward look-ups by the address text asked about; any other gives "ZERO_RESULTS". */
   forward?: Record<string, FakeAnswer>;
@@ -162,7 +165,8 @@ export async function installFakeMaps(page: Page, options: FakeMapsOptions = {})
         if (request.location) {
           at = point(request.location);
           state.geocodeRequests.push({ location: [at.lat, at.lng] });
-          answer = opts.reverse?.[`${at.lat},${at.lng}`] ?? opts.reverse?.['*'];
+          // By default a point has an address without any of the parts the app reads.
+          answer = opts.reverse?.[`${at.lat},${at.lng}`] ?? opts.reverse?.['*'] ?? { status: 'OK' };
         } else {
           state.geocodeRequests.push({ address: request.address });
           answer = opts.forward?.[request.address ?? ''];

@@ -510,3 +510,13 @@ for (const screen of ['exact-location', 'access-to-scene'] as const) {
     await expectNoSeriousA11yViolations(page);
   });
 }
+
+test('a reverse look-up that is not "OK" alerts with its status', async ({ page, context }) => {
+  await fakeServices(page, context, { maps: { reverse: { '*': { status: 'OVER_QUERY_LIMIT' } } } });
+  await openLocation(page, 'access-to-scene');
+  const alert = page.getByRole('dialog', { name: 'Geocoder failed due to: OVER_QUERY_LIMIT' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Street', exact: true }).click();
+  await expect(messageArea(page)).toHaveText('Street address not known yet');
+});
