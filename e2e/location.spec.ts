@@ -520,3 +520,25 @@ test('a reverse look-up that is not "OK" alerts with its status', async ({ page,
   await page.getByRole('button', { name: 'Street', exact: true }).click();
   await expect(messageArea(page)).toHaveText('Street address not known yet');
 });
+
+test('when the map service does not load, the map area says so and the rest of the screen works', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: HERE.lat, longitude: HERE.lng });
+  const scripts: string[] = [];
+  await page.route('https://maps.googleapis.com/**', (route) => {
+    scripts.push(new URL(route.request().url()).pathname);
+    return route.abort();
+  });
+  await page.route(`${W3W}/**`, (route) => route.abort());
+  await openLocation(page, 'access-to-scene', { map: false });
+  await expect(mapArea(page)).toHaveText('Map unavailable: the map service did not load');
+  expect(scripts[0]).toBe('/maps/api/js');
+  await page.getByRole('button', { name: 'Lat/Long', exact: true }).click();
+  await page.getByRole('button', { name: 'What3Word', exact: true }).click();
+  await expect(textBox(page, 'access-to-scene')).toHaveValue(' (51.5, -0.1)');
+  await expect(messageArea(page)).toHaveText('Three-word address not known yet');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

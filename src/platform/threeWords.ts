@@ -17,7 +17,8 @@ export interface ThreeWordService {
 
 async function getJson(url: string): Promise<unknown> {
   try {
-    const response = await fetch(url, { credentials: 'omit', cache: 'no-store' });
+    // No custom headers: a simple GET that needs no CORS preflight.
+    const response = await fetch(url, { credentials: 'omit' });
     if (response.status !== 200) return undefined;
     return await response.json();
   } catch {
