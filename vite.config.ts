@@ -2,21 +2,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 
-/** Content-Security-Policy of the production page: scripts from the app itself and, when a key is set, the map service. */
-function contentSecurityPolicy(mapsEnabled: boolean, threeWordHost: string): Plugin {
-  const maps = mapsEnabled ? ' https://maps.googleapis.com https://maps.gstatic.com' : '';
-  const policy = [
-    "default-src 'self'",
-    `script-src 'self'${maps}`,
-    `style-src 'self' 'unsafe-inline'${mapsEnabled ? ' https://fonts.googleapis.com' : ''}`,
-    `img-src 'self' data: blob:${maps}`,
-    "media-src 'self' blob:",
-    `connect-src 'self' ${threeWordHost}${maps}`,
-    `font-src 'self'${mapsEnabled ? ' https://fonts.gstatic.com' : ''}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+/** Puts the Content-Security-Policy of the build into the page. */
+function contentSecurityPolicyTag(policy: string): Plugin {
   return {
     name: 'tresk-csp',
     apply: 'build',
@@ -34,9 +23,12 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       preact(),
-      contentSecurityPolicy(
-        Boolean(env.VITE_MAPS_KEY),
-        new URL(env.VITE_W3W_HOST || 'https://api.what3words.com').origin,
+      contentSecurityPolicyTag(
+        contentSecurityPolicy({
+          mapsKey: env.VITE_MAPS_KEY ?? '',
+          threeWordKey: env.VITE_W3W_KEY ?? '',
+          threeWordHost: env.VITE_W3W_HOST || 'https://api.what3words.com',
+        }),
       ),
       VitePWA({
         registerType: 'autoUpdate',

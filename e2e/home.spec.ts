@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
+import { installFakeMaps } from './fakeGoogleMaps';
 import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
 import { methaneRow, section } from './methane-helpers';
 
@@ -271,6 +272,9 @@ test.describe('a screen loaded on demand keeps its header, back arrow and footer
 });
 
 test.describe('screen table', () => {
+  // The location screens ask for the position and show a map on opening.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5, longitude: -0.1 } });
+  test.beforeEach(({ page }) => installFakeMaps(page));
   for (const [screen, info] of Object.entries(SCREEN_TABLE)) {
     if (screen === 'index' || info.footer === 'own') continue;
     test(`${screen}: header "${info.title.join(' / ')}", back arrow, ${info.footer === 'bar' ? 'footer' : 'no footer'}`, async ({
@@ -294,6 +298,9 @@ test.describe('screen table', () => {
 });
 
 test.describe('navigation history', () => {
+  // The location screens ask for the position and show a map on opening.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5, longitude: -0.1 } });
+  test.beforeEach(({ page }) => installFakeMaps(page));
   test("the browser's back button between two home pages shows the page of that step", async ({ page }) => {
     await page.goto('#/index/article2');
     await page.getByRole('button', { name: 'M/ETHANE' }).click();

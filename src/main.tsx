@@ -18,6 +18,8 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   'iimarch-reports': () => import('./records/iimarch/IimarchReportsScreen'),
   'iimarch-viewreports': () => import('./records/iimarch/IimarchViewScreen'),
   jdm: () => import('./records/jdm/JdmScreen'),
+  'exact-location': () => import('./location/LocationScreen'),
+  'access-to-scene': () => import('./location/LocationScreen'),
 };
 
 function registerServiceWorker(): void {
