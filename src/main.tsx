@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
+import { REFERENCE_SCREENS } from './reference/screens';
 import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
 import { Navigator } from './shell/navigator';
@@ -10,6 +11,7 @@ import './shell/app.css';
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
 const LAZY_SCREENS: Record<string, ScreenLoader> = {
   methane: () => import('./methane/MethaneScreen'),
+  ...REFERENCE_SCREENS,
 };
 
 function registerServiceWorker(): void {

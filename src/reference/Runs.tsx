@@ -1,4 +1,4 @@
-import { createContext } from 'preact';
+import { type ComponentChildren, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { openBrowser } from '../platform/browser';
 import { appConfig } from '../platform/config';
@@ -20,8 +20,37 @@ export function webAddress(path: string): string {
   return `${appConfig().orgSite}${path}`;
 }
 
+/** A link that opens another screen afresh, as a new step in the history. */
+export function ScreenLink({
+  screen,
+  class: className,
+  children,
+}: {
+  screen: string;
+  class: string;
+  children: ComponentChildren;
+}) {
+  const { nav } = useContext(LinkContext);
+  const follow = (event: MouseEvent) => {
+    event.preventDefault();
+    nav?.open({ screen });
+  };
+  return (
+    <a class={className} href={targetToHash({ screen })} onClick={follow}>
+      {children}
+    </a>
+  );
+}
+
 function InlineLink({ words, to }: { words: string; to: LinkTo }) {
-  const { nav, actions } = useContext(LinkContext);
+  const { actions } = useContext(LinkContext);
+  if ('screen' in to) {
+    return (
+      <ScreenLink screen={to.screen} class="inline-link">
+        {words}
+      </ScreenLink>
+    );
+  }
   if ('action' in to) {
     return (
       <button type="button" class="inline-link" onClick={() => actions?.[to.action]?.()}>
@@ -29,13 +58,11 @@ function InlineLink({ words, to }: { words: string; to: LinkTo }) {
       </button>
     );
   }
-  // Real addresses, so the link reads as a link and shows where it goes; the tap itself goes
-  // through the navigator or the platform's browser.
-  const href = 'web' in to ? webAddress(to.web) : targetToHash({ screen: to.screen });
+  // The real address, so the link shows where it goes; the tap hands it to the phone's browser.
+  const href = webAddress(to.web);
   const follow = (event: MouseEvent) => {
     event.preventDefault();
-    if ('web' in to) openBrowser(href);
-    else nav?.open({ screen: to.screen });
+    openBrowser(href);
   };
   return (
     <a class="inline-link" href={href} onClick={follow}>

@@ -119,6 +119,11 @@ export function runsOf(text: Inline): readonly Run[] {
   return typeof text === 'string' ? [text] : text;
 }
 
+/** The text of a list item and the picture below it, if any. */
+export function listItemParts(item: ListItem): { text: Inline; picture?: Picture } {
+  return typeof item === 'object' && 'text' in item ? item : { text: item };
+}
+
 /** The words of a run, as a reader sees them. */
 export function runWords(run: Run): string {
   if (typeof run === 'string') return run;
