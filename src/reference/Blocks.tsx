@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import { type ComponentChildren, Fragment } from 'preact';
 import {
   type Block,
   type Flow,
@@ -64,15 +64,27 @@ function ListItemView({ item }: { item: ListItem }) {
   );
 }
 
+/** Lines stacked in a column; the spaces between them are for readers of the text, not for the layout. */
+function Lines({ lines }: { lines: readonly string[] }) {
+  return (
+    <>
+      {lines.map((line, i) => (
+        <Fragment key={line}>
+          {i > 0 && ' '}
+          <span>{line}</span>
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
 function Bar({ bar }: { bar: SectionBar }) {
   switch (bar.look) {
     case 'colour':
       return (
         <span class="ref-bar__text">
           <strong class="ref-bar__title">
-            {bar.title.map((line) => (
-              <span key={line}>{line}</span>
-            ))}
+            <Lines lines={bar.title} />
           </strong>
           {bar.statement && <span class="ref-bar__statement">{bar.statement}</span>}
         </span>
@@ -84,9 +96,7 @@ function Bar({ bar }: { bar: SectionBar }) {
             <img src={bar.icon} alt="" />
           </span>
           <strong class="ref-bar__title">
-            {bar.label.map((line) => (
-              <span key={line}>{line}</span>
-            ))}
+            <Lines lines={bar.label} />
           </strong>
         </>
       );
