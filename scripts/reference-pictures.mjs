@@ -222,7 +222,13 @@ function tabard(service, colour, second, role) {
     540,
     `<defs>${chequer(service, colour, second, 30)}</defs>` +
       tabardSide(190, 'Front', [words[0]], service, text) +
-      tabardSide(530, 'Rear', words.length > 3 ? [words[0], words.slice(1, -1).join(' '), words.at(-1)] : words, service, text),
+      tabardSide(
+        530,
+        'Rear',
+        words.length > 3 ? [words[0], words.slice(1, -1).join(' '), words.at(-1)] : words,
+        service,
+        text,
+      ),
     '#eef0f3',
   );
 }
@@ -230,10 +236,30 @@ function tabard(service, colour, second, role) {
 const tabards = {
   'img/tabards/Fire_Incident_Commander.jpg': tabard('fire', RED, WHITE, 'Fire Incident Commander'),
   'img/tabards/Police_Incident_Commander.jpg': tabard('police', NAVY, WHITE, 'Police Incident Commander'),
-  'img/tabards/Ambulance_Operational_Commander.jpg': tabard('ambulance', GREEN, WHITE, 'Ambulance Operational Commander'),
-  'img/tabards/Ambulance_Incident_Commander.jpg': tabard('ambulance', GREEN, WHITE, 'Ambulance Incident Commander'),
-  'img/tabards/Coastguard_Officer_In_Charge.jpg': tabard('coastguard', NAVY, YELLOW, 'Coastguard Officer In Charge'),
-  'img/tabards/Coastguard_Incident_Commander.jpg': tabard('coastguard', NAVY, YELLOW, 'Coastguard Incident Commander'),
+  'img/tabards/Ambulance_Operational_Commander.jpg': tabard(
+    'ambulance',
+    GREEN,
+    WHITE,
+    'Ambulance Operational Commander',
+  ),
+  'img/tabards/Ambulance_Incident_Commander.jpg': tabard(
+    'ambulance',
+    GREEN,
+    WHITE,
+    'Ambulance Incident Commander',
+  ),
+  'img/tabards/Coastguard_Officer_In_Charge.jpg': tabard(
+    'coastguard',
+    NAVY,
+    YELLOW,
+    'Coastguard Officer In Charge',
+  ),
+  'img/tabards/Coastguard_Incident_Commander.jpg': tabard(
+    'coastguard',
+    NAVY,
+    YELLOW,
+    'Coastguard Incident Commander',
+  ),
 };
 
 // ---- Handsets: a front view with the controls named ----
@@ -267,7 +293,9 @@ function handset({ model, bodyH, displayH, emergency, navKey }) {
     `<text x="${left + width / 2}" y="${displayY + displayH / 2 + 8}" text-anchor="middle" font-family="Arial, sans-serif" font-size="16" font-weight="700" fill="${INK}">TALKGROUP</text>`,
     `<rect x="${left + 18}" y="${displayY + displayH + 14}" width="34" height="24" rx="8" fill="${GREEN}"/>`,
     `<rect x="${left + width - 52}" y="${displayY + displayH + 14}" width="34" height="24" rx="8" fill="${RED}"/>`,
-    navKey ? `<circle cx="${left + width / 2}" cy="${displayY + displayH + 56}" r="26" fill="#4a4a50" stroke="#77777e" stroke-width="4"/>` : '',
+    navKey
+      ? `<circle cx="${left + width / 2}" cy="${displayY + displayH + 56}" r="26" fill="#4a4a50" stroke="#77777e" stroke-width="4"/>`
+      : '',
     keypad(left + 14, keysY, width - 28),
     `<text x="300" y="${top + bodyH + 60}" text-anchor="middle" font-family="Arial, sans-serif" font-size="30" font-weight="700" fill="${INK}">${model}</text>`,
   ];
@@ -279,7 +307,15 @@ function handset({ model, bodyH, displayH, emergency, navKey }) {
     callout(left + width - 20, displayY + displayH / 2, 430, displayY + displayH / 2, 'Display'),
     callout(left + 35, displayY + displayH + 26, 150, displayY + displayH + 40, 'Green key', 'end'),
     callout(left + width - 35, displayY + displayH + 26, 430, displayY + displayH + 40, 'Red key'),
-    navKey ? callout(left + width / 2 + 20, displayY + displayH + 56, 430, displayY + displayH + 90, 'Navigation key') : '',
+    navKey
+      ? callout(
+          left + width / 2 + 20,
+          displayY + displayH + 56,
+          430,
+          displayY + displayH + 90,
+          'Navigation key',
+        )
+      : '',
     callout(left + 30, keysY + 60, 150, keysY + 60, 'Keypad', 'end'),
   ];
   return svg(640, top + bodyH + 90, parts.join('') + labels.join(''), '#eef0f3');

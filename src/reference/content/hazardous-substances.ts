@@ -11,9 +11,9 @@ const sign = (src: string, alt: string, text: string): PictureRow => ({
 const hazardousSubstances: ReferenceContent = {
   blocks: [
     p(
-      'If you suspect exposure to a ',
+      'Suspect a ',
       b('HAZARDOUS SUBSTANCE'),
-      ',\nkeep back, do not touch it, and keep others away.\n',
+      '?\nKeep back, do not touch it, keep others away.\n',
       b('TELL THOSE AFFECTED TO:'),
     ),
     section(
