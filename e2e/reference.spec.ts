@@ -237,12 +237,18 @@ test.describe('links', () => {
     page,
   }) => {
     await page.goto('./#/principles');
+    await bar(page, 'Co-locate').click();
     await bar(page, 'Communication').click();
-    await page.getByRole('link', { name: 'Map Symbols' }).click();
+    const link = page.getByRole('link', { name: 'Map Symbols' });
+    await link.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await link.click();
     await expect(title(page)).toHaveText('MAP SYMBOLS');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(title(page)).toHaveText('PRINCIPLES');
+    // A new visit: all sections closed, the body at its top.
     await expect(page.locator('details[open]')).toHaveCount(0);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
   });
 
   test('each M/ETHANE link opens the METHANE report screen as its tile does', async ({ page }) => {
@@ -384,5 +390,36 @@ test.describe('METHANE guidance', () => {
     expect(await opened()).toEqual([`${ORG_SITE}/tresk-app`, `${ORG_SITE}/tresk-app`]);
     await expect(title(page)).toHaveText('USING M/ETHANE');
     await expect(page.locator('details[open]')).toHaveCount(1);
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one load the reference screens, their pictures and the tutorial open offline', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await fromSideMenu(page, 'TABARDS');
+    await expect(title(page)).toHaveText('TABARDS');
+    const photos = page.locator('.ref img');
+    await expect(photos).toHaveCount(6);
+    for (const photo of await photos.all()) {
+      await photo.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => photo.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
+        .toBe(true);
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await fromSideMenu(page, 'M/ETHANE');
+    await page.getByRole('button', { name: 'METHANE guidance' }).click();
+    await expect(title(page)).toHaveText('USING M/ETHANE');
+    expect(await page.evaluate(async () => (await fetch('videos/TRESK-Methane.mp4')).ok)).toBe(true);
   });
 });
