@@ -75,9 +75,11 @@ const hazardousSubstances: ReferenceContent = {
     p(
       'If in doubt, use ',
       b('STEP 1-2-3 PLUS'),
-      ': one casualty, approach as normal; two, approach with caution and report; three or more, ',
+      ': one casualty, approach as normal; two, approach with caution and consider all options; three or more, ',
       b('do not approach'),
-      ', withdraw, isolate the area and tell your control room.',
+      ': withdraw, contain, report and isolate. ',
+      b('PLUS'),
+      ': tell others.',
     ),
   ],
 };

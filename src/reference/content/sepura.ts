@@ -90,6 +90,6 @@ export const emergencySteps = list(
 );
 
 export const EMERGENCY_PRIORITY =
-  'An emergency call goes ahead of every other call on the talkgroup, and everyone on the talkgroup may hear it. To end the emergency, press and hold the red key, as your control room tells you.';
+  'An emergency call goes ahead of every other call on the talkgroup, and everyone on the talkgroup may hear it. Keep passing where you are and what help you need while it is safe to speak; the emergency is ended only when your control room says so.';
 
 export const EMERGENCY_CAUTION = 'Caution: never test the emergency button on a live talkgroup.';
