@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
+import { REFERENCE_SCREENS } from './reference/screens';
 import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
 import { Navigator } from './shell/navigator';
@@ -20,6 +21,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   jdm: () => import('./records/jdm/JdmScreen'),
   'exact-location': () => import('./location/LocationScreen'),
   'access-to-scene': () => import('./location/LocationScreen'),
+  ...REFERENCE_SCREENS,
 };
 
 function registerServiceWorker(): void {
