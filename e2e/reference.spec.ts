@@ -42,6 +42,8 @@ async function recordBrowser(page: Page): Promise<() => Promise<string[]>> {
 }
 
 async function openAllSections(page: Page): Promise<void> {
+  // The screen's code loads on demand: wait for its body before listing its sections.
+  await expect(page.locator('.ref')).not.toBeEmpty();
   for (const summary of await page.locator('summary').all()) await summary.click();
 }
 
