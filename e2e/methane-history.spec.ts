@@ -153,10 +153,13 @@ test('a long list keeps its place while a record is viewed, by the back arrow an
   await page.getByRole('button', { name: 'Report history' }).click();
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight * 0.6));
   // The row in the middle of the screen.
-  const place = await page.evaluate(() =>
-    document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset'),
-  );
-  expect(Number(place)).toBeGreaterThan(2000);
+  const rowInMiddle = () =>
+    page.evaluate(
+      () => document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset') ?? '',
+    );
+  // The rows of the new place are drawn on the frame after the scroll.
+  await expect.poll(async () => Number(await rowInMiddle())).toBeGreaterThan(2000);
+  const place = await rowInMiddle();
   const item = page.locator(`.history__item[aria-posinset="${place}"]`);
   for (const leave of ['arrow', 'browser'] as const) {
     const before = await page.evaluate(() => window.scrollY);
