@@ -155,7 +155,8 @@ test('a long list keeps its place while a record is viewed, by the back arrow an
   // The row in the middle of the screen.
   const rowInMiddle = () =>
     page.evaluate(
-      () => document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset') ?? '',
+      () =>
+        document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset') ?? '',
     );
   // The rows of the new place are drawn on the frame after the scroll.
   await expect.poll(async () => Number(await rowInMiddle())).toBeGreaterThan(2000);
