@@ -10,6 +10,7 @@ import './shell/app.css';
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
 const LAZY_SCREENS: Record<string, ScreenLoader> = {
   methane: () => import('./methane/MethaneScreen'),
+  glossary: () => import('./reference/GlossaryScreen'),
 };
 
 function registerServiceWorker(): void {
