@@ -1,5 +1,5 @@
 // Draws the map symbols of the glossary as SVG and renders each one to PNG, at the file name the
-// glossary names, in public/img/glossary/. Run `node scripts/glossary-pictures.mjs` after changing a
+// glossary names, in public/img/glossary/. Run `npm run glossary-pictures` after changing a
 // drawing; `--svg DIR` also writes the SVG sources to DIR, for a look in any viewer.
 //
 // Colours follow one key throughout: police blue, fire red, ambulance green, local authority

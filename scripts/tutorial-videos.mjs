@@ -3,7 +3,8 @@
 // report). Frames come from the DevTools screencast; captions and tap marks are drawn into the page
 // while it records; ffmpeg (libx264) makes the MP4.
 //
-//   npm run build && node scripts/tutorial-videos.mjs [home] [methane]
+//   npm run tutorial-videos              (builds, then records both)
+//   node scripts/tutorial-videos.mjs home  (one of them, from the build in dist/)
 //
 // Run it again after the screens change. VIDEO_PORT sets the preview port (default 4396).
 import { spawnSync } from 'node:child_process';
@@ -196,35 +197,31 @@ async function methaneTour(w) {
   await w.say('A red row is a section still to fill');
   await w.hold(1000);
 
-  await w.say('M: declare the major incident', 'foot');
-  await w.tap(row(1));
-  await w.tap(button(page, 'Major Incident DECLARED'));
-  await w.tap(ok());
+  /** Opens row `n` with a caption, makes the choices in its editor and confirms with OK. */
+  const fillRow = async (n, caption, ...choices) => {
+    await w.say(caption, 'foot');
+    await w.tap(row(n));
+    for (const choice of choices) await (typeof choice === 'string' ? w.tap(button(page, choice)) : choice());
+    await w.tap(ok());
+  };
 
+  await fillRow(1, 'M: declare the major incident', 'Major Incident DECLARED');
   await w.say('E and A: mark the place on the map screens');
   await w.hold(1100);
-
-  await w.say('T: choose the type of incident', 'foot');
-  await w.tap(row(3));
-  await w.tap(button(page, 'Building fire'));
-  await w.tap(ok());
-
-  await w.say('H: choose the hazards', 'foot');
-  await w.tap(row(4));
-  await w.tap(button(page, 'Building / Structure collapse'));
-  await w.tap(ok());
-
-  await w.say('N: number and severity of casualties', 'foot');
-  await w.tap(row(6));
-  await w.type(page.getByRole('textbox', { name: 'Description of casualties' }), 'Trapped in rubble');
-  await w.tap(button(page, 'Adults plus'));
-  await w.tap(ok());
-
-  await w.say('E: emergency services there and needed', 'foot');
-  await w.tap(row(7));
-  await w.tap(button(page, 'Fire Service Present plus'));
-  await w.tap(button(page, 'Ambulance Required plus'));
-  await w.tap(ok());
+  await fillRow(3, 'T: choose the type of incident', 'Building fire');
+  await fillRow(4, 'H: choose the hazards', 'Building / Structure collapse');
+  await fillRow(
+    6,
+    'N: number and severity of casualties',
+    () => w.type(page.getByRole('textbox', { name: 'Description of casualties' }), 'Trapped in rubble'),
+    'Adults plus',
+  );
+  await fillRow(
+    7,
+    'E: emergency services there and needed',
+    'Fire Service Present plus',
+    'Ambulance Required plus',
+  );
   await w.say('Filled rows turn green');
   await w.hold(1000);
 
