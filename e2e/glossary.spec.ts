@@ -211,3 +211,24 @@ test('the glossary list and a term pass the accessibility checks', async ({ page
   await expect(page.getByRole('img', { name: 'Access Control Point (ACP)' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('once installed, the glossary and its pictures open with the network off', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await term(page, 'Inner Cordon').click();
+    const picture = page.getByRole('img', { name: 'Inner Cordon' });
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { boldRuns, plainText } from '../logic/blocks';
 import { type GlossaryEntry, info, isLetterHeader, LETTER_BACKGROUND } from './glossary';
 
 const PICTURES = new URL('../../../public/img/glossary/', import.meta.url);
@@ -96,17 +97,18 @@ describe('glossary table', () => {
       expect(images).toContain(name);
   });
 
-  it('holds bold mark-up in the three cordon entries only, and no other mark-up', () => {
-    const marked = terms.filter((entry) => entry.description.includes('<')).map((entry) => entry.title);
-    expect(marked).toEqual([
-      'Access Control Point (ACP)',
-      'Point of Access Symbols',
-      'Scene Access Control Point (SACP)',
-    ]);
+  it('holds bold mark-up around the cordon names of three entries only, and no other mark-up', () => {
+    const bold = terms
+      .map((entry) => [entry.title, boldRuns(entry.description).filter((run) => typeof run !== 'string')])
+      .filter(([, runs]) => runs.length > 0);
+    expect(Object.fromEntries(bold)).toEqual({
+      'Access Control Point (ACP)': [{ bold: 'outer cordon' }],
+      'Point of Access Symbols': [{ bold: 'outer cordon' }],
+      'Scene Access Control Point (SACP)': [{ bold: 'inner cordon' }],
+    });
     for (const entry of info) {
-      // Outside well-formed <b>…</b> pairs no angle bracket remains.
-      const rest = entry.description.replace(/<b>[^<>]+<\/b>/g, '');
-      expect(rest, entry.title).not.toMatch(/[<>]/);
+      // What is left once the bold spans are read holds no mark-up characters at all.
+      expect(plainText(boldRuns(entry.description)), entry.title).not.toMatch(/[<>]/);
       expect(entry.title, entry.title).not.toMatch(/[<>&]/);
     }
   });
