@@ -225,7 +225,7 @@ const PICTURES = {
     fitText(200, 205, 'CCP', 160, { fill: C.ambulance, size: 58 }),
   ),
   'CBRN.png': svg(
-    diamond(C.hazard, trefoil(200, 112, 14, 52) + fitText(200, 200, 'CBRN', 110, { size: 38 })),
+    diamond(C.hazard, trefoil(200, 108, 13, 48) + fitText(200, 192, 'CBRN', 100, { size: 34 })),
   ),
   'Collapsed-structure.png': svg(
     ground(262),
