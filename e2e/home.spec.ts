@@ -508,6 +508,8 @@ test.describe('accessibility and layout', () => {
     const footer = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
     expect(Math.abs(footer!.x + footer!.width / 2 - 512)).toBeLessThan(4);
     await page.goto('#/glossary');
+    // The screen's own content is in: the frame shown while it loads has gone.
+    await expect(page.getByRole('list', { name: 'Map symbols' })).toBeVisible();
     const header = await page.locator('header').boundingBox();
     expect(header!.width).toBeLessThanOrEqual(640);
   });

@@ -22,6 +22,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   'exact-location': () => import('./location/LocationScreen'),
   'access-to-scene': () => import('./location/LocationScreen'),
   ...REFERENCE_SCREENS,
+  glossary: () => import('./reference/GlossaryScreen'),
 };
 
 function registerServiceWorker(): void {
