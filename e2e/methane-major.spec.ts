@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore } from './fixtures';
+import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
 import { FIXED_TIME, ID, openMethane, reopen, row, section, storedJson } from './methane-helpers';
 
 const page1 = (page: Page) => page.locator('.methane-page--major-incident');
@@ -88,8 +88,11 @@ test('choosing STANDBY then DECLARED stores DECLARED, dims the others, and is re
   await expect(page.getByRole('button', { name: 'ETHANE', exact: true })).toHaveCSS('background-color', dim);
 });
 
-test('a stored ETHANE section restores its button and its date', async ({ page }) => {
-  await seedStore(page, { MajorText: section({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' }) });
+test('a stored ETHANE section restores its button and its date, and OK leaves it as stored', async ({
+  page,
+}) => {
+  const kept = section({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' });
+  await seedStore(page, { MajorText: kept });
   await openMethane(page);
   await expect(row(page, 0)).toHaveText('METHANE 01-02-2026 7:05');
   await row(page, 0).click();
@@ -98,6 +101,15 @@ test('a stored ETHANE section restores its button and its date', async ({ page }
     'true',
   );
   await expect(page1(page).getByRole('button', { name: '01-02-2026 7:05' })).toBeVisible();
+  await okInHeader(page).click();
+  await expect(row(page, 0)).toHaveText('METHANE 01-02-2026 7:05');
+  expect(await storedValue(page, 'MajorText')).toBe(kept);
+  // A choice changed and changed back in one visit is written: the store holds the last one written.
+  await row(page, 0).click();
+  await page.getByRole('button', { name: 'Major Incident STANDBY' }).click();
+  await okInHeader(page).click();
+  await row(page, 0).click();
+  await page.getByRole('button', { name: 'ETHANE', exact: true }).click();
   await okInHeader(page).click();
   const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
   expect(Object.keys(stored)).not.toEqual([String(ID)]);

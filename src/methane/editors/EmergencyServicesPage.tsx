@@ -1,6 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { KEYS } from '../../shell/logic/keys';
 import { MinusStaff, PlusStaff } from '../logic/counters';
+import { sameFields } from '../logic/sectionText';
 import {
   boxName,
   COUNTER_TYPES,
@@ -65,7 +66,8 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
 
 /** The second E section editor: 19 service boxes, four shown and the others behind "Others". */
 export function EmergencyServicesPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
-  const [values, setValues] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
+  const [opened] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
+  const [values, setValues] = useState<Values>(opened);
   const [othersShown, setOthersShown] = useState(false);
   const others = useRef<HTMLDivElement>(null);
 
@@ -79,7 +81,10 @@ export function EmergencyServicesPage({ snapshot, store, reopen, active }: Metha
   };
 
   const addEmServText = () => {
-    if (storeSection(store, KEYS.EmergencyServices, 'array', emergencyServicesItems(values))) reopen();
+    // A stored list left as it opened is not written again: it stays exactly as stored.
+    const unchanged = snapshot.EmergencyServices !== undefined && sameFields(opened, values);
+    if (unchanged || storeSection(store, KEYS.EmergencyServices, 'array', emergencyServicesItems(values)))
+      reopen();
   };
 
   const boxes = (services: EmergencyService[]) =>
