@@ -6,7 +6,16 @@ import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 
 /** `pageone`: the seven lettered rows and the footer of the report. */
-export function ReportPage({ nav, showSub, summaries, started, send, newReport }: ReportPageProps) {
+export function ReportPage({
+  nav,
+  showSub,
+  reopen,
+  summaries,
+  started,
+  moved,
+  send,
+  newReport,
+}: ReportPageProps) {
   const goBack = () => nav.goBack(screenInfo('methane').back!);
   const goPage = (screen: string) => nav.open({ screen });
   const openEditor = (editor: RowEditor) => ('sub' in editor ? showSub(editor.sub) : goPage(editor.screen));
@@ -50,6 +59,24 @@ export function ReportPage({ nav, showSub, summaries, started, send, newReport }
             );
           })}
         </ul>
+        <div class="methane-moved" role="status">
+          {moved && (
+            <p class="methane-moved__text">
+              Sent and kept in{' '}
+              <a
+                href="#/methane/Report-history"
+                onClick={(event) => {
+                  event.preventDefault();
+                  // Opened afresh, the history lists the report just kept.
+                  reopen('Report-history');
+                }}
+              >
+                Report history
+              </a>
+              . Changing a row now starts a new report.
+            </p>
+          )}
+        </div>
       </main>
       <footer class="bar--bottom">
         <nav class="footer-bar" aria-label="Report">
