@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
+import {
+  expectNoSeriousA11yViolations,
+  recordHandOvers,
+  seedStore,
+  storedValue,
+  uriParts,
+  waitOutTapGuard,
+} from './fixtures';
 import {
   answerDialog,
   CRLF,
@@ -153,6 +160,7 @@ test('a long list keeps its place while a record is viewed, by the back arrow an
   await page.getByRole('button', { name: 'Report history' }).click();
   const item = page.locator('.history__item').nth(120);
   for (const leave of ['arrow', 'browser'] as const) {
+    await waitOutTapGuard(page);
     await item.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.scrollY);
     expect(before).toBeGreaterThan(2000);

@@ -5,6 +5,7 @@ import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
 import { Navigator } from './shell/navigator';
 import PendingScreen from './shell/ScreenFrame';
+import { installTapGuard } from './shell/tapGuard';
 import './shell/app.css';
 
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
@@ -24,6 +25,7 @@ function registerServiceWorker(): void {
 export function boot(root: HTMLElement): void {
   const nav = new Navigator();
   nav.start();
+  installTapGuard(nav);
   render(<App nav={nav} eager={{ index: HomeScreen }} lazy={LAZY_SCREENS} fallback={PendingScreen} />, root);
   void requestPersistentStorage();
   markPlatformReady();

@@ -63,6 +63,7 @@ export function ReportPage({
           {moved && (
             <p class="methane-moved__text">
               Sent and kept in{' '}
+              {/* biome-ignore lint/a11y/useValidAnchor: a real link to the history, opened afresh rather than followed */}
               <a
                 href="#/methane/Report-history"
                 onClick={(event) => {

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { focusVisibleTitle } from '../platform/focus';
 import type { Navigator, NavState } from './navigator';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenProps } from './screenProps';
+import { markShown } from './tapGuard';
 
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
@@ -69,6 +70,15 @@ function ScreenHost({
   useEffect(() => {
     if (takeFocus) focusVisibleTitle();
   }, [Screen, failed, takeFocus]);
+
+  // A screen opened by a tap whose code arrives after its frame has shown appears under the finger
+  // only now.
+  const arrived = useRef(Screen);
+  useEffect(() => {
+    if (Screen === arrived.current) return;
+    arrived.current = Screen;
+    if (takeFocus) markShown();
+  }, [Screen, takeFocus]);
 
   if (Screen) return <Screen target={state.target} nav={nav} />;
   // Until the screen's code has arrived, or if it cannot, its frame stands in: title, back arrow, footer.
