@@ -248,6 +248,24 @@ test.describe('after a send the page says that the report has moved', () => {
   });
 });
 
+test('a very long summary shows six lines on its row, and is kept and read in full', async ({ page }) => {
+  const long = `${'Smoke & <fumes> from the "north" side. '.repeat(130)}END`;
+  expect(long.length).toBeGreaterThan(5000);
+  await seedStore(page, { TypeOfIncidentText: section({ Text: long }) });
+  await openMethane(page);
+  const text = row(page, 2).locator('.methane-row__text');
+  const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+  const shown = (await text.boundingBox())!;
+  expect(shown.height).toBeLessThanOrEqual(6 * lineHeight + 1);
+  expect(shown.height).toBeGreaterThan(5 * lineHeight);
+  expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  // The whole text stays in the page: it is the row's name, and the editor holds all of it.
+  await expect(row(page, 2)).toHaveAccessibleName(`T ${long.trimEnd()}`);
+  expect((await text.textContent())?.length).toBe(long.length);
+  await row(page, 2).click();
+  await expect(page.getByRole('textbox', { name: 'Type of incident' })).toHaveValue(long);
+});
+
 test('pressing send twice saves two records; the history list shows them from the next opening', async ({
   page,
 }) => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { screenInfo } from '../shell/logic/screens';
 import { ChevronIcon, GearIcon, HistoryIcon, InfoIcon, PlusIcon, ShareIcon } from './icons';
@@ -19,6 +20,11 @@ export function ReportPage({
   const goBack = () => nav.goBack(screenInfo('methane').back!);
   const goPage = (screen: string) => nav.open({ screen });
   const openEditor = (editor: RowEditor) => ('sub' in editor ? showSub(editor.sub) : goPage(editor.screen));
+  // Below tall rows the line that says the report has moved could sit out of sight: bring it in.
+  const movedLine = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (moved) movedLine.current?.scrollIntoView({ block: 'nearest' });
+  }, [moved]);
   return (
     <>
       <Header
@@ -59,7 +65,7 @@ export function ReportPage({
             );
           })}
         </ul>
-        <div class="methane-moved" role="status">
+        <div class="methane-moved" role="status" ref={movedLine}>
           {moved && (
             <p class="methane-moved__text">
               Sent and kept in{' '}
