@@ -281,7 +281,7 @@ test.describe('emergency services', () => {
     await expect(field('Fire Service Required')).toHaveValue('0');
     await field('HM Coastguard Present').fill('3');
     await plus('HM Coastguard Required').click();
-    await page.getByRole('button', { name: 'HM Coastguard not required' }).click();
+    await page.getByRole('button', { name: 'Not Required HM Coastguard' }).click();
     await expect(field('HM Coastguard Present')).toHaveValue('0');
     await expect(field('HM Coastguard Required')).toHaveValue('0');
 
@@ -316,7 +316,7 @@ test.describe('emergency services', () => {
     await methaneRow(page, 7).click();
     await page.getByRole('button', { name: 'Others', exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'RNLI Present' })).toHaveValue('<b>2</b>');
-    await page.getByRole('button', { name: 'RNLI not required' }).click();
+    await page.getByRole('button', { name: 'Not Required RNLI' }).click();
     await okButton(page).click();
     expect(await storedValue(page, 'EmergencyServices')).toBe('[]');
     await expectRowFilled(page, 7, false);

@@ -5,6 +5,7 @@ import type { Navigator, NavState } from './navigator';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenProps } from './screenProps';
 import { markShown } from './tapGuard';
+import { UpdateBar } from './UpdateBar';
 
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
@@ -26,14 +27,17 @@ export function App({ nav, eager, lazy, fallback }: AppProps) {
   const screen = state.target.screen;
   const [firstMount] = useState(state.mount);
   return (
-    <ScreenHost
-      key={state.mount}
-      screen={screen}
-      state={state}
-      nav={nav}
-      takeFocus={state.mount !== firstMount}
-      {...{ eager, lazy, fallback }}
-    />
+    <>
+      <ScreenHost
+        key={state.mount}
+        screen={screen}
+        state={state}
+        nav={nav}
+        takeFocus={state.mount !== firstMount}
+        {...{ eager, lazy, fallback }}
+      />
+      <UpdateBar target={state.target} />
+    </>
   );
 }
 

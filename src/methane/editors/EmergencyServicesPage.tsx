@@ -38,7 +38,7 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
         <button
           type="button"
           class="service-box__clear"
-          aria-label={`${service.title} not required`}
+          aria-label={`Not Required ${service.title}`}
           onClick={clearValue}
         >
           <span aria-hidden="true">Not</span>
