@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { getEmerServList } from '../src/methane/logic/services';
 import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
@@ -281,6 +282,10 @@ test.describe('emergency services', () => {
     await expect(field('Fire Service Required')).toHaveValue('0');
     await field('HM Coastguard Present').fill('3');
     await plus('HM Coastguard Required').click();
+    // Each tile's name begins with the words it shows, so it can be named aloud to voice control.
+    const mismatch = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+    expect(mismatch.violations).toEqual([]);
+    expect(mismatch.passes.map((rule) => rule.id)).toEqual(['label-content-name-mismatch']);
     await page.getByRole('button', { name: 'Not Required HM Coastguard' }).click();
     await expect(field('HM Coastguard Present')).toHaveValue('0');
     await expect(field('HM Coastguard Required')).toHaveValue('0');

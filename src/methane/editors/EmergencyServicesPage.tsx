@@ -41,8 +41,7 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
           aria-label={`Not Required ${service.title}`}
           onClick={clearValue}
         >
-          <span aria-hidden="true">Not</span>
-          <span aria-hidden="true">Required</span>
+          <span>Not</span> <span>Required</span>
         </button>
         {COUNTER_TYPES.map((type) => {
           const name = fieldName(type, box);

@@ -178,6 +178,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
                 alt="Emergency services working together at an incident"
                 width="390"
                 height="220"
+                fetchpriority="high"
               />
               <div class="home__video-box">
                 <p>
