@@ -141,7 +141,8 @@ test.describe('page dots and arrow keys', () => {
       await page.getByRole('button', { name: 'Page 2' }).press('Enter');
       await expectOnPage(page, 2);
 
-      // The arrows work with the focus anywhere on the home screen, and stop at the ends.
+      // The arrows work with the focus anywhere on the home screen, and stop at the ends. The tile
+      // is focused while page 2 still slides in: the focus must not scroll the pages out of line.
       await page.locator('#article2').getByRole('button', { name: 'JDM' }).focus();
       await page.keyboard.press('ArrowRight');
       await expectOnPage(page, 3);
