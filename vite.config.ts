@@ -31,11 +31,14 @@ export default defineConfig(({ mode }) => {
         }),
       ),
       VitePWA({
-        registerType: 'autoUpdate',
+        registerType: 'prompt',
         injectRegister: false,
-        includeAssets: ['**/*'],
+        // The glob below already lists every file once, the manifest icons included; the plugin adds
+        // the manifest itself.
+        includeManifestIcons: false,
         manifest: {
           name: 'TRESK',
+          lang: 'en-GB',
           short_name: 'TRESK',
           description: 'Multi-agency incident reporting and reference, offline on your phone',
           theme_color: '#ab1a1f',
@@ -50,13 +53,13 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,mp4,ico,json,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,mp4,ico,json}'],
           maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
           cleanupOutdatedCaches: true,
           // The first worker takes over the page that installed it, so screens loaded on demand come
-          // from the precache at once, without a reload. An update still waits until every page of the
-          // app is closed: taking over a running page would swap the precache (and the chunks it still
-          // loads on demand) under it, and the registration would reload it in the middle of a report.
+          // from the precache at once, without a reload. An update waits: taking over a running page
+          // would swap the precache (and the chunks it still loads on demand) under it. The page offers
+          // it instead ("A new version is available"), and takes it over only when the user reloads.
           clientsClaim: true,
           skipWaiting: false,
         },

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { GHOST_TAP_WINDOW } from '../src/shell/logic/ghostTaps';
 
 /**
  * Collects every mailto: and sms: hand-over the page makes (the browser sees them as requests).
@@ -77,4 +78,10 @@ export async function acknowledgeRefusal(page: Page): Promise<void> {
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
+/**
+ * Waits until a screen, sub-page or dialog just shown takes pointer input again, so that the next
+ * click lands at once rather than after the click's own retries (which may scroll the page).
+ */
+export async function waitOutTapGuard(page: Page): Promise<void> {
+  await page.waitForTimeout(GHOST_TAP_WINDOW + 50);
 }

@@ -61,6 +61,9 @@ test.describe('home page 1', () => {
     await expect(first).toContainText('Unfamiliar with our App?');
     await expect(first).toContainText('Watch our quick tutorial...');
     await expect(first.getByRole('img')).toBeVisible();
+    // Its box is known before it loads, so nothing below it moves when it arrives.
+    await expect(first.getByRole('img')).toHaveAttribute('width', '390');
+    await expect(first.getByRole('img')).toHaveAttribute('height', '220');
     await expect(page.getByRole('button', { name: 'Play tutorial' })).toBeVisible();
     await expectOnPage(page, 1);
     expect(await storedValue(page, 'MenuPage')).toBeNull();
@@ -110,6 +113,68 @@ test.describe('swipes', () => {
       await tile.focus();
       await activate(tile);
       await expect(page).toHaveURL(/#\/checklist$/);
+    });
+  }
+});
+
+test.describe('page dots and arrow keys', () => {
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`the dots are buttons "Page 1" to "Page 3"; the arrows and a mouse drag turn the pages (${name})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('./');
+      const dots = page.getByRole('navigation', { name: 'Home pages' }).getByRole('button');
+      await expect(dots).toHaveText(['', '', '']);
+      for (const [n, label] of ['Page 1', 'Page 2', 'Page 3'].entries()) {
+        await expect(dots.nth(n)).toHaveAccessibleName(label);
+      }
+      const current = async () =>
+        dots.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-current')));
+      await expect.poll(current).toEqual(['page', null, null]);
+
+      await page.getByRole('button', { name: 'Page 3' }).click();
+      await expectOnPage(page, 3);
+      await expect.poll(current).toEqual([null, null, 'page']);
+      await page.getByRole('button', { name: 'Page 2' }).press('Enter');
+      await expectOnPage(page, 2);
+
+      // The arrows work with the focus anywhere on the home screen, and stop at the ends. The tile
+      // is focused while page 2 still slides in: the focus must not scroll the pages out of line.
+      await page.locator('#article2').getByRole('button', { name: 'JDM' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await expectOnPage(page, 3);
+      await expect(page.getByRole('button', { name: 'Page 3' })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expectOnPage(page, 3);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await expectOnPage(page, 1);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('ArrowRight');
+      await expectOnPage(page, 2);
+      await expect(page.locator('#article2').getByRole('button', { name: 'CHECKLIST' })).toBeInViewport();
+
+      // With the menu open the arrows are the menu's, not the pages'.
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Close menu' })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Escape');
+      await expectOnPage(page, 2);
+      // The page has slid back from under the menu.
+      await expect(page.locator('.home__pushed')).toHaveCSS('transform', 'none');
+
+      const main = (await page.locator('.home__viewport').boundingBox())!;
+      const y = main.y + 200;
+      await page.mouse.move(main.x + main.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(main.x + main.width * 0.5, y, { steps: 4 });
+      await page.mouse.move(main.x + main.width * 0.2, y, { steps: 4 });
+      await page.mouse.up();
+      await expectOnPage(page, 3);
     });
   }
 });

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
+import {
+  expectNoSeriousA11yViolations,
+  recordHandOvers,
+  seedStore,
+  storedValue,
+  uriParts,
+  waitOutTapGuard,
+} from './fixtures';
 import {
   answerDialog,
   CRLF,
@@ -163,6 +170,8 @@ test('a long list keeps its place while a record is viewed, by the back arrow an
   const place = await rowInMiddle();
   const item = page.locator(`.history__item[aria-posinset="${place}"]`);
   for (const leave of ['arrow', 'browser'] as const) {
+    await waitOutTapGuard(page);
+    await item.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.scrollY);
     await expect(item).toContainText(`Completed at: ${Number(place) - 1}`);
     await item.getByRole('button').click();

@@ -6,6 +6,8 @@ import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
 import { Navigator } from './shell/navigator';
 import PendingScreen from './shell/ScreenFrame';
+import { installTapGuard } from './shell/tapGuard';
+import { offerUpdate } from './shell/updateOffer';
 import './shell/app.css';
 
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
@@ -28,7 +30,18 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   import('virtual:pwa-register')
-    .then(({ registerSW }) => registerSW({ immediate: true }))
+    .then(({ registerSW }) => {
+      // A new version waits until the user takes it: the bar offers it, and Reload takes it into use.
+      // The page reloads once the new worker has taken over, also on the visit that installed the old
+      // one (where the registration itself would not).
+      const takeUpdate = () => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+          once: true,
+        });
+        void updateSW(true);
+      };
+      const updateSW = registerSW({ immediate: true, onNeedRefresh: () => offerUpdate(takeUpdate) });
+    })
     .catch(() => {
       // Without a service worker the app still runs; it just is not available offline.
     });
@@ -37,6 +50,7 @@ function registerServiceWorker(): void {
 export function boot(root: HTMLElement): void {
   const nav = new Navigator();
   nav.start();
+  installTapGuard(nav);
   render(<App nav={nav} eager={{ index: HomeScreen }} lazy={LAZY_SCREENS} fallback={PendingScreen} />, root);
   void requestPersistentStorage();
   markPlatformReady();

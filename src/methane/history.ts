@@ -4,6 +4,7 @@ import type { RecordStore } from '../shell/logic/recordStore';
 import { completedText } from './logic/dates';
 import {
   appendRecordText,
+  isCompactText,
   type MethaneReportRecord,
   makeRecord,
   parseHistory,
@@ -51,7 +52,7 @@ export class MethaneHistory {
       return this.startList;
     }
     const parsed = parseHistory(this.startText);
-    if (parsed.readable) this.knownText = this.startText;
+    if (parsed.readable && isCompactText(this.startText, parsed.items)) this.knownText = this.startText;
     // A text that cannot be read shows as no history at all.
     this.startList = parsed.readable
       ? { absent: false, records: parsed.records }
@@ -73,19 +74,35 @@ export class MethaneHistory {
     this.readAtStart();
     const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
     const text = this.store.get(KEYS.MethReports);
-    const readable = text !== null && (text === this.knownText || parseHistory(text).readable);
-    const next = readable ? appendRecordText(text, record) : JSON.stringify([record]);
+    const next = this.nextText(text, record);
     const writing = performance.now();
-    const saved = readable
-      ? this.store.set(KEYS.MethReports, next)
-      : this.store.write(KEYS.MethReports, [record]);
+    // A text that cannot be read goes through the store's write, which keeps it aside first.
+    const saved =
+      next === undefined
+        ? this.store.write(KEYS.MethReports, [record])
+        : this.store.set(KEYS.MethReports, next);
     performance.measure('MethReports write', { start: writing });
     if (saved) {
-      this.knownText = next;
+      this.knownText = next ?? JSON.stringify([record]);
       for (const [key, shape] of REPORT_KEYS) this.store.remove(key, shape);
     }
     performance.measure('addMethHistory', { start: started });
     return saved;
+  }
+
+  /**
+   * The stored history with the record appended, compact; undefined when the stored text is absent
+   * or unreadable. Text this app wrote is appended to as it stands; any other readable text (white
+   * space, other number forms) is written out again whole in the app's compact form.
+   */
+  private nextText(text: string | null, record: MethaneReportRecord): string | undefined {
+    if (text === null) return undefined;
+    if (text === this.knownText) return appendRecordText(text, record);
+    const parsed = parseHistory(text);
+    if (!parsed.readable) return undefined;
+    return isCompactText(text, parsed.items)
+      ? appendRecordText(text, record)
+      : JSON.stringify([...parsed.items, record]);
   }
 
   /** Removes the record from the stored history, read afresh; an emptied history stays as []. */
