@@ -2,22 +2,11 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { prerenderHome } from './scripts/prerenderHome';
 
-/** Content-Security-Policy of the production page: scripts from the app itself and, when a key is set, the map service. */
-function contentSecurityPolicy(mapsEnabled: boolean, threeWordHost: string): Plugin {
-  const maps = mapsEnabled ? ' https://maps.googleapis.com https://maps.gstatic.com' : '';
-  const policy = [
-    "default-src 'self'",
-    `script-src 'self'${maps}`,
-    `style-src 'self' 'unsafe-inline'${mapsEnabled ? ' https://fonts.googleapis.com' : ''}`,
-    `img-src 'self' data: blob:${maps}`,
-    "media-src 'self' blob:",
-    `connect-src 'self' ${threeWordHost}${maps}`,
-    `font-src 'self'${mapsEnabled ? ' https://fonts.gstatic.com' : ''}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-  ].join('; ');
+/** Puts the Content-Security-Policy of the build into the page. */
+function contentSecurityPolicyTag(policy: string): Plugin {
   return {
     name: 'tresk-csp',
     apply: 'build',
@@ -36,16 +25,22 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       prerenderHome(),
-      contentSecurityPolicy(
-        Boolean(env.VITE_MAPS_KEY),
-        new URL(env.VITE_W3W_HOST || 'https://api.what3words.com').origin,
+      contentSecurityPolicyTag(
+        contentSecurityPolicy({
+          mapsKey: env.VITE_MAPS_KEY ?? '',
+          threeWordKey: env.VITE_W3W_KEY ?? '',
+          threeWordHost: env.VITE_W3W_HOST || 'https://api.what3words.com',
+        }),
       ),
       VitePWA({
-        registerType: 'autoUpdate',
+        registerType: 'prompt',
         injectRegister: false,
-        includeAssets: ['**/*'],
+        // The glob below already lists every file once, the manifest icons included; the plugin adds
+        // the manifest itself.
+        includeManifestIcons: false,
         manifest: {
           name: 'TRESK',
+          lang: 'en-GB',
           short_name: 'TRESK',
           description: 'Multi-agency incident reporting and reference, offline on your phone',
           theme_color: '#ab1a1f',
@@ -60,13 +55,13 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,mp4,ico,json,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,mp4,ico,json}'],
           maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
           cleanupOutdatedCaches: true,
           // The first worker takes over the page that installed it, so screens loaded on demand come
-          // from the precache at once, without a reload. An update still waits until every page of the
-          // app is closed: taking over a running page would swap the precache (and the chunks it still
-          // loads on demand) under it, and the registration would reload it in the middle of a report.
+          // from the precache at once, without a reload. An update waits: taking over a running page
+          // would swap the precache (and the chunks it still loads on demand) under it. The page offers
+          // it instead ("A new version is available"), and takes it over only when the user reloads.
           clientsClaim: true,
           skipWaiting: false,
         },

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { GHOST_TAP_WINDOW } from '../src/shell/logic/ghostTaps';
 
 /**
  * Collects every mailto: and sms: hand-over the page makes (the browser sees them as requests).
@@ -60,4 +61,29 @@ export async function recordHandOvers(page: Page): Promise<() => Promise<string[
     };
   });
   return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__handOvers') ?? '[]') as string[]);
+}
+
+/** From now on the device refuses every write, as it does when its storage is full. */
+export async function refuseWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+/** The alert saying the change could not be saved: shown, then acknowledged. */
+export async function acknowledgeRefusal(page: Page): Promise<void> {
+  const alert = page.getByRole('dialog').filter({ hasText: 'could not be saved' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+}
+
+/**
+ * Waits until a screen, sub-page or dialog just shown takes pointer input again, so that the next
+ * click lands at once rather than after the click's own retries (which may scroll the page).
+ */
+export async function waitOutTapGuard(page: Page): Promise<void> {
+  await page.waitForTimeout(GHOST_TAP_WINDOW + 50);
 }

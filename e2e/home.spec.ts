@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
+import { installFakeMaps } from './fakeGoogleMaps';
 import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
 import { methaneRow, section } from './methane-helpers';
 
@@ -60,6 +61,9 @@ test.describe('home page 1', () => {
     await expect(first).toContainText('Unfamiliar with our App?');
     await expect(first).toContainText('Watch our quick tutorial...');
     await expect(first.getByRole('img')).toBeVisible();
+    // Its box is known before it loads, so nothing below it moves when it arrives.
+    await expect(first.getByRole('img')).toHaveAttribute('width', '390');
+    await expect(first.getByRole('img')).toHaveAttribute('height', '220');
     await expect(page.getByRole('button', { name: 'Play tutorial' })).toBeVisible();
     await expectOnPage(page, 1);
     expect(await storedValue(page, 'MenuPage')).toBeNull();
@@ -109,6 +113,68 @@ test.describe('swipes', () => {
       await tile.focus();
       await activate(tile);
       await expect(page).toHaveURL(/#\/checklist$/);
+    });
+  }
+});
+
+test.describe('page dots and arrow keys', () => {
+  for (const [name, viewport] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`the dots are buttons "Page 1" to "Page 3"; the arrows and a mouse drag turn the pages (${name})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('./');
+      const dots = page.getByRole('navigation', { name: 'Home pages' }).getByRole('button');
+      await expect(dots).toHaveText(['', '', '']);
+      for (const [n, label] of ['Page 1', 'Page 2', 'Page 3'].entries()) {
+        await expect(dots.nth(n)).toHaveAccessibleName(label);
+      }
+      const current = async () =>
+        dots.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-current')));
+      await expect.poll(current).toEqual(['page', null, null]);
+
+      await page.getByRole('button', { name: 'Page 3' }).click();
+      await expectOnPage(page, 3);
+      await expect.poll(current).toEqual([null, null, 'page']);
+      await page.getByRole('button', { name: 'Page 2' }).press('Enter');
+      await expectOnPage(page, 2);
+
+      // The arrows work with the focus anywhere on the home screen, and stop at the ends. The tile
+      // is focused while page 2 still slides in: the focus must not scroll the pages out of line.
+      await page.locator('#article2').getByRole('button', { name: 'JDM' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await expectOnPage(page, 3);
+      await expect(page.getByRole('button', { name: 'Page 3' })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await expectOnPage(page, 3);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await expectOnPage(page, 1);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('ArrowRight');
+      await expectOnPage(page, 2);
+      await expect(page.locator('#article2').getByRole('button', { name: 'CHECKLIST' })).toBeInViewport();
+
+      // With the menu open the arrows are the menu's, not the pages'.
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Close menu' })).toBeFocused();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Escape');
+      await expectOnPage(page, 2);
+      // The page has slid back from under the menu.
+      await expect(page.locator('.home__pushed')).toHaveCSS('transform', 'none');
+
+      const main = (await page.locator('.home__viewport').boundingBox())!;
+      const y = main.y + 200;
+      await page.mouse.move(main.x + main.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(main.x + main.width * 0.5, y, { steps: 4 });
+      await page.mouse.move(main.x + main.width * 0.2, y, { steps: 4 });
+      await page.mouse.up();
+      await expectOnPage(page, 3);
     });
   }
 });
@@ -271,6 +337,9 @@ test.describe('a screen loaded on demand keeps its header, back arrow and footer
 });
 
 test.describe('screen table', () => {
+  // The location screens ask for the position and show a map on opening.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5, longitude: -0.1 } });
+  test.beforeEach(({ page }) => installFakeMaps(page));
   for (const [screen, info] of Object.entries(SCREEN_TABLE)) {
     if (screen === 'index' || info.footer === 'own') continue;
     test(`${screen}: header "${info.title.join(' / ')}", back arrow, ${info.footer === 'bar' ? 'footer' : 'no footer'}`, async ({
@@ -294,6 +363,9 @@ test.describe('screen table', () => {
 });
 
 test.describe('navigation history', () => {
+  // The location screens ask for the position and show a map on opening.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5, longitude: -0.1 } });
+  test.beforeEach(({ page }) => installFakeMaps(page));
   test("the browser's back button between two home pages shows the page of that step", async ({ page }) => {
     await page.goto('#/index/article2');
     await page.getByRole('button', { name: 'M/ETHANE' }).click();
@@ -462,6 +534,8 @@ test.describe('accessibility and layout', () => {
   }) => {
     await page.goto('#/index/article2');
     await page.locator('#article2').getByRole('button', { name: 'JDM', exact: true }).press('Enter');
+    // The screen's code arrives on demand; its title takes the focus again once it has.
+    await expect(page.getByRole('button', { name: 'Share Report' })).toBeVisible();
     const title = page.getByRole('heading', { level: 1 }).locator('visible=true');
     await expect(title).toBeFocused();
     // The back arrow stands just before the title.
@@ -499,6 +573,8 @@ test.describe('accessibility and layout', () => {
     const footer = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
     expect(Math.abs(footer!.x + footer!.width / 2 - 512)).toBeLessThan(4);
     await page.goto('#/glossary');
+    // The screen's own content is in: the frame shown while it loads has gone.
+    await expect(page.getByRole('list', { name: 'Map symbols' })).toBeVisible();
     const header = await page.locator('header').boundingBox();
     expect(header!.width).toBeLessThanOrEqual(640);
   });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { getEmerServList } from '../src/methane/logic/services';
 import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
@@ -6,6 +7,14 @@ import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from '.
 const parse = async (page: import('@playwright/test').Page, key: string) => {
   const text = await storedValue(page, key);
   return text === null ? null : JSON.parse(text);
+};
+/** The row that opens each editor sub-page. */
+const ROW_OF: Record<string, number> = {
+  'major-incident': 1,
+  'type-of-incident': 3,
+  hazards: 4,
+  'number-and-severity': 6,
+  'emergency-services': 7,
 };
 const onlyEntry = (map: Record<string, Record<string, unknown>>) => Object.values(map)[0];
 
@@ -191,7 +200,7 @@ test.describe('number and severity', () => {
     await expect(methaneRow(page, 6).locator('b')).toHaveCount(0);
   });
 
-  test('a reopened editor shows the stored counts while its counters restart at 0', async ({ page }) => {
+  test('a reopened editor shows the stored counts and its counters go on from them', async ({ page }) => {
     await seedStore(page, {
       NumSeveText: JSON.stringify({
         1700000000001: {
@@ -199,17 +208,27 @@ test.describe('number and severity', () => {
           Text: ' Adults: 5',
           TextBox: 'Bus',
           Adults: '5',
-          Children: '0',
-          Fatalities: '0',
+          Children: 'Multiple',
+          Fatalities: 'two',
         },
       }),
     });
     await openMethane(page, 'number-and-severity', 'Number and Severity');
-    const adults = page.getByRole('textbox', { name: 'Adults', exact: true });
-    await expect(adults).toHaveValue('5');
-    await expect(page.getByRole('textbox', { name: 'Description of casualties' })).toHaveValue('Bus');
-    await page.getByRole('button', { name: 'Adults plus' }).click();
-    await expect(adults).toHaveValue('Multiple');
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+    await expect(field('Adults')).toHaveValue('5');
+    await expect(field('Description of casualties')).toHaveValue('Bus');
+    // A whole number and "Multiple" go on from where they stood; any other text starts at 0.
+    for (const [name, after] of [
+      ['Adults', '6'],
+      ['Children', '1'],
+      ['Fatalities', 'Multiple'],
+    ]) {
+      await page.getByRole('button', { name: `${name} plus` }).click();
+      await expect(field(name)).toHaveValue(after);
+    }
+    await page.getByRole('button', { name: 'Adults minus' }).click();
+    await page.getByRole('button', { name: 'Adults minus' }).click();
+    await expect(field('Adults')).toHaveValue('4');
   });
 
   test('leaving with nothing keeps the stored section', async ({ page }) => {
@@ -263,7 +282,11 @@ test.describe('emergency services', () => {
     await expect(field('Fire Service Required')).toHaveValue('0');
     await field('HM Coastguard Present').fill('3');
     await plus('HM Coastguard Required').click();
-    await page.getByRole('button', { name: 'HM Coastguard not required' }).click();
+    // Each tile's name begins with the words it shows, so it can be named aloud to voice control.
+    const mismatch = await new AxeBuilder({ page }).withRules(['label-content-name-mismatch']).analyze();
+    expect(mismatch.violations).toEqual([]);
+    expect(mismatch.passes.map((rule) => rule.id)).toEqual(['label-content-name-mismatch']);
+    await page.getByRole('button', { name: 'Not Required HM Coastguard' }).click();
     await expect(field('HM Coastguard Present')).toHaveValue('0');
     await expect(field('HM Coastguard Required')).toHaveValue('0');
 
@@ -298,10 +321,87 @@ test.describe('emergency services', () => {
     await methaneRow(page, 7).click();
     await page.getByRole('button', { name: 'Others', exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'RNLI Present' })).toHaveValue('<b>2</b>');
-    await page.getByRole('button', { name: 'RNLI not required' }).click();
+    await page.getByRole('button', { name: 'Not Required RNLI' }).click();
     await okButton(page).click();
     expect(await storedValue(page, 'EmergencyServices')).toBe('[]');
     await expectRowFilled(page, 7, false);
+  });
+});
+
+test.describe('an editor left as it opened writes nothing', () => {
+  // Each stored text holds what a rewrite would change: white space, an old id, "undefined" (which
+  // the editor box drops once), a service box the editor does not know.
+  const CASES = [
+    {
+      sub: 'type-of-incident',
+      title: 'Type of incident',
+      key: 'TypeOfIncidentText',
+      text: '{ "17": { "id": 17, "Text": "undefined fire & <smoke> undefined" } }',
+      leave: 'OK',
+    },
+    {
+      sub: 'hazards',
+      title: 'Hazards',
+      key: 'TypeOfHazardText',
+      text: '{"17":{"id":17,"title":"Gas undefined leak"}}',
+      leave: 'Back',
+    },
+    {
+      sub: 'number-and-severity',
+      title: 'Number and Severity',
+      key: 'NumSeveText',
+      text: '{"17": {"id":17,"Text":" Adults: 5","TextBox":"","Adults":"5","Children":"0","Fatalities":"0"}}',
+      leave: 'OK',
+    },
+    {
+      sub: 'emergency-services',
+      title: 'Emergency Services',
+      key: 'EmergencyServices',
+      text: '[{"id":"Present-Police","value":"2"}, {"id":"Present-Lifeboat","value":"1"}]',
+      leave: 'Back',
+    },
+    {
+      sub: 'major-incident',
+      title: 'Major Incident',
+      key: 'MajorText',
+      text: '{"17":{"id":17,"Text":"Major Incident DECLARED","addedDate":"05-03-2026 9:07"}}',
+      leave: 'OK',
+    },
+  ] as const;
+
+  for (const { sub, title, key, text, leave } of CASES) {
+    test(`${title}: the stored text stays byte for byte (left by ${leave})`, async ({ page }) => {
+      await seedStore(page, { [key]: text });
+      await openMethane(page);
+      await expectRowFilled(page, ROW_OF[sub], true);
+      await methaneRow(page, ROW_OF[sub]).click();
+      await expect(pageTitle(page, title)).toBeVisible();
+      const control =
+        leave === 'OK' ? okButton(page) : page.getByRole('button', { name: 'Back' }).locator('visible=true');
+      await control.click();
+      await expect(page.locator('.methane-page--pageone')).toBeVisible();
+      await expectRowFilled(page, ROW_OF[sub], true);
+      expect(await storedValue(page, key)).toBe(text);
+    });
+  }
+
+  test('a change made and undone writes nothing either; a change kept is written', async ({ page }) => {
+    const text = '{ "17": { "id": 17, "Text": "Flooding undefined" } }';
+    await seedStore(page, { TypeOfIncidentText: text });
+    await openMethane(page, 'type-of-incident', 'Type of incident');
+    const box = page.getByRole('textbox', { name: 'Type of incident' });
+    await expect(box).toHaveValue('Flooding ');
+    await box.fill('Flooding, rising');
+    await box.fill('Flooding ');
+    await okButton(page).click();
+    await expect(page.locator('.methane-page--pageone')).toBeVisible();
+    expect(await storedValue(page, 'TypeOfIncidentText')).toBe(text);
+
+    await methaneRow(page, 3).click();
+    await box.fill('Flooding, rising');
+    await okButton(page).click();
+    await expect(methaneRow(page, 3)).toContainText('Flooding, rising');
+    expect(onlyEntry(await parse(page, 'TypeOfIncidentText'))).toMatchObject({ Text: 'Flooding, rising' });
   });
 });
 

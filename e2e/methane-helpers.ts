@@ -59,14 +59,15 @@ export async function reopen(page: Page): Promise<void> {
   await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeAttached();
 }
 
-/** Presses a button of the confirmation dialog with that title. */
+/**
+ * Presses a button of the confirmation dialog with that title, and waits until the dialog has gone
+ * from the page: its answer reaches the caller only then (the close event comes a task later).
+ */
 export async function answerDialog(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toBeHidden();
-  // The answer reaches the app a moment after the dialog is hidden, when it is taken out of the page.
-  await expect(page.locator('dialog.app-dialog', { hasText: title })).toHaveCount(0);
+  await expect(page.locator('dialog', { has: page.locator('h2', { hasText: title }) })).toHaveCount(0);
 }
 
 export async function storedJson(page: Page, key: string): Promise<unknown> {

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
+import {
+  expectNoSeriousA11yViolations,
+  recordHandOvers,
+  seedStore,
+  storedValue,
+  uriParts,
+  waitOutTapGuard,
+} from './fixtures';
 import {
   answerDialog,
   CRLF,
@@ -118,7 +125,6 @@ test('deleting asks first; Cancel keeps the record, OK removes it and reopens th
 test('deleting a record after a send in the same visit keeps the record that the send saved', async ({
   page,
 }) => {
-  await recordHandOvers(page);
   await seedStore(page, {
     MethReports: JSON.stringify([three[0]]),
     TypeOfHazardText: section({ title: 'Ice' }),
@@ -153,18 +159,19 @@ test('a long list keeps its place while a record is viewed, by the back arrow an
   await openMethane(page);
   await page.getByRole('button', { name: 'Report history' }).click();
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight * 0.6));
-  // The row in the middle of the screen, once the list has caught up with the jump.
-  let place: string | null | undefined;
-  await expect
-    .poll(async () => {
-      place = await page.evaluate(() =>
-        document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset'),
-      );
-      return Number(place);
-    })
-    .toBeGreaterThan(2000);
+  // The row in the middle of the screen.
+  const rowInMiddle = () =>
+    page.evaluate(
+      () =>
+        document.elementFromPoint(195, 422)?.closest('.history__item')?.getAttribute('aria-posinset') ?? '',
+    );
+  // The rows of the new place are drawn on the frame after the scroll.
+  await expect.poll(async () => Number(await rowInMiddle())).toBeGreaterThan(2000);
+  const place = await rowInMiddle();
   const item = page.locator(`.history__item[aria-posinset="${place}"]`);
   for (const leave of ['arrow', 'browser'] as const) {
+    await waitOutTapGuard(page);
+    await item.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.scrollY);
     await expect(item).toContainText(`Completed at: ${Number(place) - 1}`);
     await item.getByRole('button').click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore } from './fixtures';
+import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
 import { FIXED_TIME, ID, openMethane, reopen, row, section, storedJson } from './methane-helpers';
 
 const page1 = (page: Page) => page.locator('.methane-page--major-incident');
@@ -88,8 +88,11 @@ test('choosing STANDBY then DECLARED stores DECLARED, dims the others, and is re
   await expect(page.getByRole('button', { name: 'ETHANE', exact: true })).toHaveCSS('background-color', dim);
 });
 
-test('a stored ETHANE section restores its button and its date', async ({ page }) => {
-  await seedStore(page, { MajorText: section({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' }) });
+test('a stored ETHANE section restores its button and its date, and OK leaves it as stored', async ({
+  page,
+}) => {
+  const kept = section({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' });
+  await seedStore(page, { MajorText: kept });
   await openMethane(page);
   await expect(row(page, 0)).toHaveText('METHANE 01-02-2026 7:05');
   await row(page, 0).click();
@@ -98,6 +101,15 @@ test('a stored ETHANE section restores its button and its date', async ({ page }
     'true',
   );
   await expect(page1(page).getByRole('button', { name: '01-02-2026 7:05' })).toBeVisible();
+  await okInHeader(page).click();
+  await expect(row(page, 0)).toHaveText('METHANE 01-02-2026 7:05');
+  expect(await storedValue(page, 'MajorText')).toBe(kept);
+  // A choice changed and changed back in one visit is written: the store holds the last one written.
+  await row(page, 0).click();
+  await page.getByRole('button', { name: 'Major Incident STANDBY' }).click();
+  await okInHeader(page).click();
+  await row(page, 0).click();
+  await page.getByRole('button', { name: 'ETHANE', exact: true }).click();
   await okInHeader(page).click();
   const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
   expect(Object.keys(stored)).not.toEqual([String(ID)]);
@@ -210,11 +222,54 @@ test('cancel keeps the text; leaving while the wheels are open discards their va
   await expect(picker(page)).toBeHidden();
   await expect(dateButton).toBeVisible();
 
+  // The wheels are modal: only the phone's back button leaves the editor while they are open.
   await dateButton.click();
   await wheel(page, 'Day').press('ArrowDown');
-  await okInHeader(page).click();
+  await page.goBack();
   await expect(picker(page)).toBeHidden();
   await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
   const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
   expect(Object.values(stored)[0].addedDate).toBe('2026-3-5 9:7:3');
 });
+
+for (const [name, viewport] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a 1280 px window', { width: 1280, height: 800 }],
+] as const) {
+  test(`on ${name} the wheel sheet sits in the app's column and nothing behind it can be reached`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openWheels(page);
+    await expect(picker(page)).toBeVisible();
+    const column = (await page1(page).locator('main').boundingBox())!;
+    const sheet = (await picker(page).boundingBox())!;
+    expect(sheet.x).toBeGreaterThanOrEqual(column.x - 0.5);
+    expect(sheet.x + sheet.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+    expect(sheet.width).toBeGreaterThan(column.width - 1);
+    expect(sheet.y + sheet.height).toBeCloseTo(viewport.height, 0);
+    await page.screenshot({ path: `test-results/wheel-sheet-${viewport.width}.png` });
+
+    // A click on the header's OK goes nowhere, and no Tab stop lies behind the sheet (past its last
+    // control the focus leaves the page for the browser's own controls, then comes back to it).
+    const ok = (await okInHeader(page).boundingBox())!;
+    await page.waitForTimeout(400);
+    await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    await expect(picker(page)).toBeVisible();
+    await expect(page1(page)).toBeVisible();
+    expect(await storedValue(page, 'MajorText')).toBeNull();
+    for (let i = 0; i < 9; i++) {
+      await page.keyboard.press('Tab');
+      const behind = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused !== null && focused !== document.body && focused.closest('dialog') === null;
+      });
+      expect(behind).toBe(false);
+    }
+    await expect(okInHeader(page)).not.toBeFocused();
+    await picker(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(picker(page)).toBeHidden();
+    await okInHeader(page).click();
+    await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
+  });
+}

@@ -1,23 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { storedValue } from './fixtures';
+import { expect, test } from '@playwright/test';
+import { acknowledgeRefusal, refuseWrites, storedValue } from './fixtures';
 import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
-
-/** From now on the device refuses every write, as it does when its storage is full. */
-async function refuseWrites(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
-}
-
-/** The alert saying the change could not be saved: shown, then acknowledged. */
-async function acknowledgeRefusal(page: Page): Promise<void> {
-  const alert = page.getByRole('dialog').filter({ hasText: 'could not be saved' });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toBeHidden();
-}
 
 test.describe('when the device refuses a write, nothing shows as saved and nothing chosen is lost', () => {
   test('major incident: row 1 stays empty; opening it again keeps the choice, and OK retries', async ({

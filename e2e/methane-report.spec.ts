@@ -196,6 +196,76 @@ test('Cancel in the send dialog still moves the report into the history', async 
   await expect(page.locator('.methane-row[data-filled="true"]')).toHaveCount(0);
 });
 
+test.describe('after a send the page says that the report has moved', () => {
+  const MOVED = 'Sent and kept in Report history. Changing a row now starts a new report.';
+
+  test('by SMS: the status line shows under the rows; its link opens the history holding the report', async ({
+    page,
+  }) => {
+    const handOvers = await recordHandOvers(page);
+    await seedStore(page, {
+      TypeOfHazardText: section({ title: 'Gas leak' }),
+      AccessText: section({ Text: 'North gate' }),
+    });
+    await openMethane(page);
+    const status = page.locator('.methane-page--pageone').getByRole('status');
+    await expect(status).toHaveText('');
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await answerDialog(page, 'This will save a M/ETHANE report and send', 'SMS');
+    await expect.poll(handOvers).toHaveLength(1);
+    await expect(status).toHaveText(MOVED);
+    // The rows still show the report, whose keys are gone.
+    await expect(row(page, 3)).toHaveAttribute('data-filled', 'true');
+    const rowsBox = await page.locator('.methane-rows').boundingBox();
+    const statusBox = await status.boundingBox();
+    expect(statusBox!.y).toBeGreaterThanOrEqual(rowsBox!.y + rowsBox!.height);
+    await expectNoSeriousA11yViolations(page);
+
+    await status.getByRole('link', { name: 'Report history' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'M/ETHANE Report History' })).toBeVisible();
+    await expect(page.locator('.history__item')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(page.locator('.methane-row[data-filled="true"]')).toHaveCount(0);
+    await expect(status).toHaveText('');
+  });
+
+  test('by Cancel too; changing a row then starts a new report and the line goes', async ({ page }) => {
+    await seedStore(page, {
+      TypeOfHazardText: section({ title: 'Gas leak' }),
+      AccessText: section({ Text: 'North gate' }),
+    });
+    await openMethane(page);
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
+    const status = page.locator('.methane-page--pageone').getByRole('status');
+    await expect(status).toHaveText(MOVED);
+    await row(page, 2).click();
+    await page.getByRole('textbox', { name: 'Type of incident' }).fill('Flooding');
+    await page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true').click();
+    await expect(row(page, 2)).toHaveAttribute('data-filled', 'true');
+    await expect(page.locator('.methane-row[data-filled="true"]')).toHaveCount(1);
+    await expect(status).toHaveText('');
+  });
+});
+
+test('a very long summary shows six lines on its row, and is kept and read in full', async ({ page }) => {
+  const long = `${'Smoke & <fumes> from the "north" side. '.repeat(130)}END`;
+  expect(long.length).toBeGreaterThan(5000);
+  await seedStore(page, { TypeOfIncidentText: section({ Text: long }) });
+  await openMethane(page);
+  const text = row(page, 2).locator('.methane-row__text');
+  const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
+  const shown = (await text.boundingBox())!;
+  expect(shown.height).toBeLessThanOrEqual(6 * lineHeight + 1);
+  expect(shown.height).toBeGreaterThan(5 * lineHeight);
+  expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  // The whole text stays in the page: it is the row's name, and the editor holds all of it.
+  await expect(row(page, 2)).toHaveAccessibleName(`T ${long.trimEnd()}`);
+  expect((await text.textContent())?.length).toBe(long.length);
+  await row(page, 2).click();
+  await expect(page.getByRole('textbox', { name: 'Type of incident' })).toHaveValue(long);
+});
+
 test('pressing send twice saves two records; the history list shows them from the next opening', async ({
   page,
 }) => {

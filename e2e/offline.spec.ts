@@ -42,3 +42,24 @@ test('on the first visit the worker takes over the page, so a screen loaded on d
   await expect(page.locator('.methane-page--pageone .methane-row')).toHaveCount(7);
   await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
 });
+
+test('the app serves a real robots.txt, a manifest in British English and a precache without repeats', async ({
+  page,
+  request,
+}) => {
+  const robots = await request.get('robots.txt');
+  expect(robots.ok()).toBe(true);
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*\nAllow: \/\n$/);
+
+  const manifest = await (await request.get('manifest.webmanifest')).json();
+  await page.goto('./');
+  expect(manifest.lang).toBe(await page.locator('html').getAttribute('lang'));
+  expect(manifest.lang).toBe('en-GB');
+
+  const worker = await (await request.get('sw.js')).text();
+  const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+  expect(urls.length).toBeGreaterThan(20);
+  expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
+  expect(urls).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', 'img/home.svg']));
+});

@@ -1,5 +1,6 @@
 import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
+import { REFERENCE_SCREENS } from './reference/screens';
 import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
 import { warmUpWhenIdle } from './shell/idle';
@@ -7,17 +8,42 @@ import { sameTarget } from './shell/logic/navigation';
 import { mountApp, startWhenPainted } from './shell/mount';
 import { Navigator } from './shell/navigator';
 import PendingScreen from './shell/ScreenFrame';
+import { installTapGuard } from './shell/tapGuard';
+import { offerUpdate } from './shell/updateOffer';
 import './shell/app.css';
 
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
 const LAZY_SCREENS: Record<string, ScreenLoader> = {
   methane: () => import('./methane/MethaneScreen'),
+  checklist: () => import('./records/checklist/ChecklistScreen'),
+  debrief: () => import('./records/debrief/DebriefScreen'),
+  notepad: () => import('./tools/notepad/NotepadScreen'),
+  contacts: () => import('./tools/contacts/ContactsScreen'),
+  iimarch: () => import('./records/iimarch/IimarchScreen'),
+  'iimarch-reports': () => import('./records/iimarch/IimarchReportsScreen'),
+  'iimarch-viewreports': () => import('./records/iimarch/IimarchViewScreen'),
+  jdm: () => import('./records/jdm/JdmScreen'),
+  'exact-location': () => import('./location/LocationScreen'),
+  'access-to-scene': () => import('./location/LocationScreen'),
+  ...REFERENCE_SCREENS,
+  glossary: () => import('./reference/GlossaryScreen'),
 };
 
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   import('virtual:pwa-register')
-    .then(({ registerSW }) => registerSW({ immediate: true }))
+    .then(({ registerSW }) => {
+      // A new version waits until the user takes it: the bar offers it, and Reload takes it into use.
+      // The page reloads once the new worker has taken over, also on the visit that installed the old
+      // one (where the registration itself would not).
+      const takeUpdate = () => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+          once: true,
+        });
+        void updateSW(true);
+      };
+      const updateSW = registerSW({ immediate: true, onNeedRefresh: () => offerUpdate(takeUpdate) });
+    })
     .catch(() => {
       // Without a service worker the app still runs; it just is not available offline.
     });
@@ -26,6 +52,7 @@ function registerServiceWorker(): void {
 export function boot(root: HTMLElement): void {
   const nav = new Navigator();
   nav.start();
+  installTapGuard(nav);
   mountApp(
     <App nav={nav} eager={{ index: HomeScreen }} lazy={LAZY_SCREENS} fallback={PendingScreen} />,
     root,

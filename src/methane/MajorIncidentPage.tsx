@@ -55,10 +55,17 @@ export function MajorIncidentPage({
 
   const mydatetimepicker = () => setPickerOpen(true);
 
+  // What the store holds for this section as far as this opening knows: the stored section's
+  // choice and date, then whatever was last written here; undefined while nothing is stored.
+  const stored = useRef(snapshot.MajorText ? prefill : undefined);
   // Row 1 shows only what was stored. When the device refuses the write (the user has been told),
   // the row stays as it was; this sub-page keeps its choice, so opening it again and OK retries.
+  // Left as stored, the section is not written again, so it stays exactly as it was.
   const storeMajor = () => {
+    const held = stored.current;
+    if (held && held.code === chosen && held.dateText === dateText) return;
     if (store.write(KEYS.MajorText, majorTextValue(newEntryId(), chosen, dateText))) {
+      stored.current = { code: chosen, dateText };
       setMajorRow(majorRowText(chosen, dateText));
     }
   };

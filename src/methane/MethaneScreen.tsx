@@ -99,9 +99,12 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   const reopen = (sub?: string) =>
     nav.restart(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' });
 
+  // After a send the rows stay on show although the report has moved: the page then says so.
+  const [moved, setMoved] = useState(false);
   const addMethHistory = (mode: 'long' | 'Short') => {
-    history.save(latestRows.current);
+    const saved = history.save(latestRows.current);
     if (mode === 'long') reopen();
+    else if (saved) setMoved(true);
   };
 
   const common: Omit<ReportPageProps, 'active'> = {
@@ -123,6 +126,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
       nav.showSub('viewMethReport');
     },
     recordOnView,
+    moved,
     send: () => void ConfirmMethPageSend(() => latestRows.current, addMethHistory),
     newReport: () => void newMethReport(addMethHistory),
   };

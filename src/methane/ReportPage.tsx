@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { screenInfo } from '../shell/logic/screens';
 import { ChevronIcon, GearIcon, HistoryIcon, InfoIcon, PlusIcon, ShareIcon } from './icons';
@@ -6,10 +7,24 @@ import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 
 /** `pageone`: the seven lettered rows and the footer of the report. */
-export function ReportPage({ nav, showSub, summaries, started, send, newReport }: ReportPageProps) {
+export function ReportPage({
+  nav,
+  showSub,
+  reopen,
+  summaries,
+  started,
+  moved,
+  send,
+  newReport,
+}: ReportPageProps) {
   const goBack = () => nav.goBack(screenInfo('methane').back!);
   const goPage = (screen: string) => nav.open({ screen });
   const openEditor = (editor: RowEditor) => ('sub' in editor ? showSub(editor.sub) : goPage(editor.screen));
+  // Below tall rows the line that says the report has moved could sit out of sight: bring it in.
+  const movedLine = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (moved) movedLine.current?.scrollIntoView({ block: 'nearest' });
+  }, [moved]);
   return (
     <>
       <Header
@@ -50,6 +65,25 @@ export function ReportPage({ nav, showSub, summaries, started, send, newReport }
             );
           })}
         </ul>
+        <div class="methane-moved" role="status" ref={movedLine}>
+          {moved && (
+            <p class="methane-moved__text">
+              Sent and kept in{' '}
+              {/* biome-ignore lint/a11y/useValidAnchor: a real link to the history, opened afresh rather than followed */}
+              <a
+                href="#/methane/Report-history"
+                onClick={(event) => {
+                  event.preventDefault();
+                  // Opened afresh, the history lists the report just kept.
+                  reopen('Report-history');
+                }}
+              >
+                Report history
+              </a>
+              . Changing a row now starts a new report.
+            </p>
+          )}
+        </div>
       </main>
       <footer class="bar--bottom">
         <nav class="footer-bar" aria-label="Report">

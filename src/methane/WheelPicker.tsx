@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { showModalSheet } from '../platform/dialogs';
 import {
   dateOf,
   keyStep,
@@ -17,12 +18,14 @@ type Unsettled = Map<Wheel['name'], () => number>;
 
 interface WheelColumnProps {
   wheel: Wheel;
+  /** Whether the sheet is on show: a wheel can stand on its option only once it is laid out. */
+  shown: boolean;
   onChoose(index: number): void;
   unsettled: Unsettled;
 }
 
 /** One wheel: a scroll-snap column that the finger, the mouse wheel or the arrow keys turn. */
-function WheelColumn({ wheel, onChoose, unsettled }: WheelColumnProps) {
+function WheelColumn({ wheel, shown, onChoose, unsettled }: WheelColumnProps) {
   const box = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>();
   const option = wheel.options[wheel.index];
@@ -31,7 +34,7 @@ function WheelColumn({ wheel, onChoose, unsettled }: WheelColumnProps) {
   useLayoutEffect(() => {
     const el = box.current;
     if (el && Math.round(el.scrollTop / ROW) !== wheel.index) el.scrollTop = wheel.index * ROW;
-  }, [wheel.index, wheel.options.length]);
+  }, [wheel.index, wheel.options.length, shown]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -123,22 +126,34 @@ export function WheelPicker({ start, onConfirm, onCancel }: WheelPickerProps) {
     onConfirm(dateOf(shown));
   };
 
-  useEffect(() => {
+  // A modal sheet: while it is open nothing behind it can be reached, by pointer or by key. It opens
+  // before the first frame is drawn, and the wheels then turn to their options.
+  const sheet = useRef<HTMLDialogElement>(null);
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => {
+    const close = showModalSheet(sheet.current!);
+    setShown(true);
     first.current?.querySelector<HTMLElement>('[role="spinbutton"]')?.focus();
+    return close;
   }, []);
 
   return (
-    <div
+    <dialog
+      ref={sheet}
       class="wheel-picker"
-      role="dialog"
       aria-label="Pick a date and time"
-      onKeyDown={(event) => event.key === 'Escape' && onCancel()}
+      onCancel={(event) => {
+        // Escape: the wheels close without their value, by the same way as the Cancel button.
+        event.preventDefault();
+        onCancel();
+      }}
     >
       <div class="wheel-picker__wheels" ref={first}>
         {wheels.map((wheel) => (
           <WheelColumn
             key={wheel.name}
             wheel={wheel}
+            shown={shown}
             unsettled={unsettled}
             onChoose={(index) =>
               setValue((current) => withWheel(current, wheel.name, wheel.options[index].value))
@@ -155,6 +170,6 @@ export function WheelPicker({ start, onConfirm, onCancel }: WheelPickerProps) {
           OK
         </button>
       </div>
-    </div>
+    </dialog>
   );
 }

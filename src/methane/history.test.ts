@@ -78,6 +78,27 @@ describe('saving the report into the history', () => {
     ).toEqual([7, 8]);
   });
 
+  it.each([
+    ['white space between tokens', '[\n  {"id": 1},\n  {"id": 2}\n]\n'],
+    ['white space read at start', ' [ {"id":1} , {"id":2} ] '],
+    ['numbers and characters in other forms', '[{"id":1.0},{"id":2e0,"n":"\\u00e9"}]'],
+  ])('a readable history not in compact form (%s) is written whole, compact', (_name, kept) => {
+    const { data, store } = memoryStore({ MethReports: kept });
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    history.getMethReports();
+    history.save(rows);
+    const text = data.get('MethReports')!;
+    const list = JSON.parse(text);
+    expect(text).toBe(JSON.stringify(list));
+    expect(list.map((r: { id: number }) => r.id).slice(0, 2)).toEqual([1, 2]);
+    expect(list).toHaveLength(3);
+    // From then on the text is the app's own, and a second save appends to it.
+    history.save(rows);
+    expect(JSON.parse(data.get('MethReports')!)).toHaveLength(4);
+    expect(data.get('MethReports')!.startsWith(text.slice(0, -1))).toBe(true);
+  });
+
   it('unreadable stored text is kept aside and the new record saved', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1,' });
     const history = new MethaneHistory(store, when);

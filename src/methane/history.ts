@@ -4,6 +4,7 @@ import type { RecordStore } from '../shell/logic/recordStore';
 import { completedText } from './logic/dates';
 import {
   appendRecordText,
+  isCompactText,
   type KeptRows,
   keptRows,
   type MethaneReportRecord,
@@ -58,7 +59,8 @@ export class MethaneHistory {
     // The text itself is not kept: a long history would hold all of it in memory.
     this.startText = undefined;
     const parsed = text === null || text === undefined ? undefined : parseHistory(text);
-    if (text && parsed?.readable && this.knownText === undefined) this.knownText = textFingerprint(text);
+    if (text && parsed?.readable && this.knownText === undefined && isCompactText(text, parsed.items))
+      this.knownText = textFingerprint(text);
     // A text that cannot be read shows as no history at all.
     this.startList = parsed?.readable
       ? { absent: false, rows: keptRows(parsed.records) }
@@ -86,20 +88,35 @@ export class MethaneHistory {
     this.readAtStart();
     const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
     const text = this.store.get(KEYS.MethReports);
-    const readable =
-      text !== null && (textFingerprint(text) === this.knownText || parseHistory(text).readable);
-    const next = readable ? appendRecordText(text, record) : JSON.stringify([record]);
+    const next = this.nextText(text, record);
     const writing = performance.now();
-    const saved = readable
-      ? this.store.set(KEYS.MethReports, next)
-      : this.store.write(KEYS.MethReports, [record]);
+    // A text that cannot be read goes through the store's write, which keeps it aside first.
+    const saved =
+      next === undefined
+        ? this.store.write(KEYS.MethReports, [record])
+        : this.store.set(KEYS.MethReports, next);
     performance.measure('MethReports write', { start: writing });
     if (saved) {
-      this.knownText = textFingerprint(next);
+      this.knownText = textFingerprint(next ?? JSON.stringify([record]));
       for (const [key, shape] of REPORT_KEYS) this.store.remove(key, shape);
     }
     performance.measure('addMethHistory', { start: started });
     return saved;
+  }
+
+  /**
+   * The stored history with the record appended, compact; undefined when the stored text is absent
+   * or unreadable. Text this app wrote is appended to as it stands; any other readable text (white
+   * space, other number forms) is written out again whole in the app's compact form.
+   */
+  private nextText(text: string | null, record: MethaneReportRecord): string | undefined {
+    if (text === null) return undefined;
+    if (textFingerprint(text) === this.knownText) return appendRecordText(text, record);
+    const parsed = parseHistory(text);
+    if (!parsed.readable) return undefined;
+    return isCompactText(text, parsed.items)
+      ? appendRecordText(text, record)
+      : JSON.stringify([...parsed.items, record]);
   }
 
   /** Removes the record from the stored history, read afresh; an emptied history stays as []. */

@@ -17,6 +17,8 @@ export interface ReportPageProps extends MethaneSubPageProps {
   ViewMethReport(id: number): void;
   /** The id of the kept report on view. */
   recordOnView: number | undefined;
+  /** Whether a send in this opening has moved the report on show into the history. */
+  moved: boolean;
   /** `ConfirmMethPageSend`: saves the report into the history and sends it. */
   send(): void;
   /** `newMethReport`: moves the report into the history and starts a new one. */

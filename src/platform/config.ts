@@ -2,6 +2,8 @@
 export interface AppConfig {
   orgSite: string;
   mapsKey: string;
+  /** Map ID of the map style; advanced markers need one. */
+  mapsId: string;
   threeWordKey: string;
   threeWordHost: string;
 }
@@ -11,6 +13,7 @@ export function appConfig(): AppConfig {
   return {
     orgSite: (env.VITE_ORG_SITE || 'https://www.example.org').replace(/\/+$/, ''),
     mapsKey: env.VITE_MAPS_KEY || '',
+    mapsId: env.VITE_MAPS_ID || 'DEMO_MAP_ID',
     threeWordKey: env.VITE_W3W_KEY || '',
     threeWordHost: (env.VITE_W3W_HOST || 'https://api.what3words.com').replace(/\/+$/, ''),
   };

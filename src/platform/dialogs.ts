@@ -4,6 +4,39 @@ import './dialogs.css';
 let dialogCount = 0;
 /** Dialogs on show, each with the way to take it away unanswered. */
 const openDialogs = new Set<() => void>();
+/** Modal sheets on show that are not dialogs of this module (the date-time wheels). */
+const openSheets = new Set<HTMLDialogElement>();
+const modalListeners = new Set<() => void>();
+
+/** Tells `listener` each time a modal dialog or sheet opens or closes. Returns the way to stop. */
+export function onModalChange(listener: () => void): () => void {
+  modalListeners.add(listener);
+  return () => modalListeners.delete(listener);
+}
+
+/** Whether a modal dialog or sheet is on show. */
+export function modalOnShow(): boolean {
+  return openDialogs.size > 0 || openSheets.size > 0;
+}
+
+function modalChanged(): void {
+  for (const listener of [...modalListeners]) listener();
+}
+
+/**
+ * Shows a `<dialog>` of the caller's own as a modal sheet: the page behind it is inert until the
+ * returned function closes it again (or the element leaves the page).
+ */
+export function showModalSheet(sheet: HTMLDialogElement): () => void {
+  if (!sheet.open) sheet.showModal();
+  openSheets.add(sheet);
+  modalChanged();
+  return () => {
+    if (!openSheets.delete(sheet)) return;
+    if (sheet.open) sheet.close();
+    modalChanged();
+  };
+}
 
 /**
  * Takes away every dialog on show without an answer: nothing its caller would do on a button runs.
@@ -78,11 +111,13 @@ function showDialog({ title, message, labels, body }: DialogParts): Promise<numb
       // Closing returns the focus to where it was; if that element has gone meanwhile (the screen
       // behind changed), the title of the screen on show takes it rather than the page body.
       focusVisibleTitle();
+      modalChanged();
       if (!dismissed) resolve(result);
     });
     document.body.append(dialog);
     dialog.showModal();
     buttons.querySelector('button')?.focus();
+    modalChanged();
   });
 }
 

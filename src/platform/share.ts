@@ -3,8 +3,11 @@ import { mailtoUri, smsUri } from './logic/shareUri';
 
 /** The app's three ways of handing a text to the phone. */
 export interface ShareChannel {
-  /** Opens the mail app with an HTML body and a subject; the outcome is not reported. */
-  email(htmlBody: string, subject: string): Promise<void>;
+  /**
+   * Opens the mail app with an HTML body and a subject. The outcome is not reported, except a
+   * failure to a caller that asks for it with `onError` (given the platform's message).
+   */
+  email(htmlBody: string, subject: string, onError?: (message: string) => void): Promise<void>;
   /** Opens the messaging app; a failure shows "error: " and the platform's message. */
   sms(body: string): Promise<void>;
   /** Opens the share sheet; a cancelled share does nothing. */
@@ -28,11 +31,12 @@ function errorText(error: unknown): string {
 }
 
 export const shareChannel: ShareChannel = {
-  async email(htmlBody, subject) {
+  async email(htmlBody, subject, onError) {
     try {
       handOver(mailtoUri(subject, htmlBody));
-    } catch {
-      // A failed e-mail hand-over is not reported, like a cancelled one.
+    } catch (error) {
+      // A failed e-mail hand-over is not reported, like a cancelled one, unless the caller asks.
+      onError?.(errorText(error));
     }
   },
   async sms(body) {

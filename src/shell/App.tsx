@@ -1,9 +1,11 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { focusVisibleTitle } from '../platform/focus';
 import type { Navigator, NavState } from './navigator';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenProps } from './screenProps';
+import { markShown } from './tapGuard';
+import { UpdateBar } from './UpdateBar';
 
 export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
@@ -32,14 +34,17 @@ export function App({ nav, eager, lazy, fallback }: AppProps) {
   const screen = state.target.screen;
   const [firstMount] = useState(state.mount);
   return (
-    <ScreenHost
-      key={state.mount}
-      screen={screen}
-      state={state}
-      nav={nav}
-      takeFocus={state.mount !== firstMount}
-      {...{ eager, lazy, fallback }}
-    />
+    <>
+      <ScreenHost
+        key={state.mount}
+        screen={screen}
+        state={state}
+        nav={nav}
+        takeFocus={state.mount !== firstMount}
+        {...{ eager, lazy, fallback }}
+      />
+      <UpdateBar target={state.target} />
+    </>
   );
 }
 
@@ -76,6 +81,15 @@ function ScreenHost({
   useEffect(() => {
     if (takeFocus) focusVisibleTitle();
   }, [Screen, failed, takeFocus]);
+
+  // A screen opened by a tap whose code arrives after its frame has shown appears under the finger
+  // only now.
+  const arrived = useRef(Screen);
+  useEffect(() => {
+    if (Screen === arrived.current) return;
+    arrived.current = Screen;
+    if (takeFocus) markShown();
+  }, [Screen, takeFocus]);
 
   if (Screen) return <Screen target={state.target} nav={nav} />;
   // Until the screen's code has arrived, or if it cannot, its frame stands in: title, back arrow, footer.

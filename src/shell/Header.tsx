@@ -7,7 +7,8 @@ interface HeaderProps {
   onBack?: () => void;
   /** A control at the right, such as "OK" or an information button. */
   right?: ComponentChildren;
-  tone?: 'dark' | 'red';
+  /** Every header bar of the app is red; the prop stays for callers that name it. */
+  tone?: 'red';
 }
 
 export function BackArrow({ onClick }: { onClick: () => void }) {
@@ -26,10 +27,10 @@ export function BackArrow({ onClick }: { onClick: () => void }) {
   );
 }
 
-/** The fixed header bar: back arrow, the title as the page's level-1 heading, an optional control. */
-export function Header({ title, onBack, right, tone = 'dark' }: HeaderProps) {
+/** The fixed red header bar: back arrow, the title as the page's level-1 heading, an optional control. */
+export function Header({ title, onBack, right }: HeaderProps) {
   return (
-    <header class={`bar bar--top bar--${tone}`}>
+    <header class="bar bar--top bar--red">
       <div class="bar__side">{onBack && <BackArrow onClick={onBack} />}</div>
       <h1 class="bar__title">
         {title.map((line) => (

@@ -9,16 +9,18 @@ interface ScreenFrameProps extends ScreenProps {
   /** Replaces the back arrow's default (the screens that save before leaving). */
   onBack?: () => void;
   headerRight?: ComponentChildren;
+  /** A view of the screen that shows no back arrow. */
+  hideBack?: boolean;
 }
 
 /** A screen as the screen table describes it: header with title and back arrow, body, footer bar. */
-export function ScreenFrame({ target, nav, children, onBack, headerRight }: ScreenFrameProps) {
+export function ScreenFrame({ target, nav, children, onBack, headerRight, hideBack }: ScreenFrameProps) {
   const info = screenInfo(target.screen);
   const back = info.back;
   const goBack = onBack ?? (back ? () => nav.goBack(back) : undefined);
   return (
     <div class={`screen screen--${target.screen}${info.footer === 'bar' ? ' screen--with-footer' : ''}`}>
-      <Header title={info.title} onBack={goBack} right={headerRight} />
+      <Header title={info.title} onBack={hideBack ? undefined : goBack} right={headerRight} />
       <main class="screen__body">{children}</main>
       {info.footer === 'bar' && <FooterBar nav={nav} />}
     </div>

@@ -15,6 +15,12 @@ export interface NavState {
 /** How long a step back asked for may take to arrive before further ones are taken again (ms). */
 const STEP_BACK_WAIT = 1000;
 
+/**
+ * Asked before the screen on show is left (it holds text not saved yet): `true` to leave at once,
+ * or a promise of the user's answer.
+ */
+export type LeaveGuard = () => true | Promise<boolean>;
+
 /** What each history step of the app keeps in its `history.state`. */
 type HistoryEntry = Omit<NavState, 'target'>;
 
@@ -49,6 +55,10 @@ export class Navigator {
   private readonly listeners = new Set<(state: NavState) => void>();
   /** A step back asked for that has not arrived yet (`to`: the back arrow's named target). */
   private steppingBack: { to?: Target } | undefined;
+  /** The screen on show asks before it is left. */
+  private leaveGuard: LeaveGuard | undefined;
+  /** The step the app took to stay on a guarded screen the browser's back button had left. */
+  private restoring = false;
 
   constructor() {
     const target = hashToTarget(window.location.hash, SCREEN_IDS);
@@ -85,6 +95,37 @@ export class Navigator {
    * takes the place of the current step in the history (a screen restarting itself).
    */
   open(target: Target, options: { replace?: boolean } = {}): void {
+    this.whenLeaving(() => this.openNow(target, options));
+  }
+
+  /**
+   * Lets the screen on show ask before it is left, by the app's controls or the browser's back
+   * button; sub-page switches do not ask. Returns the way to stop asking.
+   */
+  guardLeaving(guard: LeaveGuard): () => void {
+    this.leaveGuard = guard;
+    return () => {
+      if (this.leaveGuard === guard) this.leaveGuard = undefined;
+    };
+  }
+
+  /** Runs `go` at once, or once the guard of the screen on show has let it be left. */
+  private whenLeaving(go: () => void): void {
+    const guard = this.leaveGuard;
+    const answer = guard ? guard() : true;
+    if (answer === true) {
+      go();
+      return;
+    }
+    const mount = this.state.mount;
+    void answer.then((leave) => {
+      if (!leave || this.state.mount !== mount) return;
+      if (this.leaveGuard === guard) this.leaveGuard = undefined;
+      go();
+    });
+  }
+
+  private openNow(target: Target, options: { replace?: boolean }): void {
     this.state = { ...this.step(options.replace), target, mount: this.nextMount++ };
     this.record(target, options.replace);
   }
@@ -113,10 +154,12 @@ export class Navigator {
    * the place of the current step.
    */
   restart(target: Target): void {
-    const { depth, below } = this.state;
-    if (!this.steppingBack && depth > 0 && below && sameScreenPage(below, target))
-      this.stepBack({ to: target });
-    else this.open(target, { replace: true });
+    this.whenLeaving(() => {
+      const { depth, below } = this.state;
+      if (!this.steppingBack && depth > 0 && below && sameScreenPage(below, target))
+        this.stepBack({ to: target });
+      else this.openNow(target, { replace: true });
+    });
   }
 
   /**
@@ -125,25 +168,33 @@ export class Navigator {
    */
   previous(): void {
     if (this.steppingBack) return;
+    this.whenLeaving(() => this.previousNow());
+  }
+
+  private previousNow(): void {
+    if (this.steppingBack) return;
     if (this.state.depth > 0) this.stepBack({});
-    else this.open({ screen: 'index' });
+    else this.openNow({ screen: 'index' }, {});
   }
 
   /** Follows a back arrow of the screen table. */
   goBack(back: BackTarget): void {
-    if (back === 'previous') {
-      this.previous();
-      return;
-    }
     if (this.steppingBack) return;
-    const { depth, below } = this.state;
-    if (depth > 0 && below && sameScreenPage(below, back)) this.stepBack({ to: back });
-    else this.open(back);
+    this.whenLeaving(() => {
+      if (back === 'previous') {
+        this.previousNow();
+        return;
+      }
+      if (this.steppingBack) return;
+      const { depth, below } = this.state;
+      if (depth > 0 && below && sameScreenPage(below, back)) this.stepBack({ to: back });
+      else this.openNow(back, {});
+    });
   }
 
-  private stepBack(step: { to?: Target }): void {
+  private stepBack(step: { to?: Target }, delta = -1): void {
     this.steppingBack = step;
-    window.history.back();
+    window.history.go(delta);
     // Should the step never arrive, the back arrows must not stay dead.
     setTimeout(() => {
       if (this.steppingBack === step) this.steppingBack = undefined;
@@ -164,7 +215,38 @@ export class Navigator {
     this.emit();
   }
 
+  /**
+   * The browser's back (or forward) button left a guarded screen: go straight back to it and ask;
+   * only "leave" takes the step again. False when the screen may be left at once.
+   */
+  private stayToAsk(value: unknown): boolean {
+    const guard = this.leaveGuard;
+    if (!guard || this.steppingBack) return false;
+    const entry = readEntry(value);
+    // A hash typed by hand is a step forward; a step of the app's own tells how far it went.
+    const delta = entry ? entry.depth - this.state.depth : 1;
+    if (delta === 0) return false;
+    dismissDialogs();
+    const answer = guard();
+    if (answer === true) return false;
+    this.restoring = true;
+    window.history.go(-delta);
+    const mount = this.state.mount;
+    void answer.then((leave) => {
+      if (!leave || this.state.mount !== mount) return;
+      if (this.leaveGuard === guard) this.leaveGuard = undefined;
+      this.stepBack({}, delta);
+    });
+    return true;
+  }
+
   private followHistory(value: unknown): void {
+    if (this.restoring) {
+      // Back on the guarded screen, which never left: nothing changes.
+      this.restoring = false;
+      return;
+    }
+    if (this.stayToAsk(value)) return;
     const step = this.steppingBack;
     // A dialog belongs to the screen it was opened on; leaving by the phone's back button takes it
     // away. A step back the app asked for keeps it: it may be telling why a change was not saved.

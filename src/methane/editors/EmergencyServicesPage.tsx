@@ -1,6 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { KEYS } from '../../shell/logic/keys';
 import { MinusStaff, PlusStaff } from '../logic/counters';
+import { sameFields } from '../logic/sectionText';
 import {
   boxName,
   COUNTER_TYPES,
@@ -37,11 +38,10 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
         <button
           type="button"
           class="service-box__clear"
-          aria-label={`${service.title} not required`}
+          aria-label={`Not Required ${service.title}`}
           onClick={clearValue}
         >
-          <span aria-hidden="true">Not</span>
-          <span aria-hidden="true">Required</span>
+          <span>Not</span> <span>Required</span>
         </button>
         {COUNTER_TYPES.map((type) => {
           const name = fieldName(type, box);
@@ -65,7 +65,8 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
 
 /** The second E section editor: 19 service boxes, four shown and the others behind "Others". */
 export function EmergencyServicesPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
-  const [values, setValues] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
+  const [opened] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
+  const [values, setValues] = useState<Values>(opened);
   const [othersShown, setOthersShown] = useState(false);
   const others = useRef<HTMLDivElement>(null);
 
@@ -79,7 +80,10 @@ export function EmergencyServicesPage({ snapshot, store, reopen, active }: Metha
   };
 
   const addEmServText = () => {
-    if (storeSection(store, KEYS.EmergencyServices, 'array', emergencyServicesItems(values))) reopen();
+    // A stored list left as it opened is not written again: it stays exactly as stored.
+    const unchanged = snapshot.EmergencyServices !== undefined && sameFields(opened, values);
+    if (unchanged || storeSection(store, KEYS.EmergencyServices, 'array', emergencyServicesItems(values)))
+      reopen();
   };
 
   const boxes = (services: EmergencyService[]) =>

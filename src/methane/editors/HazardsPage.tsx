@@ -13,8 +13,9 @@ export function HazardsPage({ snapshot, store, reopen, active }: MethaneSubPageP
     [snapshot],
   );
   // Stores the box as typed, or removes the section when it is empty; a refused write stays here.
-  const addTextHazard = (box: string) =>
-    storeTextSection(store, KEYS.TypeOfHazardText, 'title', box) && reopen();
+  // A stored section left as it opened is not written again: it stays exactly as stored.
+  const addTextHazard = (box: string | undefined) =>
+    (box === undefined || storeTextSection(store, KEYS.TypeOfHazardText, 'title', box)) && reopen();
   return (
     <TextSectionEditor
       title="Hazards"

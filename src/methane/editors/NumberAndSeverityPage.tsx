@@ -2,8 +2,9 @@ import { useRef, useState } from 'preact/hooks';
 import { newEntryId, sectionEntryMap } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { GetNumText } from '../../shell/logic/readers';
-import { type CasualtyCount, Minus, Plus } from '../logic/counters';
+import { type CasualtyCount, Minus, Plus, restoredCount } from '../logic/counters';
 import { AddMassCas, type CasualtyFields, composeNumSev } from '../logic/numberAndSeverity';
+import { sameFields } from '../logic/sectionText';
 import type { MethaneSnapshot } from '../logic/snapshot';
 import type { MethaneSubPageProps } from '../subPage';
 import { CounterField } from './CounterField';
@@ -26,9 +27,14 @@ function prefill(snapshot: MethaneSnapshot): CasualtyFields {
 
 /** The N section editor: a description and three casualty counters that step from memory. */
 export function NumberAndSeverityPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
-  const [fields, setFields] = useState(() => prefill(snapshot));
-  // The counters start at 0 on every opening, whatever the fields show.
-  const counters = useRef<Record<Row, CasualtyCount>>({ Adults: 0, Children: 0, Fatalities: 0 });
+  const [opened] = useState(() => prefill(snapshot));
+  const [fields, setFields] = useState(opened);
+  // Each counter goes on from the count its field was restored with, so a stored 5 steps to 6.
+  const counters = useRef<Record<Row, CasualtyCount>>({
+    Adults: restoredCount(opened.Adults),
+    Children: restoredCount(opened.Children),
+    Fatalities: restoredCount(opened.Fatalities),
+  });
 
   const set = (name: keyof CasualtyFields, text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
@@ -39,6 +45,11 @@ export function NumberAndSeverityPage({ snapshot, store, reopen, active }: Metha
   };
 
   const addTextNumSev = () => {
+    // A stored section left as it opened is not written again: it stays exactly as stored.
+    if (snapshot.NumSeveText && sameFields(opened, fields)) {
+      reopen();
+      return;
+    }
     const Text = composeNumSev(fields);
     const section = Text === '' ? undefined : sectionEntryMap(newEntryId(), { Text, ...fields });
     if (section === undefined || storeSection(store, KEYS.NumSeveText, 'object', section)) reopen();

@@ -13,8 +13,11 @@ interface TextSectionEditorProps {
   groups: readonly PickerGroup[];
   /** Adds a tapped entry to the box. */
   insert: (box: string, entry: string) => string;
-  /** Leaving by the back arrow or "OK": stores the box and opens the METHANE screen afresh. */
-  onLeave: (box: string) => void;
+  /**
+   * Leaving by the back arrow or "OK": stores the box and opens the METHANE screen afresh. Given
+   * undefined when a stored section is left as it opened: nothing is to be written then.
+   */
+  onLeave: (box: string | undefined) => void;
   active: boolean;
   children?: ComponentChildren;
 }
@@ -22,8 +25,9 @@ interface TextSectionEditorProps {
 /** A free-text section editor over a picker list, prefilled from the stored section. */
 export function TextSectionEditor(props: TextSectionEditorProps) {
   const { title, insert, onLeave } = props;
-  const [box, setBox] = useState(() => boxPrefill(props.stored));
-  const leave = () => onLeave(box);
+  const [opened] = useState(() => boxPrefill(props.stored));
+  const [box, setBox] = useState(opened);
+  const leave = () => onLeave(props.stored && box === opened ? undefined : box);
 
   return (
     <SubPageFrame title={title} onBack={leave} onOk={leave} active={props.active}>

@@ -13,8 +13,9 @@ export function TypeOfIncidentPage({ snapshot, store, reopen, active }: MethaneS
     reopen('Methane-settings');
   };
   // Stores the box as typed, or removes the section when it is empty; a refused write stays here.
-  const addTextTypeIncident = (box: string) =>
-    storeTextSection(store, KEYS.TypeOfIncidentText, 'Text', box) && reopen();
+  // A stored section left as it opened is not written again: it stays exactly as stored.
+  const addTextTypeIncident = (box: string | undefined) =>
+    (box === undefined || storeTextSection(store, KEYS.TypeOfIncidentText, 'Text', box)) && reopen();
   return (
     <TextSectionEditor
       title="Type of incident"

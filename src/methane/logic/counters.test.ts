@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type CasualtyCount, isZero, Minus, MinusStaff, Plus, PlusStaff } from './counters';
+import { type CasualtyCount, isZero, Minus, MinusStaff, Plus, PlusStaff, restoredCount } from './counters';
 
 /** The values a counter shows after each of `presses` steps from `start`. */
 function run<T>(start: T, step: (value: T) => T, presses: number): T[] {
@@ -20,6 +20,29 @@ describe('casualty counters step from memory', () => {
     ['plus from Multiple', 'Multiple', Plus, [1, 2]],
   ])('%s', (_name, start, step, expected) => {
     expect(run(start, step, expected.length)).toEqual(expected);
+  });
+});
+
+describe('casualty counters start from the restored field', () => {
+  it.each<[string, CasualtyCount]>([
+    ['5', 5],
+    ['0', 0],
+    ['Multiple', 'Multiple'],
+    ['007', 7],
+    ['', 0],
+    ['multiple', 0],
+    ['5 walking', 0],
+    [' 5', 0],
+    ['2.5', 0],
+    ['-3', 0],
+    ['99999999999999999999', 0],
+  ])('%j starts at %j', (text, expected) => {
+    expect(restoredCount(text)).toEqual(expected);
+  });
+
+  it('a restored 5 steps to 6 on plus and 4 on minus', () => {
+    expect(Plus(restoredCount('5'))).toBe(6);
+    expect(Minus(restoredCount('5'))).toBe(4);
   });
 });
 

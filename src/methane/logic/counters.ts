@@ -12,6 +12,18 @@ export function isZero(text: string): boolean {
   return Number(text) === 0;
 }
 
+/**
+ * The casualty counter of a field as the editor opens: its whole number, "Multiple", or 0 for any
+ * other text (a number too large to step exactly counts as other text).
+ * @example restoredCount('5') // 5
+ */
+export function restoredCount(text: string): CasualtyCount {
+  if (text === MULTIPLE) return MULTIPLE;
+  if (!/^\d+$/.test(text)) return 0;
+  const count = Number(text);
+  return Number.isSafeInteger(count) ? count : 0;
+}
+
 /** The casualty counter after plus: 0 → Multiple → 1 → 2 … */
 export function Plus(count: CasualtyCount): CasualtyCount {
   if (count === MULTIPLE) return 1;

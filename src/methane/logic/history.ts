@@ -92,6 +92,11 @@ export function recordField(record: MethaneReportRecord, field: RecordField | 'C
   return typeof value === 'string' ? value : '';
 }
 
+/** Whether `text` is the app's own compact form of the items it holds (what a write would give). */
+export function isCompactText(text: string, items: readonly unknown[]): boolean {
+  return JSON.stringify(items) === text;
+}
+
 /**
  * The history text with one record appended, built from the stored text itself so that a long
  * history is not parsed and written out again. `text` must hold a JSON array.

@@ -19,3 +19,11 @@ export function boxPrefill(map: SectionEntryMap | undefined): string {
   const text = GetText(map);
   return typeof text === 'string' ? text : (text.Text ?? '');
 }
+
+/** Whether an editor's fields still hold what they opened with, field by field. */
+export function sameFields<T extends object>(opened: T, current: T): boolean {
+  const a = opened as Record<string, unknown>;
+  const b = current as Record<string, unknown>;
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => a[name] === b[name]);
+}

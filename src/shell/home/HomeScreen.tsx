@@ -4,6 +4,7 @@ import {
   HOME_PAGES,
   type HomePage,
   PanelLinkSet,
+  pageForKey,
   selectbubble,
   swipeDirection,
   swipeTarget,
@@ -51,12 +52,39 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
     };
   }, []);
 
+  // The page on show, kept up to date at once: two quick key presses turn two pages.
+  const shownPage = useRef(page);
+  shownPage.current = page;
   const showPage = (next: HomePage) => {
-    if (next === page) return;
+    if (next === shownPage.current) return;
+    shownPage.current = next;
     setMenuFor((current) => PanelLinkSet(current, next));
     setShownPage(next);
     nav.showSub(next, { replace: true });
   };
+
+  // The arrow keys turn the pages as a swipe does, wherever the focus is on the home screen (keys
+  // meant for a field, the video or an open menu are left to them). The listener reads what this
+  // render shows, so a key pressed straight after the menu opens already finds it open.
+  const dotButtons = useRef<(HTMLButtonElement | null)[]>([]);
+  const forKeys = useRef({ menuOpen, videoShown, showPage });
+  forKeys.current = { menuOpen, videoShown, showPage };
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const { menuOpen: menu, videoShown: video, showPage: turnTo } = forKeys.current;
+      if (menu || video || event.defaultPrevented) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      const next = pageForKey(shownPage.current, event.key);
+      const from = event.target instanceof Element ? event.target : null;
+      if (!next || from?.closest('input, textarea, select, video, dialog, [contenteditable="true"]')) return;
+      event.preventDefault();
+      turnTo(next);
+      // A focused tile on the page turned away becomes unreachable: the focus moves to the new page's dot.
+      if (from?.closest('.home__page')) dotButtons.current[HOME_PAGES.indexOf(next)]?.focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
 
   const onPointerDown = (event: PointerEvent) => {
     if (menuOpen || videoShown) return;
@@ -76,7 +104,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
     window.setTimeout(() => {
       dragged.current = false;
     }, 0);
-    showPage(swipeTarget(page, direction));
+    showPage(swipeTarget(shownPage.current, direction));
   };
   // A drag that turned pages must not also tap the tile it started on.
   const onClickCapture = (event: MouseEvent) => {
@@ -148,6 +176,9 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
                 class="home__picture"
                 src="img/home.svg"
                 alt="Emergency services working together at an incident"
+                width="390"
+                height="220"
+                fetchpriority="high"
               />
               <div class="home__video-box">
                 <p>
@@ -213,16 +244,23 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
         <FooterBar
           nav={nav}
           above={
-            <div class="page-dots" aria-hidden="true">
+            <nav class="page-dots" aria-label="Home pages">
               {dots.map((colour, n) => (
-                <span
+                <button
                   key={HOME_PAGES[n]}
-                  class="page-dots__dot"
-                  data-page={HOME_PAGES[n]}
-                  style={{ background: colour }}
-                />
+                  ref={(button) => {
+                    dotButtons.current[n] = button;
+                  }}
+                  type="button"
+                  class="page-dots__button"
+                  aria-label={`Page ${n + 1}`}
+                  aria-current={HOME_PAGES[n] === page ? 'page' : undefined}
+                  onClick={() => showPage(HOME_PAGES[n])}
+                >
+                  <span class="page-dots__dot" data-page={HOME_PAGES[n]} style={{ background: colour }} />
+                </button>
               ))}
-            </div>
+            </nav>
           }
         />
       </div>

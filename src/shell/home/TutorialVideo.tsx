@@ -7,13 +7,15 @@ interface TutorialVideoProps {
   onHide: () => void;
   /** The control that plays the video: it takes the focus back when the player hides with it. */
   opener: RefObject<HTMLElement>;
+  /** Each new number starts or resumes playback, also while the player is already shown. */
+  plays?: number;
 }
 
 /**
  * The tutorial player over the page. Closing pauses it where it is, so the next play continues
  * from there; once it has played to its end it is hidden and the next play starts again.
  */
-export function TutorialVideo({ src, shown, onHide, opener }: TutorialVideoProps) {
+export function TutorialVideo({ src, shown, onHide, opener, plays }: TutorialVideoProps) {
   const video = useRef<HTMLVideoElement>(null);
   const player = useRef<HTMLDivElement>(null);
 
@@ -24,7 +26,7 @@ export function TutorialVideo({ src, shown, onHide, opener }: TutorialVideoProps
     player.play().catch(() => {
       // Autoplay refused: the player's own controls still start it.
     });
-  }, [shown]);
+  }, [shown, plays]);
 
   // Hiding the player must not drop the focus that was in it onto the page body.
   const hide = () => {

@@ -4,6 +4,7 @@ import {
   DOT_LIGHT,
   type HomePage,
   PanelLinkSet,
+  pageForKey,
   selectbubble,
   swipeDirection,
   swipeTarget,
@@ -51,5 +52,19 @@ describe('swipes', () => {
     [-60, 80, null],
   ] as [number, number, string | null][])('dx %d dy %d: %s', (dx, dy, direction) => {
     expect(swipeDirection(dx, dy)).toBe(direction);
+  });
+});
+
+describe('pageForKey', () => {
+  it.each<[HomePage, string, HomePage | undefined]>([
+    ['article1', 'ArrowRight', 'article2'],
+    ['article2', 'ArrowRight', 'article3'],
+    ['article3', 'ArrowRight', 'article3'],
+    ['article3', 'ArrowLeft', 'article2'],
+    ['article1', 'ArrowLeft', 'article1'],
+    ['article2', 'ArrowDown', undefined],
+    ['article2', 'Enter', undefined],
+  ])('%s, %s: %s', (page, key, expected) => {
+    expect(pageForKey(page, key)).toBe(expected);
   });
 });

@@ -30,3 +30,14 @@ export function swipeDirection(dx: number, dy: number, minDistance = 40): 'left'
   if (Math.abs(dx) < minDistance || Math.abs(dx) <= Math.abs(dy)) return null;
   return dx < 0 ? 'left' : 'right';
 }
+
+/**
+ * The home page an arrow key turns to: right to the next page, left to the one before; undefined
+ * for any other key. Pages do not wrap around.
+ * @example pageForKey('article1', 'ArrowRight') // 'article2'
+ */
+export function pageForKey(page: HomePage, key: string): HomePage | undefined {
+  if (key === 'ArrowRight') return swipeTarget(page, 'left');
+  if (key === 'ArrowLeft') return swipeTarget(page, 'right');
+  return undefined;
+}

@@ -19,6 +19,21 @@ export const KEYS = {
   MethReportId: 'MethReportId',
   CompletedTask: 'CompletedTask',
   todoData: 'todoData',
+  INText: 'INText',
+  ITText: 'ITText',
+  MText: 'MText',
+  AText: 'AText',
+  RText: 'RText',
+  CText: 'CText',
+  HText: 'HText',
+  inci_loc: 'inci_loc',
+  inci_type: 'inci_type',
+  info_intell: 'info_intell',
+  risk_work_strat: 'risk_work_strat',
+  power_policies: 'power_policies',
+  options_contingen: 'options_contingen',
+  actions_required: 'actions_required',
+  next_review: 'next_review',
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];

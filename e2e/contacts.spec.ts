@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './fixtures';
+
+const LOG_MESSAGE = 'Error No Contacts/ No Access to contacts';
+
+/** Gives the page a contact picker that answers with `picked`, or refuses when `picked` is null. */
+async function stubPicker(page: Page, picked: { name?: string[]; tel?: string[] }[] | null): Promise<void> {
+  await page.addInitScript((answer) => {
+    const calls: unknown[] = [];
+    Object.defineProperty(window, 'pickerCalls', { value: calls });
+    Object.defineProperty(navigator, 'contacts', {
+      value: {
+        select: async (properties: string[], options: unknown) => {
+          calls.push([properties, options]);
+          if (answer === null) throw new DOMException('Permission denied', 'SecurityError');
+          return answer;
+        },
+      },
+    });
+  }, picked);
+}
+
+/** The messages the page writes to the console. */
+function consoleMessages(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  return messages;
+}
+
+const rows = (page: Page) => page.locator('.contacts__row');
+
+test('chosen contacts: the first number of each as stored, no number no row, names as typed', async ({
+  page,
+}) => {
+  await stubPicker(page, [
+    { name: ['Zara <Duty> & Co'], tel: ['+44 (0)7700 900123', '01632 960001', '999'] },
+    { name: ['No Number'], tel: [] },
+    { name: [], tel: ['0800 000 111'] },
+    { name: ['Ops & "Control"'], tel: ['112'] },
+  ]);
+  await page.goto('./#/notepad');
+  await page.getByRole('button', { name: 'Contacts' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'CONTACTS' })).toBeVisible();
+  await page.getByRole('button', { name: 'Choose contacts' }).click();
+
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).locator('.contacts__name')).toHaveText([
+    'Zara <Duty> & Co',
+    'Nameless',
+    'Ops & "Control"',
+  ]);
+  await expect(rows(page).locator('.contacts__number')).toHaveText([
+    '+44 (0)7700 900123',
+    '0800 000 111',
+    '112',
+  ]);
+  await expect(page.locator('.contacts').getByRole('button')).toHaveCount(0);
+  await expect(page.locator('.contacts').getByRole('link')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { pickerCalls: unknown[] }).pickerCalls)).toEqual([
+    [['name', 'tel'], { multiple: true }],
+  ]);
+  expect(await page.locator('.contacts__spacer').evaluate((el) => el.getBoundingClientRect().height)).toBe(
+    65,
+  );
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: 'test-results/contacts.png' });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'NOTEPAD' })).toBeVisible();
+});
+
+test.describe('without contacts the list stays empty, says why in one line, logs once and shows no dialog', () => {
+  test('no contact picker on this device', async ({ page }) => {
+    const messages = consoleMessages(page);
+    await page.goto('./#/contacts');
+    await expect(page.getByText('Contacts are not available on this device.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Choose contacts' })).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(messages.filter((text) => text === LOG_MESSAGE)).toHaveLength(1);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('access refused', async ({ page }) => {
+    const messages = consoleMessages(page);
+    await stubPicker(page, null);
+    await page.goto('./#/contacts');
+    await page.getByRole('button', { name: 'Choose contacts' }).click();
+    await expect(page.getByText('No access to contacts.')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(messages.filter((text) => text === LOG_MESSAGE)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,125 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { recordHandOvers, seedStore, waitOutTapGuard } from './fixtures';
+import { methaneRow, okButton, openMethane, pageTitle, section } from './methane-helpers';
+
+/** The gap between the two taps of a hurried double tap (ms), well inside the phone's interval. */
+const GAP = 60;
+
+const WINDOWS = [
+  { name: 'phone', viewport: { width: 390, height: 844 }, by: 'touch' },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, by: 'mouse' },
+] as const;
+
+/** Two quick taps (or clicks) on the middle of `target`: the second lands on whatever the first opened. */
+async function doubleTap(page: Page, target: Locator, by: 'touch' | 'mouse'): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (by === 'touch') {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(GAP);
+    await page.touchscreen.tap(x, y);
+  } else {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(GAP);
+    await page.mouse.click(x, y, { clickCount: 2 });
+  }
+}
+
+/** Lets any late effect of the second tap happen before the outcome is checked. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+for (const { name, viewport, by } of WINDOWS) {
+  test.describe(`a double tap opens only its first target (${name})`, () => {
+    test.use({ viewport, hasTouch: by === 'touch' });
+
+    test('the M/ETHANE tile and menu entry open the report, not the row under the second tap', async ({
+      page,
+    }) => {
+      await page.goto('./#/index/article2');
+      await doubleTap(page, page.locator('#article2').getByRole('button', { name: 'M/ETHANE' }), by);
+      await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
+      await settle(page);
+      await expect(page).toHaveURL(/#\/methane$/);
+
+      await page.goto('./#/index');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await waitOutTapGuard(page);
+      await doubleTap(page, page.locator('#menu-article1').getByRole('button', { name: 'M/ETHANE' }), by);
+      await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
+      await settle(page);
+      await expect(page).toHaveURL(/#\/methane$/);
+    });
+
+    test("a row opens its editor, not the editor's link; the editor's OK opens the report, not the guidance", async ({
+      page,
+    }) => {
+      await openMethane(page);
+      await doubleTap(page, methaneRow(page, 3), by);
+      await expect(pageTitle(page, 'Type of incident')).toBeVisible();
+      await settle(page);
+      await expect(page).toHaveURL(/#\/methane\/type-of-incident$/);
+
+      await doubleTap(page, okButton(page), by);
+      await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+      await settle(page);
+      await expect(page).toHaveURL(/#\/methane$/);
+    });
+
+    test('a dialog button sends once and does not open the row behind the dialog', async ({ page }) => {
+      const handOvers = await recordHandOvers(page);
+      await seedStore(page, { TypeOfHazardText: section({ title: 'Gas leak' }) });
+      await openMethane(page);
+      await page.getByRole('button', { name: 'Send report' }).click();
+      const dialog = page.getByRole('dialog', { name: 'This will save a M/ETHANE report and send' });
+      await expect(dialog).toBeVisible();
+      await waitOutTapGuard(page);
+      await doubleTap(page, dialog.getByRole('button', { name: 'Email', exact: true }), by);
+      await expect.poll(handOvers).toHaveLength(1);
+      await settle(page);
+      await expect(page).toHaveURL(/#\/methane$/);
+      await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+      expect(await handOvers()).toHaveLength(1);
+    });
+  });
+}
+
+test.describe('what the guard never stops', () => {
+  test('keys work at once on a screen and a dialog just shown', async ({ page }) => {
+    await openMethane(page);
+    await methaneRow(page, 3).focus();
+    await page.keyboard.press('Enter');
+    await expect(pageTitle(page, 'Type of incident')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(okButton(page)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+
+    await page.getByRole('button', { name: 'New report' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'New Report' })).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'New Report' })).toBeHidden();
+    await expect(page).toHaveURL(/#\/methane$/);
+  });
+
+  test('a click with no pointer (a screen reader) works at once', async ({ page }) => {
+    await openMethane(page);
+    await methaneRow(page, 4).dispatchEvent('click');
+    await okButton(page).dispatchEvent('click');
+    await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+    await expect(page).toHaveURL(/#\/methane$/);
+  });
+
+  test('two deliberate taps, each after the screen has shown, both count', async ({ page }) => {
+    await openMethane(page);
+    await methaneRow(page, 3).tap();
+    await expect(pageTitle(page, 'Type of incident')).toBeVisible();
+    await waitOutTapGuard(page);
+    const box = (await okButton(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+  });
+});

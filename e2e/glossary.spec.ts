@@ -1,0 +1,234 @@
+import { expect, type Page, test } from '@playwright/test';
+import { info, isLetterHeader } from '../src/reference/content/glossary';
+import { expectNoSeriousA11yViolations } from './fixtures';
+
+const terms = info.filter((entry) => !isLetterHeader(entry));
+const letters = info.filter(isLetterHeader);
+const WEB_GLOSSARY = 'https://www.example.org/glossary';
+
+const list = (page: Page) => page.getByRole('list', { name: 'Map symbols' });
+const term = (page: Page, title: string) => list(page).getByRole('button', { name: title, exact: true });
+const scroller = (page: Page) => page.locator('.glossary-scroller');
+const detailHeading = (page: Page) => page.locator('.glossary-details').getByRole('heading', { level: 2 });
+const listScrollTop = (page: Page) => scroller(page).evaluate((el) => el.scrollTop);
+
+async function openGlossary(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Map Symbols' }).click();
+  await expect(term(page, terms[0].title)).toBeVisible();
+}
+
+/** Stands in for the phone's browser: records every address handed to it instead of opening a tab. */
+async function recordBrowserOpens(page: Page): Promise<() => Promise<unknown[][]>> {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = opened;
+    window.open = (...args: unknown[]) => {
+      opened.push(args);
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+}
+
+test.describe('glossary list', () => {
+  test('shows every letter and term in table order, the letters bold on grey', async ({ page }) => {
+    await openGlossary(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
+    const rows = list(page).getByRole('listitem');
+    await expect(rows).toHaveText(info.map((entry) => entry.title));
+    await expect(list(page).getByRole('heading', { level: 2 })).toHaveText(letters.map((e) => e.title));
+    await expect(list(page).getByRole('button')).toHaveText(terms.map((e) => e.title));
+    const letterA = list(page).getByRole('heading', { name: 'A', exact: true });
+    const look = await letterA.evaluate((h) => {
+      const style = getComputedStyle(h);
+      return {
+        background: getComputedStyle(h.parentElement!).backgroundColor,
+        weight: style.fontWeight,
+        size: style.fontSize,
+      };
+    });
+    expect(look).toEqual({ background: 'rgb(204, 204, 204)', weight: '700', size: '16px' });
+  });
+
+  test('a letter header does nothing when tapped and leaves the list where it is', async ({ page }) => {
+    await openGlossary(page);
+    const letterS = list(page).getByRole('heading', { name: 'S', exact: true });
+    await letterS.scrollIntoViewIfNeeded();
+    const before = await listScrollTop(page);
+    expect(before).toBeGreaterThan(0);
+    await letterS.click();
+    await expect(page).toHaveURL(/#\/glossary$/);
+    await expect(detailHeading(page)).toHaveCount(0);
+    expect(await listScrollTop(page)).toBe(before);
+  });
+
+  test('the list scrolls by itself, and its last term comes fully into view above the footer', async ({
+    page,
+  }) => {
+    await openGlossary(page);
+    // The page itself does not scroll: the text block stays in place above the list.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(844);
+    const last = term(page, 'Unexploded Ordnance (UXO)');
+    await expect(last).not.toBeInViewport();
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const footerTop = (await page.locator('.bar--bottom').boundingBox())!.y;
+    const row = (await last.boundingBox())!;
+    const box = (await scroller(page).boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(footerTop);
+    expect(row.y + row.height).toBeLessThanOrEqual(box.y + box.height - 30);
+    await expect(page.getByText('For terms not listed here please refer to the Glossary')).toBeInViewport();
+  });
+
+  test('a long title wraps within its row', async ({ page }) => {
+    await openGlossary(page);
+    const long = term(page, 'Chemical, Biological, Radiological and Nuclear (CBRN)');
+    const short = term(page, 'Crime Scene (CS)');
+    const [longBox, shortBox] = [(await long.boundingBox())!, (await short.boundingBox())!];
+    expect(longBox.height).toBeGreaterThan(shortBox.height + 10);
+    expect(longBox.width).toBe(shortBox.width);
+    expect(
+      await long.evaluate((b) => b.scrollWidth <= b.clientWidth && b.scrollHeight <= b.clientHeight),
+    ).toBe(true);
+  });
+
+  test('the web glossary link opens the site in the phone browser and leaves the list as it was', async ({
+    page,
+  }) => {
+    const opened = await recordBrowserOpens(page);
+    await openGlossary(page);
+    await term(page, 'Marshalling Area').scrollIntoViewIfNeeded();
+    const scrolled = await listScrollTop(page);
+    const link = page.getByRole('link', { name: 'www.example.org/glossary' });
+    await expect(link).toHaveText('www.example.org/glossary');
+    await link.click();
+    expect(await opened()).toEqual([[WEB_GLOSSARY, '_blank', 'noopener']]);
+    await expect(page).toHaveURL(/#\/glossary$/);
+    expect(await listScrollTop(page)).toBe(scrolled);
+  });
+});
+
+test.describe('glossary term', () => {
+  test('shows the title, the definition and the picture with the title as its text', async ({ page }) => {
+    await openGlossary(page);
+    const entry = terms.find((e) => e.title === 'Inner Cordon')!;
+    await term(page, entry.title).click();
+    await expect(page).toHaveURL(/#\/glossary\/details-page$/);
+    await expect(detailHeading(page)).toHaveText('Inner Cordon');
+    await expect(detailHeading(page)).toBeFocused();
+    await expect(page.locator('.glossary-details p')).toHaveText(entry.description);
+    const picture = page.getByRole('img', { name: 'Inner Cordon' });
+    await expect(picture).toHaveAttribute('src', 'img/glossary/Inner%20cordon.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const box = (await picture.boundingBox())!;
+    const content = (await page.locator('.glossary-details').boundingBox())!;
+    expect(box.width / content.width).toBeCloseTo(0.8, 2);
+    await expect(list(page)).toBeHidden();
+  });
+
+  test('bold spans show in bold, with no tag characters', async ({ page }) => {
+    await openGlossary(page);
+    await term(page, 'Scene Access Control Point (SACP)').click();
+    const text = page.locator('.glossary-details p');
+    await expect(text.locator('strong')).toHaveText('inner cordon');
+    expect(await text.locator('strong').evaluate((b) => getComputedStyle(b).fontWeight)).toBe('700');
+    await expect(text).not.toContainText('<');
+    await expect(text).toContainText('through the inner cordon, where');
+  });
+
+  test('the two access point entries show the same picture', async ({ page }) => {
+    await openGlossary(page);
+    const sources: (string | null)[] = [];
+    for (const title of ['Access Control Point (ACP)', 'Point of Access Symbols']) {
+      await term(page, title).click();
+      sources.push(await page.getByRole('img', { name: title }).getAttribute('src'));
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(list(page)).toBeVisible();
+    }
+    expect(sources).toEqual(['img/glossary/ACP.png', 'img/glossary/ACP.png']);
+  });
+
+  test('a term, back, another term shows the second; back returns to the list where it was left', async ({
+    page,
+  }) => {
+    await openGlossary(page);
+    await term(page, 'Helicopter Landing Site (HLS)').click();
+    await expect(detailHeading(page)).toHaveText('Helicopter Landing Site (HLS)');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/glossary$/);
+
+    const second = term(page, 'Road Closure (RdC)');
+    await second.scrollIntoViewIfNeeded();
+    const scrolled = await listScrollTop(page);
+    expect(scrolled).toBeGreaterThan(0);
+    await second.click();
+    await expect(detailHeading(page)).toHaveText('Road Closure (RdC)');
+    await expect(page.getByRole('img', { name: 'Road Closure (RdC)' })).toBeVisible();
+    await expect(page.locator('.glossary-details')).not.toContainText('Helicopter');
+
+    // The phone's back button steps back the same way as the back arrow.
+    await page.goBack();
+    await expect(second).toBeVisible();
+    expect(await listScrollTop(page)).toBe(scrolled);
+    await expect(second).toBeFocused();
+    // Going back from the list leaves the glossary for the screen it was opened from.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/#\/index$/);
+  });
+
+  test('the footer button opens the glossary afresh, on its list at the top', async ({ page }) => {
+    await openGlossary(page);
+    await term(page, 'Traffic Cordon (TC)').click();
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await expect(page).toHaveURL(/#\/glossary$/);
+    await expect(term(page, terms[0].title)).toBeInViewport();
+    expect(await listScrollTop(page)).toBe(0);
+  });
+
+  test('a reloaded details address, with no term chosen, shows the list', async ({ page }) => {
+    await openGlossary(page);
+    await term(page, 'Rest Centre (RC)').click();
+    await page.reload();
+    await expect(page).toHaveURL(/#\/glossary\/info-page$/);
+    await expect(term(page, terms[0].title)).toBeVisible();
+    await expect(detailHeading(page)).toHaveCount(0);
+  });
+
+  test('every picture the glossary names is delivered with the app', async ({ page }) => {
+    await page.goto('./');
+    for (const image of new Set(terms.map((e) => e.image))) {
+      const response = await page.request.get(`img/glossary/${encodeURIComponent(image)}`);
+      expect(response.status(), image).toBe(200);
+      expect(response.headers()['content-type'], image).toBe('image/png');
+    }
+  });
+});
+
+test('the glossary list and a term pass the accessibility checks', async ({ page }) => {
+  await openGlossary(page);
+  await expectNoSeriousA11yViolations(page);
+  await term(page, 'Access Control Point (ACP)').click();
+  await expect(page.getByRole('img', { name: 'Access Control Point (ACP)' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('once installed, the glossary and its pictures open with the network off', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('./');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await term(page, 'Inner Cordon').click();
+    const picture = page.getByRole('img', { name: 'Inner Cordon' });
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { expectRowFilled, methaneRow } from './methane-helpers';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('with no connection the location screen says the map is unavailable, and a typed text is saved', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 51.5, longitude: -0.1 });
+  await page.goto('./#/methane');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+
+  await methaneRow(page, 2).click();
+  const box = page.getByRole('textbox', { name: 'Exact location' });
+  await expect(box).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Map' })).toHaveText('Map unavailable: no connection');
+  await page.getByRole('button', { name: 'Lat/Long', exact: true }).click();
+  await expect(box).toHaveValue(' (51.5, -0.1)');
+  await box.fill('Layby on the A38 southbound');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expectRowFilled(page, 2, true);
+  await expect(methaneRow(page, 2)).toContainText('Layby on the A38 southbound');
+});

@@ -1,0 +1,566 @@
+// Draws the map symbols of the glossary as SVG and renders each one to PNG, at the file name the
+// glossary names, in public/img/glossary/. Run `npm run glossary-pictures` after changing a
+// drawing; `--svg DIR` also writes the SVG sources to DIR, for a look in any viewer.
+//
+// Colours follow one key throughout: police blue, fire red, ambulance green, local authority
+// purple, multi-agency black; hazards are yellow and black.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { requireChromium } from './findChromium.mjs';
+
+const OUT = fileURLToPath(new URL('../public/img/glossary/', import.meta.url));
+const W = 400;
+const H = 300;
+const SCALE = 2; // PNG pixels per drawing unit: sharp on a phone at 80% of the screen width.
+
+const C = {
+  police: '#1d4f91',
+  fire: '#c0272d',
+  ambulance: '#0a7d3b',
+  council: '#6b3fa0',
+  joint: '#222222',
+  hazard: '#f4c300',
+  grey: '#8a8a8f',
+  road: '#bdbdc2',
+  water: '#2f7fc1',
+};
+const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
+
+// ---------- primitives ----------
+
+const esc = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function text(x, y, label, { size = 40, fill = C.joint, weight = 700, anchor = 'middle' } = {}) {
+  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" dominant-baseline="central">${esc(label)}</text>`;
+}
+
+/** A label sized to fit `width`. */
+function fitText(x, y, label, width, options = {}) {
+  const size = Math.min(options.size ?? 48, Math.floor(width / (0.64 * label.length)));
+  return text(x, y, label, { ...options, size });
+}
+
+function svg(...parts) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W * SCALE}" height="${H * SCALE}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#ffffff"/>${parts.join('')}</svg>`;
+}
+
+const ground = (y = 262) => `<ellipse cx="200" cy="${y}" rx="150" ry="14" fill="#000" opacity="0.08"/>`;
+
+/** A flag on a pole: the usual sign of a point where something is done or controlled. */
+function flag(colour, label, { x = 120, top = 40, base = 250, textColour = '#fff', width } = {}) {
+  const w = width ?? Math.max(150, 42 + label.length * 34);
+  return [
+    `<ellipse cx="${x}" cy="${base}" rx="34" ry="9" fill="#000" opacity="0.12"/>`,
+    `<rect x="${x - 5}" y="${top}" width="10" height="${base - top}" rx="3" fill="${C.joint}"/>`,
+    `<path d="M${x + 5} ${top} h${w} l-26 48 l26 48 h-${w} z" fill="${colour}" stroke="${C.joint}" stroke-width="4" stroke-linejoin="round"/>`,
+    fitText(x + 5 + (w - 26) / 2, top + 48, label, w - 46, { fill: textColour, size: 46 }),
+  ].join('');
+}
+
+/** An area: a dashed outline with a light fill of its colour and the label in the middle. */
+function area(colour, label, { sub, dash = '14 9' } = {}) {
+  return [
+    `<rect x="40" y="50" width="320" height="200" rx="22" fill="${colour}" fill-opacity="0.12" stroke="${colour}" stroke-width="7" stroke-dasharray="${dash}"/>`,
+    fitText(200, sub ? 130 : 150, label, 270, { fill: colour, size: 70 }),
+    sub ? sub : '',
+  ].join('');
+}
+
+/** A building with a pitched roof: a centre that people are taken to. */
+function building(colour, label, { inner = '' } = {}) {
+  return [
+    ground(256),
+    `<path d="M70 128 L200 38 L330 128 V250 H70 Z" fill="#fff" stroke="${colour}" stroke-width="9" stroke-linejoin="round"/>`,
+    `<rect x="70" y="128" width="260" height="14" fill="${colour}"/>`,
+    inner || fitText(200, 198, label, 230, { fill: colour, size: 62 }),
+  ].join('');
+}
+
+/** A round badge: a team or a single piece of kit. */
+function badge(colour, label, { r = 105, inner = '' } = {}) {
+  return [
+    `<circle cx="200" cy="150" r="${r}" fill="${colour}" stroke="${C.joint}" stroke-width="5"/>`,
+    `<circle cx="200" cy="150" r="${r - 14}" fill="none" stroke="#fff" stroke-width="4"/>`,
+    inner || fitText(200, 152, label, 2 * r - 50, { fill: '#fff', size: 64 }),
+  ].join('');
+}
+
+/** A warning triangle, yellow with a black border. */
+function warning(inner, { label } = {}) {
+  return [
+    `<path d="M200 28 L352 272 H48 Z" fill="${C.hazard}" stroke="${C.joint}" stroke-width="12" stroke-linejoin="round"/>`,
+    inner,
+    label ? fitText(200, 238, label, 190, { size: 40 }) : '',
+  ].join('');
+}
+
+/** A diamond, the shape of a hazard warning label. */
+function diamond(fill, inner) {
+  return [
+    `<path d="M200 22 L328 150 L200 278 L72 150 Z" fill="${fill}" stroke="${C.joint}" stroke-width="8" stroke-linejoin="round"/>`,
+    `<path d="M200 40 L310 150 L200 260 L90 150 Z" fill="none" stroke="${C.joint}" stroke-width="3"/>`,
+    inner,
+  ].join('');
+}
+
+/** The scene itself: a red and yellow star, as drawn at the centre of a cordon. */
+function scene(cx = 200, cy = 150, r = 30) {
+  const points = [];
+  for (let i = 0; i < 16; i++) {
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    const angle = (Math.PI / 8) * i - Math.PI / 2;
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`,
+    );
+  }
+  return `<polygon points="${points.join(' ')}" fill="${C.fire}" stroke="${C.hazard}" stroke-width="4" stroke-linejoin="round"/>`;
+}
+
+function ring(colour, rx, ry, { dash = '16 10', width = 7, cx = 200, cy = 150 } = {}) {
+  return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-dasharray="${dash}"/>`;
+}
+
+function arrow(x1, y1, x2, y2, colour, width = 14) {
+  const angle = Math.atan2(y2 - y1, x2 - x1);
+  const head = width * 2.4;
+  const bx = x2 - head * Math.cos(angle);
+  const by = y2 - head * Math.sin(angle);
+  const px = Math.sin(angle) * head * 0.75;
+  const py = -Math.cos(angle) * head * 0.75;
+  return [
+    `<line x1="${x1}" y1="${y1}" x2="${bx.toFixed(1)}" y2="${by.toFixed(1)}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>`,
+    `<polygon points="${x2},${y2} ${(bx + px).toFixed(1)},${(by + py).toFixed(1)} ${(bx - px).toFixed(1)},${(by - py).toFixed(1)}" fill="${colour}"/>`,
+  ].join('');
+}
+
+/** A vehicle seen from the side, with a label on its body. */
+function vehicle(colour, label, { roofLight = C.water } = {}) {
+  return [
+    ground(248),
+    `<rect x="62" y="92" width="206" height="130" rx="12" fill="${colour}" stroke="${C.joint}" stroke-width="5"/>`,
+    `<path d="M268 130 H312 L342 172 V222 H268 Z" fill="${colour}" stroke="${C.joint}" stroke-width="5" stroke-linejoin="round"/>`,
+    `<path d="M280 140 H308 L328 170 H280 Z" fill="#dbe9f5" stroke="${C.joint}" stroke-width="3"/>`,
+    `<rect x="140" y="74" width="46" height="18" rx="4" fill="${roofLight}" stroke="${C.joint}" stroke-width="3"/>`,
+    `<circle cx="112" cy="226" r="24" fill="#333" stroke="#fff" stroke-width="5"/>`,
+    `<circle cx="300" cy="226" r="24" fill="#333" stroke="#fff" stroke-width="5"/>`,
+    fitText(165, 152, label, 180, { fill: '#fff', size: 54 }),
+  ].join('');
+}
+
+/** A plain road crossing the picture from left to right. */
+const road = (y = 150, h = 90) =>
+  `<rect x="0" y="${y - h / 2}" width="${W}" height="${h}" fill="${C.road}"/>` +
+  `<line x1="0" y1="${y}" x2="${W}" y2="${y}" stroke="#fff" stroke-width="5" stroke-dasharray="26 18"/>`;
+
+/** A stretcher, the casualty sign. */
+const stretcher = (cx, cy, colour = C.ambulance, s = 1) =>
+  `<g transform="translate(${cx} ${cy}) scale(${s})">` +
+  `<rect x="-70" y="-10" width="140" height="20" rx="6" fill="${colour}"/>` +
+  `<line x1="-90" y1="0" x2="90" y2="0" stroke="${colour}" stroke-width="7" stroke-linecap="round"/>` +
+  `<circle cx="-50" cy="-28" r="15" fill="${colour}"/>` +
+  `<line x1="-55" y1="10" x2="-55" y2="30" stroke="${colour}" stroke-width="7"/>` +
+  `<line x1="55" y1="10" x2="55" y2="30" stroke="${colour}" stroke-width="7"/></g>`;
+
+/** A medical cross. */
+const cross = (cx, cy, size, colour) =>
+  `<path d="M${cx - size / 6} ${cy - size / 2} h${size / 3} v${size / 3} h${size / 3} v${size / 3} h-${size / 3} v${size / 3} h-${size / 3} v-${size / 3} h-${size / 3} v-${size / 3} h${size / 3} z" fill="${colour}"/>`;
+
+/** The three-bladed sign of a radiation or other CBRN hazard: a hub and three blades. */
+function trefoil(cx, cy, hub, r) {
+  const blade = (a) => {
+    const at = (radius, deg) => {
+      const t = ((deg - 90) * Math.PI) / 180;
+      return `${(cx + radius * Math.cos(t)).toFixed(1)} ${(cy + radius * Math.sin(t)).toFixed(1)}`;
+    };
+    const inner = hub + 6;
+    return `<path d="M${at(inner, a - 30)} L${at(r, a - 30)} A${r} ${r} 0 0 1 ${at(r, a + 30)} L${at(inner, a + 30)} A${inner} ${inner} 0 0 0 ${at(inner, a - 30)} Z" fill="${C.joint}"/>`;
+  };
+  return `<circle cx="${cx}" cy="${cy}" r="${hub}" fill="${C.joint}"/>${blade(0)}${blade(120)}${blade(240)}`;
+}
+
+/** Three small people standing side by side. */
+function people(cx, cy, colour, s = 1) {
+  const one = (dx) =>
+    `<circle cx="${dx}" cy="-34" r="13" fill="${colour}"/><path d="M${dx - 17} 30 V-6 a17 17 0 0 1 34 0 V30 z" fill="${colour}"/>`;
+  return `<g transform="translate(${cx} ${cy}) scale(${s})">${one(-44)}${one(0)}${one(44)}</g>`;
+}
+
+// ---------- the symbols, by file name ----------
+
+const PICTURES = {
+  'ACP.png': svg(
+    `<path d="M10 220 Q200 150 390 220" fill="none" stroke="${C.police}" stroke-width="8" stroke-dasharray="18 10"/>`,
+    `<rect x="160" y="160" width="80" height="60" fill="#fff"/>`,
+    arrow(200, 285, 200, 165, C.joint, 12),
+    flag(C.police, 'ACP', { x: 214, top: 28, base: 176, width: 140 }),
+  ),
+  'ALP.png': svg(
+    vehicle(C.ambulance, 'ALP'),
+    arrow(20, 60, 120, 60, C.ambulance, 10),
+    stretcher(60, 30, C.ambulance, 0.32),
+  ),
+  'BHA.png': svg(
+    `<rect x="40" y="50" width="320" height="200" rx="10" fill="#f1f1f3" stroke="${C.police}" stroke-width="8"/>`,
+    `<line x1="40" y1="82" x2="360" y2="82" stroke="${C.police}" stroke-width="5"/>`,
+    fitText(200, 165, 'BHA', 250, { fill: C.police, size: 84 }),
+  ),
+  'CasB.png': svg(
+    building(C.police, 'CasB', {
+      inner:
+        fitText(200, 172, 'CasB', 200, { fill: C.police, size: 58 }) +
+        `<path d="M140 224 h120" stroke="${C.police}" stroke-width="6" stroke-linecap="round"/>` +
+        `<path d="M140 208 h80" stroke="${C.police}" stroke-width="6" stroke-linecap="round"/>`,
+    }),
+  ),
+  'CCS.png': svg(
+    `<path d="M60 250 V120 L200 60 L340 120 V250 Z" fill="#e7f4ec" stroke="${C.ambulance}" stroke-width="8" stroke-linejoin="round"/>`,
+    cross(200, 150, 70, C.ambulance),
+    fitText(200, 222, 'CCS', 200, { fill: C.ambulance, size: 52 }),
+  ),
+  'CCP.png': svg(
+    `<circle cx="200" cy="150" r="118" fill="#e7f4ec" stroke="${C.ambulance}" stroke-width="8" stroke-dasharray="20 10"/>`,
+    stretcher(200, 118, C.ambulance, 0.9),
+    fitText(200, 205, 'CCP', 160, { fill: C.ambulance, size: 58 }),
+  ),
+  'CBRN.png': svg(
+    diamond(C.hazard, trefoil(200, 108, 13, 48) + fitText(200, 192, 'CBRN', 100, { size: 34 })),
+  ),
+  'Collapsed-structure.png': svg(
+    ground(262),
+    `<path d="M70 258 V110 L150 80 V258 Z" fill="#d9d4cc" stroke="${C.joint}" stroke-width="6" stroke-linejoin="round"/>`,
+    `<path d="M150 258 V140 L230 176 L262 150 L330 214 V258 Z" fill="#d9d4cc" stroke="${C.joint}" stroke-width="6" stroke-linejoin="round"/>`,
+    `<path d="M168 258 l24 -46 l30 20 l20 -28 l40 74 z" fill="#a89f92" stroke="${C.joint}" stroke-width="4" stroke-linejoin="round"/>`,
+    `<path d="M100 120 l14 28 l-10 22 l16 30" fill="none" stroke="${C.joint}" stroke-width="4"/>`,
+    `<rect x="92" y="40" width="216" height="34" rx="6" fill="${C.hazard}" stroke="${C.joint}" stroke-width="4"/>`,
+    text(200, 58, 'COLLAPSE', { size: 26 }),
+  ),
+  'CS.png': svg(
+    `<rect x="40" y="50" width="320" height="200" fill="#fff" stroke="${C.police}" stroke-width="10"/>`,
+    `<rect x="40" y="50" width="320" height="200" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="26 26"/>`,
+    fitText(200, 140, 'CS', 120, { fill: C.police, size: 90 }),
+    text(200, 212, 'CRIME SCENE', { fill: C.police, size: 26 }),
+  ),
+  'Decon.png': svg(
+    area(C.fire, 'DECON', {
+      sub:
+        `<line x1="200" y1="180" x2="200" y2="240" stroke="${C.fire}" stroke-width="4"/>` +
+        text(122, 214, 'DIRTY', { fill: C.fire, size: 24 }) +
+        text(278, 214, 'CLEAN', { fill: C.ambulance, size: 24 }),
+    }),
+    arrow(150, 185, 250, 185, C.joint, 8),
+  ),
+  'egress-symbol.png': svg(
+    road(150, 110),
+    ring(C.fire, 70, 70, { cx: 90, dash: '14 8' }),
+    scene(90, 150, 28),
+    arrow(170, 150, 380, 150, C.ambulance, 22),
+    text(290, 70, 'OUT', { fill: C.ambulance, size: 44 }),
+  ),
+  'EM.png': svg(
+    building(C.council, 'EM', {
+      inner:
+        fitText(200, 178, 'EM', 160, { fill: C.council, size: 76 }) +
+        `<rect x="140" y="220" width="120" height="10" rx="4" fill="${C.council}"/>`,
+    }),
+  ),
+  'ECP.png': svg(
+    flag(C.fire, 'ECP', { x: 90 }),
+    `<rect x="236" y="150" width="120" height="100" rx="8" fill="#fff" stroke="${C.fire}" stroke-width="6"/>`,
+    [0, 1, 2]
+      .map(
+        (i) =>
+          `<rect x="250" y="${164 + i * 26}" width="92" height="16" rx="3" fill="${i === 2 ? '#eee' : C.fire}" opacity="${i === 2 ? 1 : 0.8}"/>`,
+      )
+      .join(''),
+  ),
+  'EAP.png': svg(
+    `<rect x="50" y="40" width="300" height="220" rx="24" fill="${C.ambulance}"/>`,
+    people(200, 130, '#fff', 1.3),
+    arrow(100, 228, 170, 228, '#fff', 8),
+    arrow(300, 228, 230, 228, '#fff', 8),
+    text(200, 226, 'EAP', { fill: '#fff', size: 30 }),
+  ),
+  'EZ.png': svg(
+    `<defs><pattern id="hatch" width="18" height="18" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><rect width="9" height="18" fill="${C.fire}" opacity="0.35"/></pattern></defs>`,
+    `<circle cx="200" cy="150" r="120" fill="url(#hatch)" stroke="${C.fire}" stroke-width="9"/>`,
+    `<rect x="140" y="118" width="120" height="64" rx="10" fill="#fff" stroke="${C.fire}" stroke-width="5"/>`,
+    fitText(200, 151, 'EZ', 90, { fill: C.fire, size: 52 }),
+  ),
+  'EOD.png': svg(
+    badge(C.police, 'EOD', {
+      inner:
+        `<circle cx="182" cy="126" r="34" fill="#fff"/><path d="M204 100 q18 -20 34 -8" fill="none" stroke="#fff" stroke-width="6"/>` +
+        `<path d="M240 88 l6 -10 l4 12 l10 -4 l-6 10 l10 4 l-12 2" fill="${C.hazard}"/>` +
+        fitText(200, 200, 'EOD', 120, { fill: '#fff', size: 46 }),
+    }),
+  ),
+  'FFRC.png': svg(
+    building(C.council, 'FFRC', {
+      inner:
+        `<path d="M200 206 c-30 -22 -48 -38 -48 -56 a22 22 0 0 1 48 -8 a22 22 0 0 1 48 8 c0 18 -18 34 -48 56z" fill="${C.council}" transform="translate(0 -8)"/>` +
+        fitText(200, 226, 'FFRC', 160, { fill: C.council, size: 34 }),
+    }),
+  ),
+  'FH.png': svg(
+    `<rect x="90" y="40" width="220" height="220" rx="14" fill="${C.hazard}" stroke="${C.joint}" stroke-width="6"/>`,
+    text(200, 138, 'H', { size: 150 }),
+    `<line x1="122" y1="210" x2="278" y2="210" stroke="${C.joint}" stroke-width="4"/>`,
+    text(200, 236, 'FIRE HYDRANT', { size: 22 }),
+  ),
+  'FCP.png': svg(
+    flag(C.joint, 'FCP', { x: 110 }),
+    `<rect x="210" y="176" width="36" height="22" fill="${C.police}"/><rect x="250" y="176" width="36" height="22" fill="${C.fire}"/><rect x="290" y="176" width="36" height="22" fill="${C.ambulance}"/>`,
+  ),
+  'HART.png': svg(
+    badge(C.ambulance, 'HART', {
+      inner: cross(200, 116, 64, '#fff') + fitText(200, 196, 'HART', 130, { fill: '#fff', size: 46 }),
+    }),
+  ),
+  'HAZMAT.png': svg(
+    diamond(
+      C.fire,
+      `<path d="M200 70 c30 34 44 58 38 86 c-4 22 -20 34 -38 34 s-34 -12 -38 -34 c-4 -22 8 -36 18 -48 c0 14 6 24 14 28 c-4 -24 -2 -44 6 -66z" fill="#fff"/>` +
+        fitText(200, 224, 'HAZMAT', 110, { fill: '#fff', size: 28 }),
+    ),
+  ),
+  'HLS.png': svg(
+    `<circle cx="200" cy="150" r="122" fill="#fff" stroke="${C.joint}" stroke-width="8"/>`,
+    `<circle cx="200" cy="150" r="104" fill="none" stroke="${C.hazard}" stroke-width="12"/>`,
+    text(200, 154, 'H', { size: 150 }),
+  ),
+  'Hospital.png': svg(
+    `<rect x="80" y="40" width="240" height="220" rx="16" fill="${C.police}"/>`,
+    text(200, 130, 'H', { fill: '#fff', size: 140 }),
+    `<rect x="118" y="206" width="164" height="36" rx="6" fill="#fff"/>`,
+    cross(142, 224, 28, C.fire),
+    text(220, 224, 'A&E', { fill: C.police, size: 26 }),
+  ),
+  'HAC.png': svg(
+    building(C.council, 'HAC', {
+      inner:
+        fitText(200, 176, 'HAC', 180, { fill: C.council, size: 64 }) +
+        `<path d="M150 214 q50 30 100 0" fill="none" stroke="${C.council}" stroke-width="8" stroke-linecap="round"/>`,
+    }),
+  ),
+  'ICP.png': svg(
+    flag('#fff', 'ICP', { x: 110, textColour: C.joint }),
+    `<rect x="175" y="176" width="150" height="14" fill="${C.fire}"/>`,
+    text(250, 214, 'ONE AGENCY', { size: 22, fill: C.grey }),
+  ),
+  'Inner cordon.png': svg(
+    ring(C.police, 180, 128, { dash: '16 10', width: 4 }),
+    `<ellipse cx="200" cy="150" rx="118" ry="86" fill="${C.fire}" fill-opacity="0.08"/>`,
+    ring(C.fire, 118, 86, { dash: '20 10', width: 10 }),
+    scene(200, 150, 40),
+  ),
+  'IP.png': svg(
+    `<line x1="20" y1="150" x2="380" y2="150" stroke="${C.grey}" stroke-width="22"/>`,
+    `<path d="M140 100 L260 200 V100 L140 200 Z" fill="${C.fire}" stroke="${C.joint}" stroke-width="6" stroke-linejoin="round"/>`,
+    `<line x1="200" y1="150" x2="200" y2="70" stroke="${C.joint}" stroke-width="8"/>`,
+    `<rect x="160" y="54" width="80" height="20" rx="6" fill="${C.joint}"/>`,
+    text(200, 248, 'IP', { size: 50 }),
+  ),
+  'Marshalling-area.png': svg(
+    area(C.joint, 'M', {
+      sub: [80, 140, 200, 260]
+        .map((x) => `<rect x="${x}" y="196" width="52" height="30" rx="6" fill="${C.grey}"/>`)
+        .join(''),
+    }),
+  ),
+  'MCV.png': svg(vehicle(C.ambulance, 'MCV'), people(330, 50, C.ambulance, 0.45)),
+  'MLP.png': svg(
+    flag(C.joint, 'MLP', { x: 100 }),
+    `<rect x="230" y="176" width="86" height="58" rx="8" fill="${C.joint}"/><circle cx="273" cy="205" r="19" fill="#fff"/><circle cx="273" cy="205" r="10" fill="${C.joint}"/><rect x="248" y="166" width="30" height="12" fill="${C.joint}"/>`,
+  ),
+  'MIU.png': svg(
+    building(C.ambulance, 'MIU', {
+      inner:
+        cross(200, 176, 50, C.ambulance) + fitText(200, 228, 'MIU', 120, { fill: C.ambulance, size: 36 }),
+    }),
+  ),
+  'MCU.png': svg(
+    vehicle(C.joint, 'MCU', { roofLight: C.hazard }),
+    `<rect x="300" y="40" width="8" height="52" fill="${C.joint}"/><path d="M308 40 h40 l-10 12 l10 12 h-40 z" fill="${C.hazard}" stroke="${C.joint}" stroke-width="3"/>`,
+  ),
+  'MASHA.png': svg(
+    area(C.joint, 'MASHA', {
+      dash: '30 10 6 10',
+      sub: [0, 1, 2, 3, 4, 5]
+        .map(
+          (i) =>
+            `<rect x="${78 + (i % 3) * 86}" y="${182 + Math.floor(i / 3) * 30}" width="72" height="22" rx="5" fill="${[C.police, C.fire, C.ambulance][i % 3]}"/>`,
+        )
+        .join(''),
+    }),
+  ),
+  'No-entry.png': svg(
+    `<circle cx="200" cy="150" r="124" fill="${C.fire}" stroke="#fff" stroke-width="6"/>`,
+    `<circle cx="200" cy="150" r="130" fill="none" stroke="${C.joint}" stroke-width="3"/>`,
+    `<rect x="110" y="128" width="180" height="44" fill="#fff"/>`,
+  ),
+  'Outer-cordon.png': svg(
+    `<ellipse cx="200" cy="150" rx="182" ry="130" fill="${C.police}" fill-opacity="0.07"/>`,
+    ring(C.police, 182, 130, { dash: '22 12', width: 10 }),
+    ring(C.fire, 100, 70, { dash: '14 9', width: 4 }),
+    scene(200, 150, 30),
+  ),
+  'PP.png': svg(
+    `<rect x="70" y="40" width="260" height="220" rx="20" fill="${C.ambulance}"/>`,
+    text(200, 136, 'P', { fill: '#fff', size: 150 }),
+    text(200, 228, 'AMBULANCE', { fill: '#fff', size: 28 }),
+  ),
+  'PCP.png': svg(
+    road(176, 120),
+    `<rect x="150" y="40" width="100" height="100" rx="50" fill="${C.police}" stroke="${C.joint}" stroke-width="5"/>`,
+    `<rect x="176" y="84" width="48" height="12" fill="#fff"/>`,
+    text(200, 256, 'PCP', { size: 36, fill: C.police }),
+    `<rect x="196" y="140" width="8" height="84" fill="${C.joint}"/>`,
+  ),
+  'RIO.png': svg(
+    `<line x1="40" y1="190" x2="360" y2="190" stroke="${C.joint}" stroke-width="8"/>`,
+    `<line x1="40" y1="240" x2="360" y2="240" stroke="${C.joint}" stroke-width="8"/>`,
+    [60, 100, 140, 180, 220, 260, 300, 340]
+      .map((x) => `<rect x="${x - 7}" y="180" width="14" height="70" fill="#8b6b48"/>`)
+      .join(''),
+    flag('#f47b20', 'RIO', { x: 120, top: 20, base: 190, width: 160 }),
+  ),
+  'Readiness-status-symbols.png': svg(
+    ...[
+      ['AVAILABLE', 'none'],
+      ['EN ROUTE', 'half'],
+      ['COMMITTED', 'full'],
+    ].map(([label, fill], i) => {
+      const y = 60 + i * 90;
+      const mark =
+        fill === 'none'
+          ? `<circle cx="80" cy="${y}" r="24" fill="#fff" stroke="${C.joint}" stroke-width="6"/>`
+          : fill === 'half'
+            ? `<circle cx="80" cy="${y}" r="24" fill="#fff" stroke="${C.joint}" stroke-width="6"/><path d="M80 ${y - 24} a24 24 0 0 0 0 48 z" fill="${C.joint}"/>`
+            : `<circle cx="80" cy="${y}" r="24" fill="${C.joint}" stroke="${C.joint}" stroke-width="6"/>`;
+      return (
+        `<rect x="124" y="${y - 28}" width="60" height="56" rx="6" fill="${C.fire}" stroke="${C.joint}" stroke-width="4"/>` +
+        mark +
+        text(200, y + 2, label, { size: 28, anchor: 'start' })
+      );
+    }),
+  ),
+  'RvP.png': svg(flag(C.joint, 'RVP', { x: 130 })),
+  'RC.png': svg(
+    building(C.council, 'RC', {
+      inner:
+        `<rect x="130" y="186" width="140" height="24" rx="8" fill="${C.council}"/><rect x="130" y="162" width="40" height="30" rx="8" fill="${C.council}"/>` +
+        fitText(200, 232, 'REST CENTRE', 170, { fill: C.council, size: 22 }),
+    }),
+  ),
+  'RdC.png': svg(
+    road(150, 130),
+    `<rect x="170" y="58" width="60" height="184" fill="#fff" stroke="${C.joint}" stroke-width="5"/>`,
+    [0, 1, 2, 3]
+      .map((i) => `<rect x="170" y="${70 + i * 46}" width="60" height="22" fill="${C.fire}"/>`)
+      .join(''),
+    `<circle cx="200" cy="46" r="12" fill="${C.hazard}" stroke="${C.joint}" stroke-width="3"/>`,
+    text(90, 268, 'CLOSED', { size: 28, fill: C.fire }),
+  ),
+  'RTC.png': svg(
+    road(170, 120),
+    `<g transform="rotate(-20 150 160)"><rect x="80" y="130" width="120" height="56" rx="14" fill="${C.police}" stroke="${C.joint}" stroke-width="4"/></g>`,
+    `<g transform="rotate(30 250 160)"><rect x="200" y="132" width="120" height="56" rx="14" fill="${C.grey}" stroke="${C.joint}" stroke-width="4"/></g>`,
+    `<path d="M200 70 l12 26 l26 -14 l-6 28 l28 8 l-26 14 l12 26 l-28 -8 l-10 28 l-10 -28 l-28 8 l14 -26 l-26 -14 l28 -6 l-6 -28 l26 14 z" fill="${C.hazard}" stroke="${C.fire}" stroke-width="4" transform="translate(0 -34) scale(1 0.9)"/>`,
+    text(330, 60, 'RTC', { size: 40 }),
+  ),
+  'SACP.png': svg(
+    `<path d="M10 220 Q200 150 390 220" fill="none" stroke="${C.fire}" stroke-width="8" stroke-dasharray="18 10"/>`,
+    `<rect x="160" y="160" width="80" height="60" fill="#fff"/>`,
+    arrow(200, 285, 200, 165, C.joint, 12),
+    flag(C.fire, 'SACP', { x: 208, top: 28, base: 176, width: 160 }),
+  ),
+  'SA.png': svg(
+    `<rect x="40" y="50" width="320" height="200" fill="${C.police}" fill-opacity="0.08" stroke="${C.police}" stroke-width="6"/>`,
+    `<path d="M40 116 H360 M40 183 H360 M147 50 V250 M253 50 V250" stroke="${C.police}" stroke-width="3" stroke-dasharray="8 6"/>`,
+    `<circle cx="92" cy="82" r="22" fill="none" stroke="${C.joint}" stroke-width="7"/><line x1="108" y1="98" x2="128" y2="110" stroke="${C.joint}" stroke-width="9" stroke-linecap="round"/>`,
+    `<path d="M180 150 l14 14 l28 -30" fill="none" stroke="${C.ambulance}" stroke-width="9" stroke-linecap="round"/>`,
+    fitText(306, 216, 'SA', 60, { fill: C.police, size: 40 }),
+  ),
+  'Sector-boundary.png': svg(
+    `<line x1="200" y1="20" x2="200" y2="280" stroke="${C.fire}" stroke-width="8" stroke-dasharray="36 10 6 10"/>`,
+    `<circle cx="110" cy="150" r="56" fill="#fff" stroke="${C.fire}" stroke-width="6"/>`,
+    `<circle cx="290" cy="150" r="56" fill="#fff" stroke="${C.fire}" stroke-width="6"/>`,
+    text(110, 152, 'S1', { fill: C.fire, size: 50 }),
+    text(290, 152, 'S2', { fill: C.fire, size: 50 }),
+  ),
+  'Smoke-plume.png': svg(
+    `<path d="M60 230 C120 200 160 190 210 150 C250 120 300 90 380 70 L380 170 C300 160 250 190 210 210 C160 236 110 244 60 250 Z" fill="${C.grey}" opacity="0.55"/>`,
+    `<path d="M60 240 C120 220 190 196 250 160 C290 136 330 120 380 110" fill="none" stroke="${C.joint}" stroke-width="4" stroke-dasharray="10 8"/>`,
+    scene(60, 240, 26),
+    arrow(40, 60, 160, 60, C.water, 10),
+    text(100, 98, 'WIND', { fill: C.water, size: 24 }),
+  ),
+  'SCC.png': svg(
+    building(C.joint, 'SCC', {
+      inner:
+        fitText(200, 178, 'SCC', 180, { size: 62 }) +
+        `<rect x="140" y="218" width="36" height="16" fill="${C.police}"/><rect x="182" y="218" width="36" height="16" fill="${C.fire}"/><rect x="224" y="218" width="36" height="16" fill="${C.ambulance}"/>`,
+    }),
+  ),
+  'SWD.png': svg(
+    `<rect x="90" y="70" width="220" height="160" rx="10" fill="#555" stroke="${C.joint}" stroke-width="6"/>`,
+    [0, 1, 2, 3, 4, 5]
+      .map((i) => `<rect x="${110 + i * 32}" y="88" width="18" height="124" rx="4" fill="#222"/>`)
+      .join(''),
+    `<path d="M330 30 c14 22 24 36 24 50 a24 24 0 0 1 -48 0 c0 -14 10 -28 24 -50z" fill="${C.water}"/>`,
+    text(200, 266, 'SURFACE WATER', { size: 26, fill: C.water }),
+  ),
+  'SuRC.png': svg(
+    building(C.council, 'SuRC', {
+      inner: people(200, 186, C.council, 0.8) + fitText(200, 236, 'SuRC', 130, { fill: C.council, size: 26 }),
+    }),
+  ),
+  'SD.png': svg(
+    warning(
+      `<rect x="160" y="132" width="80" height="62" rx="6" fill="${C.joint}"/><path d="M240 150 q30 -6 34 -34" fill="none" stroke="${C.joint}" stroke-width="6"/><text x="200" y="164" font-family="${FONT}" font-size="44" font-weight="700" fill="${C.hazard}" text-anchor="middle" dominant-baseline="central">?</text>`,
+      { label: 'SD' },
+    ),
+  ),
+  'TC.png': svg(
+    road(150, 120),
+    `<line x1="40" y1="40" x2="40" y2="260" stroke="${C.police}" stroke-width="10" stroke-dasharray="24 10"/>`,
+    `<line x1="360" y1="40" x2="360" y2="260" stroke="${C.police}" stroke-width="10" stroke-dasharray="24 10"/>`,
+    `<rect x="120" y="40" width="160" height="60" rx="10" fill="${C.police}"/>`,
+    text(200, 72, 'TC', { fill: '#fff', size: 44 }),
+    ...[0, 1, 2].map(
+      (i) =>
+        `<path d="M${140 + i * 50} 126 l16 24 l-16 24" fill="none" stroke="${C.fire}" stroke-width="10" stroke-linejoin="round"/>`,
+    ),
+  ),
+  'UXO.png': svg(
+    warning(
+      `<g transform="rotate(-30 200 170)"><rect x="150" y="152" width="96" height="40" rx="20" fill="${C.joint}"/><path d="M246 172 l26 -18 v36 z" fill="${C.joint}"/><rect x="134" y="160" width="20" height="24" fill="${C.joint}"/></g>`,
+      { label: 'UXO' },
+    ),
+  ),
+};
+
+async function main() {
+  const svgDir = process.argv.includes('--svg') ? process.argv[process.argv.indexOf('--svg') + 1] : undefined;
+  mkdirSync(OUT, { recursive: true });
+  if (svgDir) mkdirSync(svgDir, { recursive: true });
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  try {
+    const page = await browser.newPage({ viewport: { width: W * SCALE, height: H * SCALE } });
+    for (const [name, source] of Object.entries(PICTURES)) {
+      if (svgDir) writeFileSync(join(svgDir, name.replace(/\.png$/, '.svg')), source);
+      await page.setContent(`<!doctype html><body style="margin:0">${source}</body>`);
+      await page.screenshot({
+        path: join(OUT, name),
+        clip: { x: 0, y: 0, width: W * SCALE, height: H * SCALE },
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`${Object.keys(PICTURES).length} pictures written to ${OUT}`);
+}
+
+await main();

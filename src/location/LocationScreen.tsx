@@ -1,0 +1,118 @@
+import { render } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { alertMessage } from '../platform/dialogs';
+import { mapService } from '../platform/maps';
+import { currentPosition } from '../platform/position';
+import { threeWordService } from '../platform/threeWords';
+import { screenInfo } from '../shell/logic/screens';
+import { ScreenFrame } from '../shell/ScreenFrame';
+import type { ScreenProps } from '../shell/screenProps';
+import { useDeviceReady } from '../shell/startUp';
+import { recordStore } from '../shell/store';
+import { InfoWindowButtons } from './InfoWindowButtons';
+import { MarkerPopUp } from './MarkerPopUp';
+import { LOCATION_SCREENS, type LocationScreenId } from './screens';
+import { type InfoButton, LocationSession, type MapState } from './session';
+import './location.css';
+
+/** What the map area says when it shows no map. */
+const MAP_STATUS: Record<Exclude<MapState, 'ready'>, string> = {
+  waiting: 'Waiting for your position…',
+  loading: 'Loading map…',
+  'no-key': 'No map key configured',
+  offline: 'Map unavailable: no connection',
+  failed: 'Map unavailable: the map service did not load',
+  refused: 'Map unavailable: the map key was refused',
+  'no-position': 'Map unavailable: your position is not known',
+};
+
+function infoContent(buttons: InfoButton[]): HTMLElement {
+  const element = document.createElement('div');
+  render(<InfoWindowButtons buttons={buttons} />, element);
+  return element;
+}
+
+/**
+ * The Exact location and Access to scene screens: a text box for the section, four buttons that add
+ * facts about the device's position, and a map on which taps place markers; a marker's pop-up
+ * composes a line about it. The back arrow and "OK" save the text and open the METHANE screen.
+ */
+export default function LocationScreen({ target, nav }: ScreenProps) {
+  const params = LOCATION_SCREENS[target.screen as LocationScreenId] ?? LOCATION_SCREENS['exact-location'];
+  const [, setVersion] = useState(0);
+  const [session] = useState(
+    () =>
+      new LocationSession(
+        params,
+        {
+          store: recordStore(),
+          maps: mapService(),
+          threeWords: threeWordService(),
+          position: currentPosition,
+          alert: (text) => void alertMessage(text),
+          infoContent,
+        },
+        () => setVersion((n) => n + 1),
+      ),
+  );
+  const mapArea = useRef<HTMLDivElement>(null);
+  useDeviceReady(() => session.start(() => mapArea.current));
+  useEffect(
+    () => () => {
+      session.saveOnLeave();
+      session.stop();
+    },
+    [session],
+  );
+
+  const back = screenInfo(target.screen).back;
+  const save = () => {
+    if (session[params.save]() && back) nav.goBack(back);
+  };
+  const ok = (
+    <button type="button" class="bar__text-button" onClick={save}>
+      OK
+    </button>
+  );
+  const message = session.grid.message;
+
+  return (
+    <ScreenFrame target={target} nav={nav} onBack={save} headerRight={ok}>
+      <div class="location">
+        <textarea
+          class="location__box"
+          name={params.textBox}
+          rows={5}
+          aria-label={params.title}
+          placeholder={params.placeholder}
+          value={session.box}
+          onInput={(event) => session.setBox(event.currentTarget.value)}
+        />
+        <p class="location__message" role="status">
+          {message && <strong>{message}</strong>}
+          {message && session.notice && ' '}
+          {session.notice}
+        </p>
+        <div class="location__buttons">
+          <button type="button" onClick={session.getGridRef}>
+            Grid Ref
+          </button>
+          <button type="button" onClick={session.addLatLong}>
+            Lat/Long
+          </button>
+          <button type="button" onClick={session.addStreet}>
+            Street
+          </button>
+          <button type="button" onClick={session.addWhatWord}>
+            What3Word
+          </button>
+        </div>
+        <section class="location__map-area" aria-label="Map" hidden={session.popupOpen}>
+          <div class="location__map" ref={mapArea} />
+          {session.mapState !== 'ready' && <p class="location__map-status">{MAP_STATUS[session.mapState]}</p>}
+        </section>
+        {session.popupOpen && <MarkerPopUp session={session} />}
+      </div>
+    </ScreenFrame>
+  );
+}

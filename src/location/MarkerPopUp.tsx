@@ -1,0 +1,49 @@
+import { CHECK_ROWS, POINT_TYPES } from './logic/markerLine';
+import type { LocationSession } from './session';
+
+/** The pop-up of one marker, in the map's place: the kind of point, what to put in its line, Delete and OK. */
+export function MarkerPopUp({ session }: { session: LocationSession }) {
+  const markerId = session.popupMarker;
+  return (
+    <section class="marker-popup" aria-label="Marker details">
+      <div class="marker-popup__types">
+        {POINT_TYPES.map((type) => (
+          <button
+            key={type}
+            type="button"
+            class="marker-popup__type"
+            aria-pressed={session.pointType === type}
+            onClick={() => session.PopBtnContent(type)}
+          >
+            {type}
+          </button>
+        ))}
+      </div>
+      <div class="marker-popup__checks">
+        {CHECK_ROWS.map(({ name, label }) => (
+          <label key={name} class="marker-popup__check">
+            <input
+              type="checkbox"
+              name={name}
+              checked={session.checks[name]}
+              onChange={() => session.tickCheckBox(name)}
+            />
+            {label}
+          </label>
+        ))}
+      </div>
+      <div class="marker-popup__actions">
+        <button
+          type="button"
+          class="marker-popup__delete"
+          onClick={() => markerId !== undefined && session.DeleteMarker(markerId)}
+        >
+          Delete
+        </button>
+        <button type="button" class="marker-popup__ok" onClick={session.addMarkerText}>
+          OK
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import {
+  coordinateFormat,
+  gridRefText,
+  latLongText,
+  NOTICES,
+  positionErrorText,
+  streetText,
+  whatWordText,
+} from './positionTexts';
+
+describe('the buttons above the map', () => {
+  it.each([
+    ['Grid Ref', gridRefText('TQ 31866 79661'), { append: ' TQ 31866 79661' }],
+    ['Grid Ref before the postcode look-up', gridRefText(undefined), { notice: NOTICES.gridUnknown }],
+    ['Grid Ref outside the grid', gridRefText(''), { notice: NOTICES.noGrid }],
+    ['Lat/Long decimal', latLongText({ lat: 51.5, lng: -0.12 }, 'Decimal'), { append: ' (51.5, -0.12)' }],
+    [
+      'Lat/Long in degrees',
+      latLongText({ lat: 51.5, lng: -0.1 }, 'Degrees'),
+      { append: ` N51º30'0" W0º6'0"` },
+    ],
+    ['Lat/Long with an unknown format', latLongText({ lat: 1, lng: 2 }, ''), { append: ' (1, 2)' }],
+    ['Lat/Long before the position', latLongText(undefined, 'Decimal'), { notice: NOTICES.positionUnknown }],
+    [
+      'Street',
+      streetText({ number: '10', street: 'Downing Street', city: 'London', postcode: 'SW1A 2AA' }),
+      { append: ' 10, Downing Street, London, SW1A 2AA' },
+    ],
+    ['Street with parts missing', streetText({ street: 'High St' }), { append: ' , High St, , ' }],
+    ['Street before the look-up', streetText(undefined), { notice: NOTICES.streetUnknown }],
+    ['Street after a look-up without parts', streetText({}), { notice: NOTICES.streetUnknown }],
+    ['What3Word', whatWordText('index.home.raft', true), { append: ' index.home.raft' }],
+    ['What3Word before the look-up', whatWordText(undefined, true), { notice: NOTICES.wordsUnknown }],
+    ['What3Word without a service key', whatWordText(undefined, false), { notice: NOTICES.wordsOff }],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
+
+  it('never offers "undefined" or a lone space', () => {
+    for (const result of [gridRefText(undefined), latLongText(undefined, 'Degrees'), streetText(undefined)]) {
+      expect(JSON.stringify(result)).not.toMatch(/undefined|" "/);
+    }
+  });
+});
+
+describe('texts of the screen', () => {
+  it('position error: code and message on their own lines', () => {
+    expect(positionErrorText(1, 'User denied Geolocation')).toBe(
+      'code: 1\nmessage: User denied Geolocation\n',
+    );
+  });
+
+  it.each([
+    [undefined, 'Decimal'],
+    [{ Text: 'Degrees' }, 'Degrees'],
+    [{ Text: 'Decimal' }, 'Decimal'],
+    [{}, ''],
+    [{ Text: 3 }, ''],
+  ])('MapOptions %j reads as %j', (stored, expected) => {
+    expect(coordinateFormat(stored)).toBe(expected);
+  });
+});

@@ -1,0 +1,86 @@
+/**
+ * What the four buttons above the map add to the text box: the device position's grid reference,
+ * coordinates, street address and three words. Before the look-up that feeds a button has answered,
+ * the button adds nothing and says so instead.
+ */
+import { coordinateText } from './coordinateText';
+import { ddToDms } from './dms';
+import type { CoordinateFormat, StreetAddress } from './markerLine';
+import { addressKnown } from './markerLine';
+
+/** Text to add to the end of the text box, or a notice for the message area. */
+export type ButtonResult = { append: string } | { notice: string };
+
+export const NOTICES = {
+  gridUnknown: 'Grid reference not known yet',
+  noGrid: 'No grid reference for this position',
+  positionUnknown: 'Position not known yet',
+  streetUnknown: 'Street address not known yet',
+  wordsUnknown: 'Three-word address not known yet',
+  wordsOff: 'Three-word addresses are not set up in this app',
+} as const;
+
+/** Shown when the "Street" button's position request fails. */
+export const STREET_POSITION_ERROR = 'There Seems to be an error';
+
+/**
+ * "Grid Ref": a space and the current grid reference.
+ * @example gridRefText('TQ 31866 79661') // { append: ' TQ 31866 79661' }
+ */
+export function gridRefText(globalNgr: string | undefined): ButtonResult {
+  if (globalNgr === undefined) return { notice: NOTICES.gridUnknown };
+  if (globalNgr === '') return { notice: NOTICES.noGrid };
+  return { append: ` ${globalNgr}` };
+}
+
+/**
+ * "Lat/Long": the device position, as degrees, minutes and seconds or in brackets as decimals.
+ * @example latLongText({ lat: 51.5, lng: -0.1 }, 'Decimal') // { append: ' (51.5, -0.1)' }
+ */
+export function latLongText(
+  position: { lat: number; lng: number } | undefined,
+  format: CoordinateFormat,
+): ButtonResult {
+  if (position === undefined) return { notice: NOTICES.positionUnknown };
+  const { lat, lng } = position;
+  if (format === 'Degrees') return { append: ` ${ddToDms(lat, lng)}` };
+  return { append: ` (${coordinateText(lat)}, ${coordinateText(lng)})` };
+}
+
+/**
+ * "Street": the device position's address, its four parts joined by ", ".
+ * @example streetText({ number: '10', street: 'Downing Street', city: 'London', postcode: 'SW1A 2AA' }) // { append: ' 10, Downing Street, London, SW1A 2AA' }
+ */
+export function streetText(address: StreetAddress | undefined): ButtonResult {
+  if (!addressKnown(address)) return { notice: NOTICES.streetUnknown };
+  const { number = '', street = '', city = '', postcode = '' } = address;
+  return { append: ` ${number}, ${street}, ${city}, ${postcode}` };
+}
+
+/**
+ * "What3Word": a space and the device position's three words.
+ * @example whatWordText('index.home.raft', true) // { append: ' index.home.raft' }
+ */
+export function whatWordText(words: string | undefined, serviceSetUp: boolean): ButtonResult {
+  if (words !== undefined) return { append: ` ${words}` };
+  return { notice: serviceSetUp ? NOTICES.wordsUnknown : NOTICES.wordsOff };
+}
+
+/**
+ * The alert of a failed position request: its code and message, each on a line.
+ * @example positionErrorText(1, 'User denied Geolocation') // 'code: 1\nmessage: User denied Geolocation\n'
+ */
+export function positionErrorText(code: number, message: string): string {
+  return `code: ${code}\nmessage: ${message}\n`;
+}
+
+/** The alert of a reverse look-up that did not answer "OK". */
+export function geocoderFailedText(status: string): string {
+  return `Geocoder failed due to: ${status}`;
+}
+
+/** The coordinate format of the stored `MapOptions` value: its `Text`, or "Decimal" without one. */
+export function coordinateFormat(mapOptions: { Text?: unknown } | undefined): CoordinateFormat {
+  if (mapOptions === undefined) return 'Decimal';
+  return typeof mapOptions.Text === 'string' ? mapOptions.Text : '';
+}

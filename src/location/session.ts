@@ -1,0 +1,396 @@
+/**
+ * One opening of a location screen: its working values, the answers of the outside services as they
+ * arrive, and what each control does. Every answer writes its own values when it comes and then
+ * asks for a render; the controls use whatever the values hold at the moment of the tap.
+ */
+import type { GeocoderFactory, LatLng } from '../platform/geocoder';
+import type { MapMarker, MapService, MapUnavailable, MapView } from '../platform/maps';
+import { type PositionFailure, type PositionRequest, PRECISE_POSITION } from '../platform/position';
+import type { ThreeWordService } from '../platform/threeWords';
+import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../shell/logic/entries';
+import { KEYS } from '../shell/logic/keys';
+import { LastEntryText } from '../shell/logic/readers';
+import type { RecordStore } from '../shell/logic/recordStore';
+import { readAddress } from './logic/address';
+import {
+  coordinateText,
+  getMarkerUniqueId,
+  markerCoordinatesText,
+  markerPosition,
+} from './logic/coordinateText';
+import { boundingBoxText, GRID_MIN_ZOOM, GRID_STYLE, gridFeature } from './logic/gridOverlay';
+import {
+  appendLine,
+  type CheckName,
+  type Checks,
+  type CoordinateFormat,
+  markerLine,
+  NO_CHECKBOXES,
+  NO_CHECKS,
+  type PointType,
+  type StreetAddress,
+} from './logic/markerLine';
+import { markerPairs, withoutPair, withPair } from './logic/markerList';
+import {
+  type ButtonResult,
+  coordinateFormat,
+  geocoderFailedText,
+  gridRefText,
+  latLongText,
+  positionErrorText,
+  STREET_POSITION_ERROR,
+  streetText,
+  whatWordText,
+} from './logic/positionTexts';
+import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './logic/postcode';
+import type { LocationParams } from './screens';
+
+/** The map area: waiting for the position, loading, on show, or why there is none. */
+export type MapState = 'waiting' | 'loading' | 'ready' | MapUnavailable | 'no-position';
+
+/** The zoom the map opens at. */
+const START_ZOOM = 17;
+const CURRENT_LOCATION = 'Current Location';
+
+export interface SessionServices {
+  store: RecordStore;
+  maps: MapService & GeocoderFactory;
+  threeWords: ThreeWordService;
+  position: (request?: PositionRequest) => Promise<LatLng>;
+  alert: (text: string) => void;
+  /** Builds the content of a marker's info window from its buttons. */
+  infoContent: (buttons: InfoButton[]) => HTMLElement;
+}
+
+/** A button of a marker's info window. */
+export interface InfoButton {
+  label: 'Add Details' | 'Delete Marker';
+  /** "Add Details" with a plus-in-circle icon after it. */
+  icon?: boolean;
+  action: () => void;
+}
+
+function failure(error: unknown): PositionFailure {
+  const { code, message } = (error ?? {}) as Partial<PositionFailure>;
+  return {
+    code: typeof code === 'number' ? code : 0,
+    message: typeof message === 'string' ? message : String(error),
+  };
+}
+
+function pointOf(markerId: string): LatLng {
+  return markerPosition(markerCoordinatesText(markerId));
+}
+
+function coordinatesQuery({ lat, lng }: LatLng): string {
+  return `${coordinateText(lat)},${coordinateText(lng)}`;
+}
+
+export class LocationSession {
+  dataMapOptions: CoordinateFormat = 'Decimal';
+  /** The device position of the first fix. */
+  position: LatLng | undefined;
+  /** Street number, street, locality and postcode of the device position. */
+  device: StreetAddress | undefined;
+  what3Word: string | undefined;
+  /** `global_ngr`, `global_postcode`, the geocoder and the postcode message. */
+  readonly grid: PostcodeState = {};
+  /** The address of the last marker street look-up that completed, whichever marker it was for. */
+  markerAddress: StreetAddress | undefined;
+  PopWhat3Word: string | undefined;
+  readonly markers = new Map<string, MapMarker>();
+  popupMarker: string | undefined;
+  popupOpen = false;
+  pointType: PointType = 'MY LOC';
+  checks: Checks = { ...NO_CHECKS };
+  box = '';
+  /** What a button above the map says when it has nothing to add yet. */
+  notice = '';
+  mapState: MapState = 'waiting';
+
+  private view: MapView | undefined;
+  private stopRefused = () => {};
+  private prefill = '';
+  private saved = false;
+  private closed = false;
+
+  constructor(
+    private readonly params: LocationParams,
+    private readonly services: SessionServices,
+    private readonly changed: () => void,
+  ) {}
+
+  /** Start-up, on the ready event: reads the store, asks for the position twice, builds the map. */
+  start(mapArea: () => HTMLElement | null): void {
+    const { store, maps, position } = this.services;
+    this.dataMapOptions = coordinateFormat(store.read<{ Text?: unknown }>(KEYS.MapOptions, 'object'));
+    const text = store.read<SectionEntryMap>(this.params.textKey, 'object');
+    if (text) this.box = this.prefill = LastEntryText(text);
+    const stored = markerPairs(store.read<unknown[]>(this.params.markerKey, 'array'));
+    const unavailable = maps.unavailable();
+    if (unavailable) this.mapState = unavailable;
+    this.changed();
+
+    position(PRECISE_POSITION).then(
+      (fix) => this.onFirstFix(fix),
+      (error) => {
+        if (this.params.alertFirstPositionFailure) this.alertPositionFailure(error);
+      },
+    );
+    position(PRECISE_POSITION).then(
+      (fix) => {
+        const area = mapArea();
+        if (!unavailable && area) this.buildMap(area, fix, stored);
+      },
+      (error) => {
+        this.alertPositionFailure(error);
+        if (!unavailable) this.update(() => (this.mapState = 'no-position'));
+      },
+    );
+  }
+
+  /** The screen has gone: answers that arrive later change nothing. */
+  stop(): void {
+    this.closed = true;
+    this.stopRefused();
+  }
+
+  setBox(text: string): void {
+    this.box = text;
+    this.changed();
+  }
+
+  // ----- the buttons above the map
+
+  getGridRef = () => this.applyButton(gridRefText(this.grid.global_ngr));
+  addLatLong = () => this.applyButton(latLongText(this.position, this.dataMapOptions));
+  addWhatWord = () => this.applyButton(whatWordText(this.what3Word, this.services.threeWords.configured));
+
+  /** "Street": a fresh position request first; the address appended is that of the first fix. */
+  addStreet = () => {
+    this.services.position().then(
+      () => this.applyButton(streetText(this.device)),
+      () => this.services.alert(STREET_POSITION_ERROR),
+    );
+  };
+
+  // ----- the marker pop-up
+
+  OpenPopUp(markerId: string): void {
+    this.markers.get(markerId)?.closeInfo();
+    this.update(() => {
+      this.popupMarker = markerId;
+      this.popupOpen = true;
+    });
+  }
+
+  PopBtnContent(type: PointType): void {
+    this.update(() => (this.pointType = type));
+  }
+
+  tickCheckBox(name: CheckName): void {
+    const markerId = this.popupMarker;
+    if (markerId === undefined) return;
+    if (name === 'PopStreet') this.getMarkerAddress(markerId);
+    this.update(() => (this.checks = { ...this.checks, [name]: !this.checks[name] }));
+    if (name === 'PopWhatWord' && this.checks.PopWhatWord) {
+      void this.services.threeWords.convertTo3wa(coordinatesQuery(pointOf(markerId))).then((words) => {
+        if (words !== undefined) this.update(() => (this.PopWhat3Word = words));
+      });
+    }
+  }
+
+  addMarkerText = () => {
+    const markerId = this.popupMarker;
+    if (markerId === undefined) return;
+    const line = markerLine({
+      markerId,
+      pointType: this.pointType,
+      checks: this.checks,
+      format: this.dataMapOptions,
+      address: this.markerAddress,
+      words: this.PopWhat3Word,
+    });
+    if (line === undefined) {
+      this.services.alert(NO_CHECKBOXES);
+    } else {
+      // Its answer comes too late for this line; it serves the next one.
+      if (this.checks.PopStreet) this.getMarkerAddress(markerId);
+      this.box = appendLine(this.box, line);
+      this.notice = '';
+    }
+    this.closePopUp();
+  };
+
+  DeleteMarker(markerId: string): void {
+    this.markers.get(markerId)?.remove();
+    this.markers.delete(markerId);
+    // Both screens forget a deleted marker, so it does not come back at the next opening.
+    const { store } = this.services;
+    const { markerKey } = this.params;
+    const { lat, lng } = pointOf(markerId);
+    const rest = withoutPair(store.read<unknown[]>(markerKey, 'array'), lat, lng);
+    if (rest) store.write(markerKey, rest);
+    this.closePopUp();
+  }
+
+  closePopUp = () => this.update(() => (this.popupOpen = false));
+
+  // ----- saving
+
+  /**
+   * Writes the text box as the section's one entry when it holds anything. False when the device
+   * refused the write: the screen then stays, with the text.
+   */
+  save(): boolean {
+    if (this.box === '') return true;
+    const written = this.services.store.write(
+      this.params.textKey,
+      sectionEntryMap(newEntryId(), { Text: this.box }),
+    );
+    this.saved = this.saved || written;
+    return written;
+  }
+
+  /** "OK" and the back arrow of Exact location. */
+  addExactText = () => this.save();
+  /** "OK" and the back arrow of Access to scene. */
+  addAccessText = () => this.save();
+
+  /** Leaving the screen another way (the phone's back button) keeps what was typed there. */
+  saveOnLeave(): void {
+    if (!this.saved && this.box !== this.prefill) this.save();
+  }
+
+  // ----- answers of the outside services
+
+  private onFirstFix(fix: LatLng): void {
+    this.update(() => (this.position = fix));
+    Gload(this.grid, this.services.maps);
+    void this.services.threeWords.convertTo3wa(coordinatesQuery(fix)).then((words) => {
+      if (words !== undefined) this.update(() => (this.what3Word = words));
+    });
+    this.getAddress(fix);
+  }
+
+  /** The street look-up of the device position. */
+  private getAddress(fix: LatLng): void {
+    this.reverseLookup(fix, 'device');
+  }
+
+  /** Reverse look-up of the device position or a marker; a postcode found sets the grid reference. */
+  private reverseLookup(point: LatLng, whose: 'device' | 'marker'): void {
+    if (!this.grid.geocoder) Gload(this.grid, this.services.maps);
+    this.grid.geocoder?.geocodeLocation(point).then(
+      (answer) => {
+        if (this.closed) return;
+        if (answer.status !== 'OK') {
+          this.services.alert(geocoderFailedText(answer.status));
+          return;
+        }
+        const first = answer.results[0];
+        if (!first) return;
+        const previous = whose === 'device' ? this.device : this.markerAddress;
+        const { address, postcodes } = readAddress(first.addressComponents, previous);
+        this.update(() => {
+          if (whose === 'device') this.device = address;
+          else this.markerAddress = address;
+        });
+        for (const postcode of postcodes) {
+          void findLatLngFromPC(this.grid, postcode, PointFound).then(() => this.update(() => {}));
+        }
+      },
+      // The map service did not load: the map area already says so.
+      () => {},
+    );
+  }
+
+  /** The street look-up of a marker. */
+  private getMarkerAddress(markerId: string): void {
+    this.reverseLookup(pointOf(markerId), 'marker');
+  }
+
+  private alertPositionFailure(error: unknown): void {
+    if (this.closed) return;
+    const { code, message } = failure(error);
+    this.services.alert(positionErrorText(code, message));
+  }
+
+  private buildMap(area: HTMLElement, fix: LatLng, stored: [number, number][]): void {
+    this.update(() => (this.mapState = 'loading'));
+    this.services.maps.showMap(area, fix, START_ZOOM).then(
+      (view) => {
+        if (this.closed) return;
+        this.view = view;
+        view.addMarker(fix, CURRENT_LOCATION);
+        for (const [lat, lng] of stored) this.restoreMarker({ lat, lng });
+        view.onZoomChanged((zoom) => this.onZoom(zoom));
+        view.onTap((point) => this.placeMarker(point));
+        this.stopRefused = this.services.maps.onRefused(() => this.update(() => (this.mapState = 'refused')));
+        this.update(() => (this.mapState = 'ready'));
+      },
+      (reason: MapUnavailable) => this.update(() => (this.mapState = reason)),
+    );
+  }
+
+  private addMarker(point: LatLng, buttons: (markerId: string) => InfoButton[]): void {
+    const view = this.view;
+    if (!view) return;
+    const markerId = getMarkerUniqueId(point.lat, point.lng);
+    const marker = view.addMarker(point);
+    this.markers.set(markerId, marker);
+    const content = this.services.infoContent(buttons(markerId));
+    marker.onTap(() => marker.openInfo(content));
+  }
+
+  private newMarkerButtons = (markerId: string): InfoButton[] => [
+    { label: 'Add Details', action: () => this.OpenPopUp(markerId) },
+    { label: 'Delete Marker', action: () => this.DeleteMarker(markerId) },
+  ];
+
+  private restoreMarker(point: LatLng): void {
+    if (this.params.restoredInfo === 'add-and-delete') this.addMarker(point, this.newMarkerButtons);
+    else
+      this.addMarker(point, (id) => [{ label: 'Add Details', icon: true, action: () => this.OpenPopUp(id) }]);
+  }
+
+  private placeMarker(point: LatLng): void {
+    this.addMarker(point, this.newMarkerButtons);
+    const { store } = this.services;
+    const { markerKey } = this.params;
+    store.write(markerKey, withPair(store.read<unknown[]>(markerKey, 'array'), point.lat, point.lng));
+  }
+
+  private onZoom(zoom: number): void {
+    const view = this.view;
+    if (!view) return;
+    if (zoom <= GRID_MIN_ZOOM) {
+      view.clearFeatures();
+      return;
+    }
+    const bounds = view.bounds();
+    if (!bounds) return;
+    void this.services.threeWords.gridSection(boundingBoxText(bounds)).then((answer) => {
+      const feature = gridFeature(answer);
+      // A grid that arrives after the map has been zoomed back out is not drawn.
+      if (feature && !this.closed && (view.zoom() ?? 0) > GRID_MIN_ZOOM) view.addFeature(feature, GRID_STYLE);
+    });
+  }
+
+  private applyButton(result: ButtonResult): void {
+    this.update(() => {
+      if ('append' in result) {
+        this.box += result.append;
+        this.notice = '';
+      } else {
+        this.notice = result.notice;
+      }
+    });
+  }
+
+  private update(change: () => void): void {
+    if (this.closed) return;
+    change();
+    this.changed();
+  }
+}

@@ -1,0 +1,36 @@
+/** The device's position service: one current position, or a failure with a numeric code and a message. */
+import type { LatLng } from './geocoder';
+
+/** Why a position request failed, as the device tells it. */
+export interface PositionFailure {
+  code: number;
+  message: string;
+}
+
+export interface PositionRequest {
+  highAccuracy?: boolean;
+  /** Accept a cached position at most this old (ms). */
+  maximumAge?: number;
+}
+
+/** High accuracy, a cached position of up to one hour accepted. */
+export const PRECISE_POSITION: PositionRequest = { highAccuracy: true, maximumAge: 3600000 };
+
+/** Resolves with the current position; rejects with a `PositionFailure`. */
+export function currentPosition(request: PositionRequest = {}): Promise<LatLng> {
+  return new Promise((resolve, reject) => {
+    const service = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!service) {
+      reject({ code: 2, message: 'This device has no position service' } satisfies PositionFailure);
+      return;
+    }
+    const options: PositionOptions = {};
+    if (request.highAccuracy !== undefined) options.enableHighAccuracy = request.highAccuracy;
+    if (request.maximumAge !== undefined) options.maximumAge = request.maximumAge;
+    service.getCurrentPosition(
+      (position) => resolve({ lat: position.coords.latitude, lng: position.coords.longitude }),
+      (error) => reject({ code: error.code, message: error.message } satisfies PositionFailure),
+      options,
+    );
+  });
+}

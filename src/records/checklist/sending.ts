@@ -1,0 +1,35 @@
+import { alertMessage, ConfirmDialog } from '../../platform/dialogs';
+import { shareChannel } from '../../platform/share';
+import { KEYS } from '../../shell/logic/keys';
+import type { RecordStore } from '../../shell/logic/recordStore';
+import { checklistMessage, EMAIL_SUBJECT, tickRecords } from './logic/checklist';
+
+/** The ticks as stored now, in the order they were made. */
+function storedTicks(store: RecordStore) {
+  return tickRecords(store.read<unknown[]>(KEYS.CompletedTask, 'array'));
+}
+
+/** Opens the mail app with the record; a reported failure says "Error Sending". */
+export function SendEmail(store: RecordStore): Promise<void> {
+  return shareChannel.email(checklistMessage(storedTicks(store), 'email'), EMAIL_SUBJECT, () => {
+    void alertMessage('Error Sending');
+  });
+}
+
+/** Opens the messaging app with the record; a failure shows "error: " and its message. */
+export function sendSMS(store: RecordStore): Promise<void> {
+  return shareChannel.sms(checklistMessage(storedTicks(store), 'sms'));
+}
+
+/** Asks for the channel of the completed record and sends it; "Cancel" does nothing. */
+export async function sendChoice(store: RecordStore): Promise<void> {
+  const result = await ConfirmDialog('Send Checklist', '', ['Email', 'SMS', 'Cancel']);
+  if (result === 1) await SendEmail(store);
+  else if (result === 2) await sendSMS(store);
+}
+
+/** Starts a new list once confirmed: `ConfirmNewList` runs on "OK" only. */
+export async function newCheckList(ConfirmNewList: () => void): Promise<void> {
+  const result = await ConfirmDialog('Delete', 'Are you sure you wish to start a new list', ['OK', 'Cancel']);
+  if (result === 1) ConfirmNewList();
+}

@@ -1,0 +1,31 @@
+import { ConfirmDialog } from '../../platform/dialogs';
+import { shareChannel } from '../../platform/share';
+import { FEEDBACK_TITLE, feedbackMessage } from './logic/feedback';
+
+/** Opens the messaging app with the feedback; a failure shows "error: " and its message. */
+export function SendSMS(text: string): Promise<void> {
+  return shareChannel.sms(feedbackMessage(text, 'sms'));
+}
+
+/** Opens the mail app with the feedback; the outcome is not reported. */
+export function SendEmail(text: string): Promise<void> {
+  return shareChannel.email(feedbackMessage(text, 'email'), FEEDBACK_TITLE);
+}
+
+/**
+ * Offers SMS or e-mail for the feedback; with an empty box, only says there is nothing to share.
+ * `text` is read when a channel is chosen, so the box as it stands then is what goes.
+ */
+export async function SharePop(text: () => string): Promise<void> {
+  if (text() === '') {
+    await ConfirmDialog('No feedback to share', 'Please add some feedback before sharing', ['', '', 'OK']);
+    return;
+  }
+  const result = await ConfirmDialog('Send your feedback ', '(check your local procedure for de-briefing)', [
+    'SMS',
+    'Email',
+    'Cancel',
+  ]);
+  if (result === 1) await SendSMS(text());
+  else if (result === 2) await SendEmail(text());
+}

@@ -1,0 +1,51 @@
+import { entriesOf, type SectionEntryMap } from '../../../shell/logic/entries';
+
+/** One field of a field-by-field form: its label and the store key that is also its element id. */
+export interface FieldDef {
+  key: string;
+  label: string;
+}
+
+/** What one field holds on screen, beside the text last read from the store. */
+export interface FieldState {
+  text: string;
+  stored: string;
+  open: boolean;
+}
+
+/** Text on screen that the store does not hold and that leaving would lose. */
+export function isUnsaved(field: FieldState): boolean {
+  return field.text !== '' && field.text !== field.stored;
+}
+
+export function anyUnsaved(fields: readonly FieldState[]): boolean {
+  return fields.some(isUnsaved);
+}
+
+/** The form as it opens: every field shows its stored text, every section closed. */
+export function openedForm(stored: readonly string[]): FieldState[] {
+  return stored.map((text) => ({ text, stored: text, open: false }));
+}
+
+/**
+ * The form after the store has been read again (after a save): a field holding unsaved text keeps
+ * it, with its section open; every other field shows what is stored, its section closed.
+ */
+export function refreshedForm(fields: readonly FieldState[], stored: readonly string[]): FieldState[] {
+  return fields.map((field, index) => {
+    const next = { ...field, stored: stored[index] };
+    return isUnsaved(next)
+      ? { ...next, open: true }
+      : { text: next.stored, stored: next.stored, open: false };
+  });
+}
+
+/**
+ * The text of the last entry that has one, unchanged.
+ * @example lastEntryText({ '1': { id: 1, Text: 'a' }, '2': { id: 2, Text: 'b' } }) // 'b'
+ */
+export function lastEntryText(map: SectionEntryMap): string {
+  let text = '';
+  for (const entry of entriesOf(map)) if (typeof entry.Text === 'string') text = entry.Text;
+  return text;
+}

@@ -1,0 +1,45 @@
+import { useState } from 'preact/hooks';
+import { HistoryList } from '../../shell/HistoryList';
+import { KEYS } from '../../shell/logic/keys';
+import { ScreenFrame } from '../../shell/ScreenFrame';
+import type { ScreenProps } from '../../shell/screenProps';
+import { recordStore } from '../../shell/store';
+import { type HistoryRow, historyRows } from './logic/history';
+import './iimarch.css';
+
+/** getIIReports: what the rows show of the kept briefings, oldest first; undefined when there is no history. */
+function getIIReports(): HistoryRow[] | undefined {
+  const items = recordStore().read<unknown[]>(KEYS.IIReports, 'array');
+  return items && historyRows(items);
+}
+
+/** `iimarch-reports`: one row per kept briefing; a tap opens it in the report view. */
+export default function IimarchReportsScreen(props: ScreenProps) {
+  const { nav } = props;
+  const [rows] = useState(getIIReports);
+  const ViewReport = (row: HistoryRow) => {
+    if (recordStore().write(KEYS.MethReportId, { id: row.id })) nav.open({ screen: 'iimarch-viewreports' });
+  };
+  return (
+    <ScreenFrame {...props}>
+      {rows === undefined ? (
+        <p class="iimarch-history__none">
+          <b>Currently No Reports have been created.</b>
+        </p>
+      ) : (
+        <HistoryList
+          count={rows.length}
+          label="IIMARCH Report History"
+          placeKey="iimarch-reports"
+          onSelect={(index) => ViewReport(rows[index])}
+          renderRow={(index) => (
+            <>
+              <span class="iimarch-history__info">{rows[index].InfoText}</span>
+              <span class="iimarch-history__completed">Completed at: {rows[index].Completed}</span>
+            </>
+          )}
+        />
+      )}
+    </ScreenFrame>
+  );
+}

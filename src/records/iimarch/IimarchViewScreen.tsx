@@ -1,0 +1,74 @@
+import { useState } from 'preact/hooks';
+import { ConfirmDialog } from '../../platform/dialogs';
+import { KEYS } from '../../shell/logic/keys';
+import { ScreenFrame } from '../../shell/ScreenFrame';
+import type { ScreenProps } from '../../shell/screenProps';
+import { recordStore } from '../../shell/store';
+import { shareMessage } from './briefingActions';
+import { IIMARCH_FIELDS } from './logic/briefing';
+import { chosenId, findRecord, type ShownRecord, withoutRecord } from './logic/history';
+import '../fields/fields.css';
+import './iimarch.css';
+
+/** ShowReport: the record of the chosen id, read when the view opens. */
+function ShowReport(): ShownRecord | undefined {
+  const store = recordStore();
+  const items = store.read<unknown[]>(KEYS.IIReports, 'array') ?? [];
+  return findRecord(items, chosenId(store.read(KEYS.MethReportId, 'object')));
+}
+
+/** Shares the seven texts shown once confirmed; with all of them empty nothing happens. */
+async function ConfirmSendReport(texts: readonly string[]): Promise<void> {
+  const pressed = await ConfirmDialog('Send IIMARCH report', '', ['Share', 'Cancel']);
+  if (pressed === 1) await shareMessage(texts);
+}
+
+/** Deletes the record of that id once confirmed; true when the history was written. */
+async function DeleteIIReport(id: string): Promise<boolean> {
+  const pressed = await ConfirmDialog('Delete', 'Are you sure you wish to delete this report', [
+    'OK',
+    'Cancel',
+  ]);
+  if (pressed !== 1) return false;
+  const store = recordStore();
+  const items = store.read<unknown[]>(KEYS.IIReports, 'array') ?? [];
+  // When the last record goes an empty list is written: the history stays, with nothing in it.
+  return store.write(KEYS.IIReports, withoutRecord(items, id));
+}
+
+/** `iimarch-viewreports`: one kept briefing, its texts exactly as stored, to share or delete. */
+export default function IimarchViewScreen(props: ScreenProps) {
+  const { nav } = props;
+  const [record] = useState(ShowReport);
+  const texts = IIMARCH_FIELDS.map((field) => record?.[field.recordField] ?? '');
+  const remove = async () => {
+    if (record && (await DeleteIIReport(record.id))) nav.open({ screen: 'iimarch' });
+  };
+  return (
+    <ScreenFrame
+      {...props}
+      headerRight={
+        <button type="button" class="bar__text-button" onClick={() => void ConfirmSendReport(texts)}>
+          Send
+        </button>
+      }
+    >
+      <p class="iimarch-view__completed">
+        <b>Completed at: {record?.Completed ?? ''}</b>
+      </p>
+      <dl class="iimarch-view__fields">
+        {IIMARCH_FIELDS.map((field, index) => (
+          <div key={field.key} class="iimarch-view__field">
+            <dt>{field.viewLabel}</dt>
+            <dd>{texts[index]}</dd>
+          </div>
+        ))}
+      </dl>
+      {record && (
+        <button type="button" class="record-wide-button" onClick={() => void remove()}>
+          Delete
+        </button>
+      )}
+    </ScreenFrame>
+  );
+}

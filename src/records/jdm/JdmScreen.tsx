@@ -1,0 +1,70 @@
+import { ConfirmDialog } from '../../platform/dialogs';
+import { shareChannel } from '../../platform/share';
+import { ScreenFrame } from '../../shell/ScreenFrame';
+import type { ScreenProps } from '../../shell/screenProps';
+import { recordStore } from '../../shell/store';
+import { FormFields } from '../fields/FieldBlock';
+import { lastEntryText } from '../fields/logic/fieldForm';
+import { useFieldForm } from '../fields/useFieldForm';
+import { JdmGuide } from './JdmGuide';
+import { JDM_FIELDS, JDM_SUBJECT, jdmText } from './logic/jdm';
+import './jdm.css';
+
+/** Asks to share; only "Share" goes on, with the eight texts as they stand then. */
+async function ShareJDMText(texts: () => readonly string[]): Promise<void> {
+  const pressed = await ConfirmDialog('Are you sure you wish to Share this report', '', ['Share', 'Cancel']);
+  if (pressed === 1) await shareChannel.share(jdmText(texts()), JDM_SUBJECT);
+}
+
+/** Asks before the form is cleared; true for "OK". */
+async function confirmClear(): Promise<boolean> {
+  const pressed = await ConfirmDialog(
+    'Clear the form',
+    'All eight fields will be emptied and their saved text removed.',
+    ['OK', 'Cancel'],
+  );
+  return pressed === 1;
+}
+
+/** `jdm`: the model, the eight decision fields saved one by one, share and clear, and the guide. */
+export default function JdmScreen(props: ScreenProps) {
+  const { nav } = props;
+  const store = recordStore();
+  // addPageJDMText: the form is filled as soon as it is shown, without waiting for the platform.
+  const form = useFieldForm(JDM_FIELDS, nav, lastEntryText, true);
+
+  const clearJDMForm = async () => {
+    if (!(await confirmClear())) return;
+    for (const field of JDM_FIELDS) store.remove(field.key, 'object');
+    form.leaveOnPurpose();
+    nav.restart({ screen: 'jdm' });
+  };
+
+  return (
+    <ScreenFrame {...props}>
+      <p class="jdm__intro">
+        Commanders of every agency use the Joint Decision Model to bring what they know together, agree what
+        to do, act on it and keep their joint decisions under review.
+      </p>
+      <img class="jdm__diagram" src="img/jdm.svg" alt="Joint Decision Model" width="400" height="400" />
+      <p class="jdm__intro">You can complete the JDM form below &amp; share through email.</p>
+      <div class="record-form">
+        <FormFields
+          form={form}
+          defs={JDM_FIELDS}
+          look={(index) => {
+            const { multiline } = JDM_FIELDS[index];
+            return { multiline, placeholder: multiline ? 'Enter your text here' : 'Enter your date here' };
+          }}
+        />
+      </div>
+      <button type="button" class="record-wide-button" onClick={() => void ShareJDMText(form.texts)}>
+        Share Report
+      </button>
+      <button type="button" class="record-wide-button" onClick={() => void clearJDMForm()}>
+        Clear From
+      </button>
+      <JdmGuide open={(screen) => nav.open({ screen })} />
+    </ScreenFrame>
+  );
+}

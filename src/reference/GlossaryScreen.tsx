@@ -1,0 +1,130 @@
+import type { RefObject } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { SCREEN_TABLE } from '../shell/logic/screens';
+import { ScreenFrame } from '../shell/ScreenFrame';
+import type { ScreenProps } from '../shell/screenProps';
+import { type GlossaryEntry, info, isLetterHeader } from './content/glossary';
+import { boldRuns } from './logic/blocks';
+import { Runs, webAddress } from './Runs';
+import './glossary.css';
+
+const LIST_PAGE = SCREEN_TABLE.glossary.firstSub;
+const DETAILS_PAGE = 'details-page';
+const WEB_GLOSSARY = '/glossary';
+
+/** An address as people write it: without its scheme. */
+const withoutScheme = (address: string) => address.replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
+
+/**
+ * The map symbols glossary: the list of terms under their letters (`info-page`) and the definition
+ * and symbol of the term tapped (`details-page`). The list is built once per opening and kept, with
+ * its scroll position, while a term is on show.
+ */
+export default function GlossaryScreen({ target, nav }: ScreenProps) {
+  const [selected, setSelected] = useState<GlossaryEntry>();
+  const requested = target.sub ?? LIST_PAGE;
+  const showingDetails = requested === DETAILS_PAGE && selected !== undefined;
+
+  // A details page with no term chosen in this opening (a reloaded address), or a sub-page the
+  // screen does not have, shows the list instead.
+  useEffect(() => {
+    if (requested !== LIST_PAGE && !showingDetails) nav.showSub(LIST_PAGE, { replace: true });
+  }, [requested, showingDetails, nav]);
+
+  const listScroll = useRef(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLButtonElement | null>(null);
+
+  const openTerm = (entry: GlossaryEntry, button: HTMLButtonElement) => {
+    listScroll.current = scroller.current?.scrollTop ?? 0;
+    opener.current = button;
+    setSelected(entry);
+    nav.showSub(DETAILS_PAGE);
+  };
+
+  // Back on the list: where the user left it (not every browser keeps the scroll position of a
+  // hidden element), the focus on the term they had opened.
+  useLayoutEffect(() => {
+    if (showingDetails) return;
+    if (scroller.current) scroller.current.scrollTop = listScroll.current;
+    if (opener.current?.isConnected) opener.current.focus({ preventScroll: true });
+  }, [showingDetails]);
+
+  return (
+    <ScreenFrame target={target} nav={nav}>
+      <div class="glossary-list-page" hidden={showingDetails}>
+        <GlossaryList scroller={scroller} onOpen={openTerm} />
+      </div>
+      {showingDetails && <GlossaryDetails key={selected.id} entry={selected} />}
+    </ScreenFrame>
+  );
+}
+
+interface GlossaryListProps {
+  scroller: RefObject<HTMLDivElement>;
+  onOpen(entry: GlossaryEntry, button: HTMLButtonElement): void;
+}
+
+function GlossaryList({ scroller, onOpen }: GlossaryListProps) {
+  const address = webAddress(WEB_GLOSSARY);
+  return (
+    <>
+      <p class="glossary-intro">
+        For terms not listed here please refer to the Glossary on our website at:
+        <br />
+        <br />
+        <Runs text={[{ link: withoutScheme(address), to: { web: WEB_GLOSSARY } }]} />
+      </p>
+      <div ref={scroller} class="glossary-scroller">
+        <ul class="glossary-list" aria-label="Map symbols">
+          {info.map((entry) =>
+            isLetterHeader(entry) ? (
+              <li key={entry.id} class="glossary-list__letter" style={{ background: entry.background }}>
+                <h2>{entry.title}</h2>
+              </li>
+            ) : (
+              <li key={entry.id}>
+                <button
+                  type="button"
+                  class="glossary-list__term"
+                  onClick={(event) => onOpen(info[entry.id], event.currentTarget)}
+                >
+                  {entry.title}
+                </button>
+              </li>
+            ),
+          )}
+        </ul>
+        <div class="glossary-scroller__spacer" />
+      </div>
+    </>
+  );
+}
+
+function GlossaryDetails({ entry }: { entry: GlossaryEntry }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  // A new page: from its top, the focus on its heading.
+  useLayoutEffect(() => {
+    window.scrollTo(0, 0);
+    heading.current?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <article class="glossary-details">
+      <h2 ref={heading} tabIndex={-1} class="glossary-details__title">
+        {entry.title}
+      </h2>
+      <p class="glossary-details__text">
+        <Runs text={boldRuns(entry.description)} />
+      </p>
+      {entry.image && (
+        <img
+          class="glossary-details__picture"
+          src={`img/glossary/${encodeURIComponent(entry.image)}`}
+          alt={entry.title}
+          width={800}
+          height={600}
+        />
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,64 @@
+import { useState } from 'preact/hooks';
+import { contactService, type PhoneContact } from '../../platform/contacts';
+import { diagnosticLog } from '../../platform/log';
+import { ScreenFrame } from '../../shell/ScreenFrame';
+import type { ScreenProps } from '../../shell/screenProps';
+import { useDeviceReady } from '../../shell/startUp';
+import '../../shell/controls.css';
+import { type ContactRow, contactRows } from './logic/contacts';
+import './contacts.css';
+
+/** Before the ready event; the picker can be asked; no contacts on this device; access refused. */
+type Access = 'starting' | 'ask' | 'unavailable' | 'refused';
+
+const FAILURE_LINE: Partial<Record<Access, string>> = {
+  unavailable: 'Contacts are not available on this device.',
+  refused: 'No access to contacts.',
+};
+
+/**
+ * The phone's contacts that have a number, each with its first number, read-only. The device asks
+ * the user which contacts to give, so the list is asked for by the "Choose contacts" button.
+ */
+export default function ContactsScreen({ target, nav }: ScreenProps) {
+  const [access, setAccess] = useState<Access>('starting');
+  const [rows, setRows] = useState<ContactRow[]>([]);
+
+  const errorHandler = (failure: 'unavailable' | 'refused') => {
+    diagnosticLog('Error No Contacts/ No Access to contacts');
+    setRows([]);
+    setAccess(failure);
+  };
+  const getContacts = (contacts: PhoneContact[]) => setRows(contactRows(contacts));
+  const StartUpFunctions = () => {
+    if (contactService.available()) setAccess('ask');
+    else errorHandler('unavailable');
+  };
+  useDeviceReady(StartUpFunctions);
+
+  const choose = () => {
+    contactService.find().then(getContacts, () => errorHandler('refused'));
+  };
+
+  const failure = FAILURE_LINE[access];
+  return (
+    <ScreenFrame target={target} nav={nav}>
+      {access === 'ask' && (
+        <button type="button" class="action-button contacts__choose" onClick={choose}>
+          Choose contacts
+        </button>
+      )}
+      {failure && <p class="contacts__failure">{failure}</p>}
+      <ul class="contacts" aria-label="Contacts">
+        {rows.map((row, index) => (
+          // Rows have no identity of their own (two contacts may be alike); the list is replaced whole.
+          <li key={index} class="contacts__row">
+            <span class="contacts__name">{row.name}</span>
+            <span class="contacts__number">{row.number}</span>
+          </li>
+        ))}
+      </ul>
+      <div class="contacts__spacer" aria-hidden="true" />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import type { PhoneContact } from '../../../platform/logic/contactPicker';
+import { contactRows, getName } from './contacts';
+
+describe('getName: first match wins', () => {
+  it.each([
+    [
+      'display name',
+      { displayName: 'Duty Inspector', name: { formatted: 'F', givenName: 'G', familyName: 'H' } },
+      'Duty Inspector',
+    ],
+    [
+      'formatted name beats given + family',
+      { displayName: '', name: { formatted: 'Dr Ann Lee', givenName: 'Ann', familyName: 'Lee' } },
+      'Dr Ann Lee',
+    ],
+    ['given and family, one space', { name: { givenName: 'Ann', familyName: 'Lee' } }, 'Ann Lee'],
+    ['given only', { displayName: '', name: { givenName: 'Ann' } }, 'Nameless'],
+    ['family only', { name: { formatted: '', familyName: 'Lee' } }, 'Nameless'],
+    ['no structured name', { displayName: '' }, 'Nameless'],
+    ['kept as stored', { displayName: '<b>Control</b> & "Ops"' }, '<b>Control</b> & "Ops"'],
+  ] as [string, PhoneContact, string][])('%s', (_name, contact, shown) => {
+    expect(getName(contact)).toBe(shown);
+  });
+});
+
+describe('contact rows', () => {
+  it('first number as stored, contacts without numbers left out, service order kept, no de-duplication', () => {
+    const contacts: PhoneContact[] = [
+      { displayName: 'Zed', phoneNumbers: [{ value: '+44 (0)7700 900001' }, { value: '2' }, { value: '3' }] },
+      { displayName: 'No number', phoneNumbers: [] },
+      { displayName: 'No list' },
+      { displayName: 'Abe', phoneNumbers: [{ value: '999' }] },
+      { displayName: 'Abe', phoneNumbers: [{ value: '112' }] },
+    ];
+    expect(contactRows(contacts)).toEqual([
+      { name: 'Zed', number: '+44 (0)7700 900001' },
+      { name: 'Abe', number: '999' },
+      { name: 'Abe', number: '112' },
+    ]);
+  });
+});

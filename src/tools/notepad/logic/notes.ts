@@ -1,0 +1,100 @@
+import { type EntryId, newEntryId } from '../../../shell/logic/entries';
+import { LINE_BREAK } from '../../../shell/logic/reportText';
+import { escapeMarkup } from '../../../shell/logic/text';
+
+/** One note as `todoData` keeps it, members in this order. */
+export interface NoteRecord {
+  id: EntryId;
+  /** "1" pending (the only list shown and written), "2" in progress, "3" completed. */
+  code: string;
+  date: string;
+  description: string;
+}
+
+/** `todoData`: notes by id in decimal digits, in the order they were added. */
+export type NoteMap = Record<string, unknown>;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Hour and minute, neither padded.
+ * @example clockText(new Date(2024, 2, 5, 9, 7)) // '9:7'
+ */
+export function clockText(date: Date): string {
+  return `${date.getHours()}:${date.getMinutes()}`;
+}
+
+/**
+ * The date of a note: two-digit day and month, the year, then hour and minute unpadded.
+ * @example noteDateText(new Date(2024, 2, 5, 9, 7)) // '05/03/2024 9:7'
+ */
+export function noteDateText(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${clockText(date)}`;
+}
+
+export function isNoteRecord(value: unknown): value is NoteRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const { code, date, description } = value as Partial<NoteRecord>;
+  return typeof code === 'string' && typeof date === 'string' && typeof description === 'string';
+}
+
+/** A note of the pending list, with the member name it is stored under. */
+export interface ListedNote {
+  key: string;
+  note: NoteRecord;
+}
+
+/** The pending notes (code "1") in stored order; notes of the other lists stay stored but unlisted. */
+export function pendingNotes(notes: NoteMap): ListedNote[] {
+  return Object.entries(notes)
+    .filter((entry): entry is [string, NoteRecord] => isNoteRecord(entry[1]) && entry[1].code === '1')
+    .map(([key, note]) => ({ key, note }));
+}
+
+/**
+ * A new pending note saved at `when`: dated then, its text followed straight away by the time.
+ * @example newNote('Cordon moved', new Date(2024, 2, 5, 9, 7), 1) // { id: 1, code: '1', date: '05/03/2024 9:7', description: 'Cordon moved9:7' }
+ */
+export function newNote(
+  text: string,
+  when: Date,
+  id: EntryId = newEntryId(() => when.getTime()),
+): NoteRecord {
+  return { id, code: '1', date: noteDateText(when), description: `${text}${clockText(when)}` };
+}
+
+/** The notes with `note` added last. */
+export function withNoteAdded(notes: NoteMap, note: NoteRecord): NoteMap {
+  return { ...notes, [String(note.id)]: note };
+}
+
+/**
+ * The notes after the note under `key` was saved with `text` at `when`: a changed text gets two
+ * spaces and the time of the save; an unchanged one leaves the notes as they are (undefined).
+ * The note keeps its place, id and date.
+ */
+export function withNoteEdited(notes: NoteMap, key: string, text: string, when: Date): NoteMap | undefined {
+  const note = notes[key];
+  if (!isNoteRecord(note) || note.description === text) return undefined;
+  return { ...notes, [key]: { ...note, description: `${text}  ${clockText(when)}` } };
+}
+
+/** The notes without the one under `key`; every other member stays as it was, in its place. */
+export function withNoteDeleted(notes: NoteMap, key: string): NoteMap {
+  const { [key]: _removed, ...rest } = notes;
+  return rest;
+}
+
+export type NoteChannel = 'email' | 'sms';
+
+export const EMAIL_SUBJECT = 'Shared a note';
+
+/**
+ * A note as shared, its text as typed. The e-mail body is HTML, so there the text is escaped
+ * and arrives exactly as typed.
+ * @example noteMessage('a<b', 'sms') // 'Note \r\n\r\na<b'
+ */
+export function noteMessage(text: string, channel: NoteChannel): string {
+  const br = LINE_BREAK[channel];
+  return channel === 'email' ? `Notes ${br}${br}${escapeMarkup(text)}` : `Note ${br}${br}${text}`;
+}
