@@ -78,6 +78,8 @@ export async function acknowledgeRefusal(page: Page): Promise<void> {
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
+}
+
 /**
  * Waits until a screen, sub-page or dialog just shown takes pointer input again, so that the next
  * click lands at once rather than after the click's own retries (which may scroll the page).
