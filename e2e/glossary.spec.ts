@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { info, isLetterHeader } from '../src/reference/content/glossary';
-import { expectNoSeriousA11yViolations } from './fixtures';
+import { expectNoSeriousA11yViolations, waitOutTapGuard } from './fixtures';
 
 const terms = info.filter((entry) => !isLetterHeader(entry));
 const letters = info.filter(isLetterHeader);
@@ -53,6 +53,7 @@ test.describe('glossary list', () => {
 
   test('a letter header does nothing when tapped and leaves the list where it is', async ({ page }) => {
     await openGlossary(page);
+    await waitOutTapGuard(page);
     const letterS = list(page).getByRole('heading', { name: 'S', exact: true });
     await letterS.scrollIntoViewIfNeeded();
     const before = await listScrollTop(page);
@@ -156,6 +157,7 @@ test.describe('glossary term', () => {
     await expect(detailHeading(page)).toHaveText('Helicopter Landing Site (HLS)');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/#\/glossary$/);
+    await waitOutTapGuard(page);
 
     const second = term(page, 'Road Closure (RdC)');
     await second.scrollIntoViewIfNeeded();

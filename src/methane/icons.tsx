@@ -1,22 +1,5 @@
 /** Icons drawn for the METHANE screen; all decorative (their buttons carry the names). */
-import type { ComponentChildren } from 'preact';
-
-const svg = (children: ComponentChildren, size = 28, className?: string) => (
-  <svg
-    class={className}
-    viewBox="0 0 24 24"
-    width={size}
-    height={size}
-    aria-hidden="true"
-    fill="none"
-    stroke="currentColor"
-    stroke-width="2"
-    stroke-linecap="round"
-    stroke-linejoin="round"
-  >
-    {children}
-  </svg>
-);
+import { lineIcon as svg } from '../shell/icon';
 
 export const HistoryIcon = () =>
   svg(

@@ -1,9 +1,18 @@
 import type { ComponentChildren } from 'preact';
 
 /** A decorative line icon on a 24-unit grid, drawn in the text colour; its control carries the name. */
-export function LineIcon({ size = 26, children }: { size?: number; children: ComponentChildren }) {
+export function LineIcon({
+  size = 26,
+  class: className,
+  children,
+}: {
+  size?: number;
+  class?: string;
+  children: ComponentChildren;
+}) {
   return (
     <svg
+      class={className}
       viewBox="0 0 24 24"
       width={size}
       height={size}
@@ -18,3 +27,10 @@ export function LineIcon({ size = 26, children }: { size?: number; children: Com
     </svg>
   );
 }
+
+/** The same icon as a call, for icon sets written as short arrow functions. */
+export const lineIcon = (children: ComponentChildren, size = 28, className?: string) => (
+  <LineIcon size={size} class={className}>
+    {children}
+  </LineIcon>
+);

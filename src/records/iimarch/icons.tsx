@@ -1,5 +1,5 @@
 /** Icons of the IIMARCH footer. */
-import { svgIcon as svg } from '../fields/icons';
+import { lineIcon as svg } from '../../shell/icon';
 
 export const ClockIcon = () =>
   svg(
