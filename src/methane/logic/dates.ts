@@ -1,3 +1,4 @@
+import { unpaddedDateTime } from '../../shell/logic/dateText';
 /**
  * The date and time texts of the METHANE report, all in the device's local time.
  * Each form is given by its own function; only the wheel form pads with zeros.
@@ -25,6 +26,4 @@ export function pickedTimeText(date: Date): string {
  * When a kept report was made: day/month/year hour:minute, no leading zeros.
  * @example completedText(new Date(2024, 2, 5, 9, 7)) // '5/3/2024 9:7'
  */
-export function completedText(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()} ${date.getHours()}:${date.getMinutes()}`;
-}
+export const completedText = unpaddedDateTime;

@@ -1,3 +1,4 @@
+import { unpaddedDateTime } from '../../../shell/logic/dateText';
 import { LINE_BREAK } from '../../../shell/logic/reportText';
 
 /** One action of the list: its check box name, the text the record shows, and its label's lines. */
@@ -36,9 +37,7 @@ export interface CompletedTaskItem {
  * The time of a tick: day/month/year hour:minute, local time, no number padded.
  * @example tickTimeText(new Date(2024, 2, 5, 9, 7)) // '5/3/2024 9:7'
  */
-export function tickTimeText(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()} ${date.getHours()}:${date.getMinutes()}`;
-}
+export const tickTimeText = unpaddedDateTime;
 
 /** The record of a tick of `item` at `when`. */
 export function tickRecord(item: ChecklistItem, when: Date): CompletedTaskItem {

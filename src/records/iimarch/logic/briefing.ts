@@ -1,3 +1,4 @@
+import { unpaddedDateTime } from '../../../shell/logic/dateText';
 import { KEYS } from '../../../shell/logic/keys';
 import { LINE_BREAK } from '../../../shell/logic/reportText';
 import type { FieldDef } from '../../fields/logic/fieldForm';
@@ -134,9 +135,7 @@ export function briefingText(texts: readonly string[]): string {
  * When a briefing was moved into the history: day/month/year hour:minute, no leading zeros.
  * @example completedText(new Date(2024, 0, 1, 0, 5)) // '1/1/2024 0:5'
  */
-export function completedText(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()} ${date.getHours()}:${date.getMinutes()}`;
-}
+export const completedText = unpaddedDateTime;
 
 /** The record of the seven texts on screen. */
 export function makeRecord(id: number, texts: readonly string[], completed: string): IimarchReportRecord {
