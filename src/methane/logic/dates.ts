@@ -1,8 +1,9 @@
-import { unpaddedDateTime } from '../../shell/logic/dateText';
 /**
  * The date and time texts of the METHANE report, all in the device's local time.
  * Each form is given by its own function; only the wheel form pads with zeros.
  */
+
+import { unpaddedDateTime } from '../../shell/logic/dateText';
 
 /**
  * The text set when the screen loads: no leading zeros, with seconds.
