@@ -2,11 +2,50 @@ import type { ComponentChildren } from 'preact';
 import type { Navigator } from './navigator';
 import './bars.css';
 
+/** Drawn in the page rather than loaded as pictures: each picture file would be a document of its own. */
 const FOOTER_BUTTONS = [
-  { label: 'Home', icon: 'img/footer/home.svg', target: { screen: 'index' } },
-  { label: 'Map Symbols', icon: 'img/footer/map-symbols.svg', target: { screen: 'glossary' } },
-  { label: 'Notepad', icon: 'img/footer/notepad.svg', target: { screen: 'notepad' } },
-  { label: 'Contacts', icon: 'img/footer/contacts.svg', target: { screen: 'contacts' } },
+  {
+    label: 'Home',
+    icon: (
+      <>
+        <path d="M4 15 16 4l12 11" />
+        <path d="M7.5 12.5V28h6v-8h5v8h6V12.5" />
+      </>
+    ),
+    target: { screen: 'index' },
+  },
+  {
+    label: 'Map Symbols',
+    icon: (
+      <>
+        <circle cx="13" cy="13" r="9" />
+        <path d="M19.5 19.5 28 28" stroke-width="3.5" />
+      </>
+    ),
+    target: { screen: 'glossary' },
+  },
+  {
+    label: 'Notepad',
+    icon: (
+      <>
+        <path d="M7 3h12l7 7v19H7Z" />
+        <path d="M19 3v7h7M11 16h11M11 21h11M11 25h7" />
+      </>
+    ),
+    target: { screen: 'notepad' },
+  },
+  {
+    label: 'Contacts',
+    icon: (
+      <path
+        fill="currentColor"
+        stroke="none"
+        fill-rule="evenodd"
+        d="M13.55 5.79L13.59 2.21L18.41 2.21L18.45 5.79L21.49 7.05L24.05 4.55L27.45 7.95L24.95 10.51L26.21 13.55L29.79 13.59L29.79 18.41L26.21 18.45L24.95 21.49L27.45 24.05L24.05 27.45L21.49 24.95L18.45 26.21L18.41 29.79L13.59 29.79L13.55 26.21L10.51 24.95L7.95 27.45L4.55 24.05L7.05 21.49L5.79 18.45L2.21 18.41L2.21 13.59L5.79 13.55L7.05 10.51L4.55 7.95L7.95 4.55L10.51 7.05ZM16 11.5a4.5 4.5 0 1 0 0 9a4.5 4.5 0 1 0 0-9Z"
+      />
+    ),
+    target: { screen: 'contacts' },
+  },
 ] as const;
 
 /** The footer bar most screens repeat, fixed at the bottom. `above` sits on top of it (the home page dots). */
@@ -22,7 +61,19 @@ export function FooterBar({ nav, above }: { nav: Navigator; above?: ComponentChi
             class="footer-bar__button"
             onClick={() => nav.open(button.target)}
           >
-            <img src={button.icon} alt="" width="26" height="26" />
+            <svg
+              viewBox="0 0 32 32"
+              width="26"
+              height="26"
+              aria-hidden="true"
+              fill="none"
+              stroke="currentColor"
+              stroke-width="2.5"
+              stroke-linecap="round"
+              stroke-linejoin="round"
+            >
+              {button.icon}
+            </svg>
             <span>{button.label}</span>
           </button>
         ))}
