@@ -19,6 +19,10 @@ import { requireChromium } from './findChromium.mjs';
 const PHONE = { width: 390, height: 844 };
 const SCALE = 2; // device pixels per CSS pixel: text stays sharp when the video fills a phone screen
 const FPS = 25;
+/** The pause after each tap (ms), so that what it opened is seen before the next one. */
+const SETTLE = 220;
+/** The videos play in the app as short clips: a walk that took longer (a busy machine) is not kept. */
+const MAX_SECONDS = 29;
 const VIDEOS = fileURLToPath(new URL('../public/videos/', import.meta.url));
 
 // ---------- drawing captions and taps into the page ----------
@@ -87,6 +91,14 @@ class Walkthrough {
     );
   }
 
+  /**
+   * A screen, sub-page or dialog that has just been shown ignores pointer taps for a moment (they
+   * would be the second half of the double tap that opened it): waits until it takes them again.
+   */
+  async untilTapsCount() {
+    await this.page.waitForFunction(() => !document.documentElement.classList.contains('tap-guard'));
+  }
+
   /** A tap as a finger makes it: the mark shows on the control, then the control is pressed. */
   async tap(locator, { times = 1 } = {}) {
     await this.page.evaluate(installOverlay);
@@ -97,13 +109,15 @@ class Walkthrough {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let i = 0; i < times; i++) {
       await this.touchAt(x, y, true);
-      await this.hold(i === 0 ? 260 : 140);
+      await this.hold(i === 0 ? 200 : 140);
+      await this.untilTapsCount();
       await target.click();
       await this.touchAt(x, y, false);
       await this.hold(times > 1 ? 180 : 120);
     }
-    // A screen that has just opened ignores a pointer activation that comes too soon after it.
-    await this.hold(320);
+    // What the tap opened stays in sight a moment, and takes taps again, before the next tap.
+    await this.hold(SETTLE);
+    await this.untilTapsCount();
   }
 
   /** A horizontal swipe across the middle of the page, by touch. */
@@ -125,10 +139,10 @@ class Walkthrough {
     await this.hold(450);
   }
 
-  /** Types into a field at a person's pace. */
+  /** Types into a field, briskly: the clips are short. */
   async type(locator, text) {
     await this.tap(locator);
-    await locator.pressSequentially(text, { delay: 45 });
+    await locator.pressSequentially(text, { delay: 25 });
   }
 }
 
@@ -156,6 +170,7 @@ async function homeTour(w) {
   await w.tap(button(page, 'Menu'));
   await w.hold(1500);
   await w.say('Tap an entry to open it');
+  await w.hold(600);
   await w.tap(
     page
       .getByRole('button', { name: 'MAP SYMBOLS' })
@@ -175,8 +190,9 @@ async function homeTour(w) {
   await w.say('Or tap a tile to open its screen');
   await w.hold(700);
   await w.tap(button(page, 'M/ETHANE'));
-  await w.hold(1300);
-  await w.say('The back arrow returns to the page you came from', 'top');
+  await w.hold(900);
+  await w.say('The back arrow returns to the page you came from');
+  await w.hold(900);
   await w.tap(button(page, 'Back'));
   await w.hold(1600);
   await w.say('');
@@ -191,11 +207,11 @@ async function methaneTour(w) {
   await page.goto('./#/index/article2');
   await page.getByRole('button', { name: 'M/ETHANE' }).waitFor();
   await w.say('Tap M/ETHANE to start a report');
-  await w.hold(700);
+  await w.hold(500);
   await w.tap(button(page, 'M/ETHANE'));
   await page.locator('.methane-rows[aria-busy="false"]').waitFor();
   await w.say('A red row is a section still to fill');
-  await w.hold(1000);
+  await w.hold(1200);
 
   /** Opens row `n` with a caption, makes the choices in its editor and confirms with OK. */
   const fillRow = async (n, caption, ...choices) => {
@@ -205,11 +221,31 @@ async function methaneTour(w) {
     await w.tap(ok());
   };
 
+  /** Rows E and A open a screen of their own: the place is typed into its box, the map can help. */
+  const describePlace = (label, text, more) => async () => {
+    await w.type(page.getByRole('textbox', { name: label, exact: true }), text);
+    if (more) await more();
+  };
+  const backOnReport = () => page.locator('.methane-rows[aria-busy="false"]').waitFor();
+
   await fillRow(1, 'M: declare the major incident', 'Major Incident DECLARED');
-  await w.say('E and A: mark the place on the map screens');
-  await w.hold(1100);
+  await fillRow(
+    2,
+    'E: type the exact location',
+    describePlace('Exact location', 'Car park, Station Road', async () => {
+      await w.say('With a connection, the map and its buttons help too', 'foot');
+      await w.hold(1200);
+    }),
+  );
+  await backOnReport();
   await fillRow(3, 'T: choose the type of incident', 'Building fire');
   await fillRow(4, 'H: choose the hazards', 'Building / Structure collapse');
+  await fillRow(
+    5,
+    'A: access routes to the scene',
+    describePlace('Access to scene', 'Mill Lane, RVP at north gate'),
+  );
+  await backOnReport();
   await fillRow(
     6,
     'N: number and severity of casualties',
@@ -223,24 +259,22 @@ async function methaneTour(w) {
     'Ambulance Required plus',
   );
   await w.say('Filled rows turn green');
-  await w.hold(1000);
+  await w.hold(900);
 
   await w.say('Send it by SMS or e-mail');
   await w.tap(button(page, 'Send report'));
-  await w.hold(500);
+  await w.hold(200);
   await w.tap(button(page, 'SMS'));
-  await w.hold(300);
-  await w.say('Sent reports are kept in the history');
-  // The history lists what was kept when the screen opened: open it afresh to see the new report.
-  await w.tap(page.locator('.methane-page--pageone').getByRole('button', { name: 'Back' }));
-  await w.tap(button(page, 'M/ETHANE'));
-  await page.locator('.methane-rows[aria-busy="false"]').waitFor();
-  await w.tap(button(page, 'Report history'));
+  await w.hold(200);
+  // Under the header, so that the line the report leaves at the foot of the rows stays in sight.
+  await w.say('Sent reports are kept in the history', 'top');
+  await w.hold(600);
+  await w.tap(page.getByRole('link', { name: 'Report history' }).locator('visible=true'));
   await w.say('Open a kept report to read or send it again', 'foot');
   await w.tap(page.locator('.history__item').last().getByRole('button').first());
-  await w.hold(1400);
+  await w.hold(1100);
   await w.say('');
-  await w.hold(300);
+  await w.hold(200);
 }
 
 const TOURS = {
@@ -259,6 +293,9 @@ async function record(browser, baseURL, tour) {
     locale: 'en-GB',
     timezoneId: 'Europe/London',
     serviceWorkers: 'block',
+    // The location screens ask for the position; one is given, so no refusal is shown.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 52.4862, longitude: -1.8904 },
   });
   // The phone's messaging app stands outside the recording: a hand-over to it is kept from the browser.
   await context.addInitScript(() => {
@@ -330,7 +367,7 @@ function encode({ frames, end }, output) {
         '-preset',
         'veryslow',
         '-crf',
-        '30',
+        '32',
         '-tune',
         'stillimage',
         '-movflags',
@@ -364,8 +401,12 @@ async function main() {
       const tour = TOURS[name];
       const output = join(VIDEOS, tour.file);
       const recording = await record(browser, `http://127.0.0.1:${port}/`, tour);
+      const seconds = recording.end - (recording.frames[0]?.time ?? recording.end);
+      if (seconds > MAX_SECONDS)
+        throw new Error(
+          `the walk of ${tour.file} took ${seconds.toFixed(1)} s, over ${MAX_SECONDS} s: run it again on a quieter machine, or shorten it`,
+        );
       encode(recording, output);
-      const seconds = recording.end - recording.frames[0].time;
       console.log(
         `${tour.file}: ${seconds.toFixed(1)} s, ${recording.frames.length} frames, ${Math.round(statSync(output).size / 1024)} KB`,
       );
