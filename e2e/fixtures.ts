@@ -87,3 +87,16 @@ export async function acknowledgeRefusal(page: Page): Promise<void> {
 export async function waitOutTapGuard(page: Page): Promise<void> {
   await page.waitForTimeout(GHOST_TAP_WINDOW + 50);
 }
+
+/**
+ * Opens the home screen and waits until the app has taken over the copy of it that the page carries
+ * from the build: until then its controls are only mark-up, and a tap or a swipe does nothing.
+ * (Preact keeps the rendered tree on the container once it has rendered or hydrated into it.)
+ */
+export async function openHome(page: Page, url = './'): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const root = document.getElementById('app');
+    return root !== null && '__k' in root;
+  });
+}

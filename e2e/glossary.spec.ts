@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { info, isLetterHeader } from '../src/reference/content/glossary';
-import { expectNoSeriousA11yViolations, waitOutTapGuard } from './fixtures';
+import { expectNoSeriousA11yViolations, openHome, waitOutTapGuard } from './fixtures';
 
 const terms = info.filter((entry) => !isLetterHeader(entry));
 const letters = info.filter(isLetterHeader);
@@ -13,7 +13,7 @@ const detailHeading = (page: Page) => page.locator('.glossary-details').getByRol
 const listScrollTop = (page: Page) => scroller(page).evaluate((el) => el.scrollTop);
 
 async function openGlossary(page: Page): Promise<void> {
-  await page.goto('./');
+  await openHome(page);
   await page.getByRole('button', { name: 'Map Symbols' }).click();
   await expect(term(page, terms[0].title)).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
 import { installFakeMaps } from './fakeGoogleMaps';
-import { expectNoSeriousA11yViolations, storedValue } from './fixtures';
+import { expectNoSeriousA11yViolations, openHome, storedValue } from './fixtures';
 import { methaneRow, section } from './methane-helpers';
 
 const LIGHT = 'rgb(199, 199, 204)';
@@ -47,7 +47,7 @@ async function swipe(page: Page, direction: 'left' | 'right', by: 'touch' | 'mou
 
 test.describe('home page 1', () => {
   test('shows the welcome, the picture, the tutorial box and the first dot dark', async ({ page }) => {
-    await page.goto('./');
+    await openHome(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('TRESK');
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveText('\u2630');
     const first = page.locator('#article1');
@@ -73,7 +73,7 @@ test.describe('home page 1', () => {
 test.describe('swipes', () => {
   for (const by of ['touch', 'mouse'] as const) {
     test(`three ${by} swipes left end on page 3, then back right to page 1`, async ({ page }) => {
-      await page.goto('./');
+      await openHome(page);
       await swipe(page, 'left', by);
       await expectOnPage(page, 2);
       const icons = page.locator('#article2 .tile img');
@@ -106,7 +106,7 @@ test.describe('swipes', () => {
   ];
   for (const [how, activate] of ACTIVATIONS) {
     test(`after a touch swipe, ${how} opens its screen`, async ({ page }) => {
-      await page.goto('./');
+      await openHome(page);
       await swipe(page, 'left', 'touch');
       await expectOnPage(page, 2);
       const tile = page.locator('#article2').getByRole('button', { name: 'CHECKLIST' });
@@ -126,7 +126,7 @@ test.describe('page dots and arrow keys', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      await page.goto('./');
+      await openHome(page);
       const dots = page.getByRole('navigation', { name: 'Home pages' }).getByRole('button');
       await expect(dots).toHaveText(['', '', '']);
       for (const [n, label] of ['Page 1', 'Page 2', 'Page 3'].entries()) {
@@ -211,7 +211,7 @@ test.describe('side menu', () => {
   test('lists its 18 entries, nests the communications pages, pushes the page aside and closes with X', async ({
     page,
   }) => {
-    await page.goto('./');
+    await openHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.locator('#menu-article1');
     await expect(menu).toBeVisible();
@@ -257,7 +257,7 @@ test.describe('side menu', () => {
   }
 
   test('an entry opens its screen with its header', async ({ page }) => {
-    await page.goto('./');
+    await openHome(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: '- Setting up a multi-agency talkgroup' }).click();
     await expect(page).toHaveURL(/#\/setting-up-talkgroup$/);
@@ -488,7 +488,7 @@ test.describe('navigation history', () => {
 
 test.describe('tutorial video', () => {
   test('resumes after "X Close" and restarts after its end', async ({ page }) => {
-    await page.goto('./');
+    await openHome(page);
     const video = page.locator('video');
     await expect(video).toBeHidden();
     await page.getByRole('button', { name: 'Play tutorial' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './fixtures';
+import { expectNoSeriousA11yViolations, openHome } from './fixtures';
 import { section as storedSection } from './methane-helpers';
 
 /** The organisation's web site as the build is configured. */
@@ -179,7 +179,7 @@ test.describe('back arrows', () => {
   }
 
   test('MTFA: the public advice goes back to the menu, the menu to home page 2', async ({ page }) => {
-    await page.goto('./');
+    await openHome(page);
     await fromSideMenu(page, 'MTA – non specialist responder / Public Advice');
     await expect(title(page)).toHaveText('MTFA');
     await page.getByRole('link', { name: 'PUBLIC ADVICE' }).click();
@@ -196,7 +196,7 @@ test.describe('back arrows', () => {
   test('Airwave handsets go back to where they were opened from: the side menu or the communications menu', async ({
     page,
   }) => {
-    await page.goto('./');
+    await openHome(page);
     await fromSideMenu(page, '- Airwave use by emergency services');
     await expect(title(page)).toHaveText('Airwave Handsets');
     await page.getByRole('button', { name: 'Back' }).click();
