@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { type BrowserContext, expect, type Page } from '@playwright/test';
 import { GHOST_TAP_WINDOW } from '../src/shell/logic/ghostTaps';
 
 /**
@@ -33,6 +33,15 @@ export async function seedStore(page: Page, values: Record<string, string>): Pro
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
+}
+
+/** Waits until the service worker controls the page (so everything is precached), then cuts the network. */
+export async function goOfflineOnceInstalled(page: Page, context: BrowserContext): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
 }
 
 export async function storedValue(page: Page, key: string): Promise<string | null> {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { info, isLetterHeader } from '../src/reference/content/glossary';
-import { expectNoSeriousA11yViolations, openHome, waitOutTapGuard } from './fixtures';
+import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome, waitOutTapGuard } from './fixtures';
 
 const terms = info.filter((entry) => !isLetterHeader(entry));
 const letters = info.filter(isLetterHeader);
@@ -222,11 +222,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await page.goto('./');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await context.setOffline(true);
+    await goOfflineOnceInstalled(page, context);
     await page.getByRole('button', { name: 'Map Symbols' }).click();
     await term(page, 'Inner Cordon').click();
     const picture = page.getByRole('img', { name: 'Inner Cordon' });

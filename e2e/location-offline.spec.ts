@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { goOfflineOnceInstalled } from './fixtures';
 import { expectRowFilled, methaneRow } from './methane-helpers';
 
 test.use({ serviceWorkers: 'allow' });
@@ -10,11 +11,7 @@ test('with no connection the location screen says the map is unavailable, and a 
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 51.5, longitude: -0.1 });
   await page.goto('./#/methane');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await context.setOffline(true);
+  await goOfflineOnceInstalled(page, context);
 
   await methaneRow(page, 2).click();
   const box = page.getByRole('textbox', { name: 'Exact location' });

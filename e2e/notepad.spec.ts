@@ -222,3 +222,63 @@ test('a note the device refuses to store stays in the add field, and the phone b
   await page.goForward();
   await expect(field(page)).toHaveValue('Casualty clearing station moved');
 });
+
+test.describe('text not saved is asked about before it is left', () => {
+  const EDITED = 'Cordon moved <north> & "east"';
+
+  for (const leave of ['back arrow', 'phone back button'] as const) {
+    test(`a changed note, left by the ${leave}`, async ({ page }) => {
+      await seedStore(page, { todoData: JSON.stringify({ 1: note(1, '1', 'Cordon set') }) });
+      await openNotepad(page);
+      await items(page).first().click();
+      await field(page).fill(EDITED);
+      const goBack = () =>
+        leave === 'back arrow' ? page.getByRole('button', { name: 'Back' }).click() : page.goBack();
+
+      await goBack();
+      await answerDialog(page, 'Unsaved text', 'Stay');
+      await expect(field(page)).toHaveValue(EDITED);
+
+      await goBack();
+      await answerDialog(page, 'Unsaved text', 'Leave');
+      await expect(items(page)).toHaveText([/Cordon set$/]);
+      expect((await notesOf(page))[1].description).toBe('Cordon set');
+    });
+  }
+
+  test('an unchanged note and the add sub-page step back to the list without asking', async ({ page }) => {
+    await seedStore(page, { todoData: JSON.stringify({ 1: note(1, '1', 'Cordon set') }) });
+    await openNotepad(page);
+    await items(page).first().click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Add note' }).click();
+    await field(page).fill(EDITED);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(title(page, 'NOTEPAD')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  for (const [leave, button] of [
+    ['footer', 'Home'],
+    ['back arrow', 'Back'],
+  ] as const) {
+    test(`typed text kept from the add sub-page, the screen left by its ${leave}`, async ({ page }) => {
+      await openNotepad(page);
+      await page.getByRole('button', { name: 'Add note' }).click();
+      await field(page).fill(EDITED);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(title(page, 'NOTEPAD')).toBeVisible();
+
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await answerDialog(page, 'Unsaved text', 'Stay');
+      await page.getByRole('button', { name: 'Add note' }).click();
+      await expect(field(page)).toHaveValue(EDITED);
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await answerDialog(page, 'Unsaved text', 'Leave');
+      await expect(title(page, 'NOTEPAD')).toHaveCount(0);
+      expect(await notesOf(page)).toBeNull();
+    });
+  }
+});

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { goOfflineOnceInstalled } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -33,11 +34,7 @@ test('on the first visit the worker takes over the page, so a screen loaded on d
   context,
 }) => {
   await page.goto('#/index/article2');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await context.setOffline(true);
+  await goOfflineOnceInstalled(page, context);
   await page.getByRole('button', { name: 'M/ETHANE' }).click();
   await expect(page.locator('.methane-page--pageone .methane-row')).toHaveCount(7);
   await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openHome } from './fixtures';
+import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome } from './fixtures';
 import { section as storedSection } from './methane-helpers';
 
 /** The organisation's web site as the build is configured. */
@@ -403,11 +403,7 @@ test.describe('offline', () => {
     context,
   }) => {
     await page.goto('./');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await context.setOffline(true);
+    await goOfflineOnceInstalled(page, context);
     await fromSideMenu(page, 'TABARDS');
     await expect(title(page)).toHaveText('TABARDS');
     const photos = page.locator('.ref img');

@@ -16,10 +16,11 @@ export interface NavState {
 const STEP_BACK_WAIT = 1000;
 
 /**
- * Asked before the screen on show is left (it holds text not saved yet): `true` to leave at once,
- * or a promise of the user's answer.
+ * Asked before the screen on show is left (it holds text not saved yet), with where the step goes
+ * when that is known (a step of the browser's history may stay on the screen, between two of its
+ * sub-pages): `true` to leave at once, or a promise of the user's answer.
  */
-export type LeaveGuard = () => true | Promise<boolean>;
+export type LeaveGuard = (to?: Target) => true | Promise<boolean>;
 
 /** What each history step of the app keeps in its `history.state`. */
 type HistoryEntry = Omit<NavState, 'target'>;
@@ -95,7 +96,7 @@ export class Navigator {
    * takes the place of the current step in the history (a screen restarting itself).
    */
   open(target: Target, options: { replace?: boolean } = {}): void {
-    this.whenLeaving(() => this.openNow(target, options));
+    this.whenLeaving(() => this.openNow(target, options), target);
   }
 
   /**
@@ -110,9 +111,9 @@ export class Navigator {
   }
 
   /** Runs `go` at once, or once the guard of the screen on show has let it be left. */
-  private whenLeaving(go: () => void): void {
+  private whenLeaving(go: () => void, to?: Target): void {
     const guard = this.leaveGuard;
-    const answer = guard ? guard() : true;
+    const answer = guard ? guard(to) : true;
     if (answer === true) {
       go();
       return;
@@ -159,7 +160,7 @@ export class Navigator {
       if (!this.steppingBack && depth > 0 && below && sameScreenPage(below, target))
         this.stepBack({ to: target });
       else this.openNow(target, { replace: true });
-    });
+    }, target);
   }
 
   /**
@@ -168,7 +169,7 @@ export class Navigator {
    */
   previous(): void {
     if (this.steppingBack) return;
-    this.whenLeaving(() => this.previousNow());
+    this.whenLeaving(() => this.previousNow(), this.state.below);
   }
 
   private previousNow(): void {
@@ -180,16 +181,19 @@ export class Navigator {
   /** Follows a back arrow of the screen table. */
   goBack(back: BackTarget): void {
     if (this.steppingBack) return;
-    this.whenLeaving(() => {
-      if (back === 'previous') {
-        this.previousNow();
-        return;
-      }
-      if (this.steppingBack) return;
-      const { depth, below } = this.state;
-      if (depth > 0 && below && sameScreenPage(below, back)) this.stepBack({ to: back });
-      else this.openNow(back, {});
-    });
+    this.whenLeaving(
+      () => {
+        if (back === 'previous') {
+          this.previousNow();
+          return;
+        }
+        if (this.steppingBack) return;
+        const { depth, below } = this.state;
+        if (depth > 0 && below && sameScreenPage(below, back)) this.stepBack({ to: back });
+        else this.openNow(back, {});
+      },
+      back === 'previous' ? this.state.below : back,
+    );
   }
 
   private stepBack(step: { to?: Target }, delta = -1): void {
@@ -227,7 +231,7 @@ export class Navigator {
     const delta = entry ? entry.depth - this.state.depth : 1;
     if (delta === 0) return false;
     dismissDialogs();
-    const answer = guard();
+    const answer = guard(hashToTarget(window.location.hash, SCREEN_IDS));
     if (answer === true) return false;
     this.restoring = true;
     window.history.go(-delta);

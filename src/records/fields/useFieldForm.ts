@@ -1,18 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { ConfirmDialog } from '../../platform/dialogs';
+import { confirmLeave } from '../../shell/confirmLeave';
 import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../../shell/logic/entries';
 import type { Navigator } from '../../shell/navigator';
 import { recordStore } from '../../shell/store';
 import { anyUnsaved, type FieldDef, type FieldState, openedForm, refreshedForm } from './logic/fieldForm';
-
-/** Asks before a form with unsaved text is left; true to leave. */
-export async function confirmLeave(): Promise<boolean> {
-  const pressed = await ConfirmDialog('Unsaved text', 'Some text has not been saved. Leave without saving?', [
-    'Leave',
-    'Stay',
-  ]);
-  return pressed === 1;
-}
 
 export interface FieldForm {
   /** Undefined until the form has been filled from the store. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { messageDialog } from '../../platform/dialogs';
 import { focusVisibleTitle } from '../../platform/focus';
+import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
 import { KEYS } from '../../shell/logic/keys';
@@ -75,8 +76,34 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     focusVisibleTitle();
   }, [active]);
 
-  const reload = () => nav.restart({ screen: 'notepad' });
+  // Text typed and not saved: a change to the note on show, which any step away loses, or the add
+  // field's text, which the screen keeps while it stays open. Losing either asks first; a reload
+  // after a save or a delete does not.
+  const editChanged = active === VIEW && isNoteRecord(opened) && viewText !== opened.description;
+  const unsaved = useRef({ edit: false, add: false });
+  unsaved.current = { edit: editChanged, add: addText !== '' };
+  const onPurpose = useRef(false);
+  useEffect(
+    () =>
+      nav.guardLeaving((to) => {
+        const { edit, add } = unsaved.current;
+        const lost = edit || (add && to?.screen !== 'notepad');
+        return onPurpose.current || !lost ? true : confirmLeave();
+      }),
+    [nav],
+  );
+
+  const reload = () => {
+    onPurpose.current = true;
+    nav.restart({ screen: 'notepad' });
+  };
   const toList = () => nav.returnToSub(LIST);
+  const leaveView = async () => {
+    if (!editChanged || (await confirmLeave())) {
+      if (isNoteRecord(opened)) setViewText(opened.description);
+      toList();
+    }
+  };
 
   const changeNotePage = (page: 'addNote' | 'edit_note', key?: string) => {
     if (page === 'addNote') {
@@ -195,7 +222,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
         )}
         {active === VIEW && isNoteRecord(opened) && (
           <>
-            <Header title={['NOTEPAD']} onBack={toList} />
+            <Header title={['NOTEPAD']} onBack={() => void leaveView()} />
             <main class="screen__body notepad__body" id="page_viewNotes">
               <p class="notepad__date">{opened.date}</p>
               <TextBox label="Notes" placeholder="Notes" value={viewText} onInput={setViewText} />
