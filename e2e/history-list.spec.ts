@@ -131,3 +131,50 @@ test('every row is reached by the keyboard: Tab in turn, the arrow keys, Home an
   await page.keyboard.press('Enter');
   await expect(page.locator('.report-view__completed')).toHaveText('Completed at: 0');
 });
+
+/** A record whose first text runs to thousands of characters, as a long dictated briefing does. */
+const HUGE = `Start of the record. ${'Casualties moved to the clearing station by the north gate. '.repeat(80)}End.`;
+
+const LONG_RECORDS: [string, Record<string, string>, (page: Page) => Promise<void>][] = [
+  [
+    'METHANE',
+    {
+      MethReports: JSON.stringify([
+        keptRecord(7001, { MethaneText: HUGE }),
+        keptRecord(7002, { MethaneText: 'Next' }),
+      ]),
+    },
+    async (page) => {
+      await openMethane(page);
+      await page.getByRole('button', { name: 'Report history' }).click();
+    },
+  ],
+  [
+    'IIMARCH',
+    {
+      IIReports: JSON.stringify(
+        [HUGE, 'Next'].map((InfoText, i) => ({ id: 7001 + i, InfoText, Completed: '2/1/2026 8:0' })),
+      ),
+    },
+    (page) => page.goto('./#/iimarch-reports').then(() => undefined),
+  ],
+];
+
+for (const [history, seeded, open] of LONG_RECORDS) {
+  test(`a very long record takes at most six lines of the ${history} history; its name is still whole`, async ({
+    page,
+  }) => {
+    await seedStore(page, seeded);
+    await open(page);
+    const first = item(page, 1).getByRole('button');
+    await expect(first).toBeVisible();
+    const lineHeight = await first.evaluate((button) =>
+      Number.parseFloat(getComputedStyle(button.firstElementChild as Element).lineHeight),
+    );
+    const box = await first.boundingBox();
+    // Six lines of the text, the completion line and the padding: far from the whole record.
+    expect(box?.height).toBeLessThan(lineHeight * 9 + 40);
+    await expect(item(page, 2)).toBeInViewport();
+    await expect(first).toHaveAccessibleName(new RegExp(`^${HUGE.replace(/[.]/g, '\\.')}\\s*Completed at`));
+  });
+}

@@ -26,7 +26,7 @@ export function HistoryPage({ history, returnToSub, ViewMethReport }: ReportPage
             onSelect={(index) => view.current(ids[index])}
             renderRow={(index) => (
               <>
-                <Summary markup={titles[index]} class="history__title" />
+                <Summary markup={titles[index]} class="history__title history__clamp" />
                 <span class="history__completed">Completed at: {completed[index]}</span>
               </>
             )}

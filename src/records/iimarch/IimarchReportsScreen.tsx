@@ -34,7 +34,7 @@ export default function IimarchReportsScreen(props: ScreenProps) {
           onSelect={(index) => ViewReport(rows[index])}
           renderRow={(index) => (
             <>
-              <span class="iimarch-history__info">{rows[index].InfoText}</span>
+              <span class="iimarch-history__info history__clamp">{rows[index].InfoText}</span>
               <span class="iimarch-history__completed">Completed at: {rows[index].Completed}</span>
             </>
           )}
