@@ -1,7 +1,9 @@
 // Build step: the home screen, rendered by its own component, goes into index.html so it paints as
 // soon as the page arrives; the app takes it over when its script has run. A page opened on another
 // screen hides it until then (a small inline script, allowed by its hash in the page's policy). The
-// METHANE screen's code is announced to the browser so that it can be fetched while the home is shown.
+// METHANE screen's code is not announced in the page: hints in the head are fetched and compiled while
+// the first frame is still being made, and measured slower; the app's idle warm-up imports it instead,
+// and the build's import helper preloads its chunks at that moment.
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
@@ -15,8 +17,6 @@ const EMPTY_ROOT = '<div id="app"></div>';
 const DEEP_LINK_SCRIPT =
   "if(!/^(#\\/?)?(index(\\/article1)?\\/?)?$/.test(location.hash))document.documentElement.classList.add('deep-link')";
 const DEEP_LINK_STYLE = '.deep-link #app{visibility:hidden}';
-/** The screens whose code is fetched while the home screen is shown. */
-const WARMED_SCREENS = ['src/methane/MethaneScreen.tsx'];
 
 async function homeMarkup(): Promise<string> {
   const { module } = await runnerImport<{ homeMarkup(): string }>('/src/shell/home/prerender.tsx', {
@@ -37,24 +37,13 @@ async function homeMarkup(): Promise<string> {
   return module.homeMarkup();
 }
 
-/** The chunk files a screen's code needs, its own first (paths as in the bundle). */
-function chunkFiles(bundle: Record<string, { type: string }>, entry: string): string[] {
-  const chunks = Object.values(bundle).filter(
-    (item): item is { type: 'chunk'; fileName: string; facadeModuleId: string | null; imports: string[] } =>
-      item.type === 'chunk',
-  );
-  const own = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(entry));
-  if (!own) throw new Error(`prerender: no chunk for ${entry}`);
-  return [own.fileName, ...own.imports];
-}
-
 export function prerenderHome(): Plugin {
   return {
     name: 'tresk-prerender-home',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html, context) {
+      async handler(html) {
         if (!html.includes(EMPTY_ROOT)) throw new Error(`prerender: index.html has no ${EMPTY_ROOT}`);
         const hash = createHash('sha256').update(DEEP_LINK_SCRIPT).digest('base64');
         // The first frame waits for the whole of the home (a frame of part of it would flash).
@@ -67,13 +56,6 @@ export function prerenderHome(): Plugin {
             throw new Error("prerender: the page's policy has no script-src 'self'");
           page = page.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
         }
-        const entryChunk = Object.values(context.bundle ?? {}).find(
-          (item) => item.type === 'chunk' && item.isEntry,
-        ) as { imports: string[]; fileName: string } | undefined;
-        const inPage = new Set([entryChunk?.fileName, ...(entryChunk?.imports ?? [])]);
-        const warmed = WARMED_SCREENS.flatMap((entry) => chunkFiles(context.bundle ?? {}, entry)).filter(
-          (file) => !inPage.has(file),
-        );
         // Before the stylesheet: a script after it would hold the parser until the sheet arrives,
         // and the first frame would show part of the page.
         const policy =
@@ -82,10 +64,7 @@ export function prerenderHome(): Plugin {
           policy,
           `${policy}\n    <link rel="expect" href="#${HOME_END}" blocking="render" />\n    <style>${DEEP_LINK_STYLE}</style>\n    <script>${DEEP_LINK_SCRIPT}</script>`,
         );
-        const preloads = [...new Set(warmed)].map(
-          (file) => `<link rel="modulepreload" crossorigin href="./${file}">`,
-        );
-        return page.replace(/\n?\s*<\/head>/, `\n    ${preloads.join('\n    ')}\n  </head>`);
+        return page;
       },
     },
   };
