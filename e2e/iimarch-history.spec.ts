@@ -92,7 +92,7 @@ test('an absent history shows the centred bold line; an emptied one shows nothin
   const none = page.getByText('Currently No Reports have been created.');
   await expect(none).toBeVisible();
   await expect(none).toHaveCSS('font-weight', '700');
-  await expect(page.locator('.iimarch-history__none')).toHaveCSS('text-align', 'center');
+  await expect(page.locator('.history__none')).toHaveCSS('text-align', 'center');
   await expectNoSeriousA11yViolations(page);
   await page.evaluate(() => localStorage.setItem('IIReports', '[]'));
   await page.reload();

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
 import { Header } from '../shell/Header';
-import { HistoryList } from '../shell/HistoryList';
+import { CompletedAt, HistoryList, NoHistory } from '../shell/HistoryList';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 
@@ -16,9 +16,7 @@ export function HistoryPage({ history, returnToSub, ViewMethReport }: ReportPage
       <Header title={['M/ETHANE Report History']} tone="red" onBack={() => returnToSub('pageone')} />
       <main class="screen__body history">
         {list.absent ? (
-          <p class="history__none">
-            <b>Currently No Reports have been created.</b>
-          </p>
+          <NoHistory />
         ) : (
           <HistoryList
             count={ids.length}
@@ -27,7 +25,7 @@ export function HistoryPage({ history, returnToSub, ViewMethReport }: ReportPage
             renderRow={(index) => (
               <>
                 <Summary markup={titles[index]} class="history__title history__clamp" />
-                <span class="history__completed">Completed at: {completed[index]}</span>
+                <CompletedAt text={completed[index]} />
               </>
             )}
           />

@@ -115,8 +115,8 @@ export function MajorIncidentPage({
               type="button"
               class={
                 chosen !== undefined && chosen !== declaration.code
-                  ? 'major__type major__type--dimmed'
-                  : 'major__type'
+                  ? 'wide-button major__type--dimmed'
+                  : 'wide-button'
               }
               aria-pressed={chosen === declaration.code}
               onClick={() => incidentSelector(declaration.code)}

@@ -14,6 +14,7 @@ import { type MethaneSnapshot, readMethaneSnapshot } from './logic/snapshot';
 import { REPORT_PAGES } from './reportPages';
 import type { ReportPageProps } from './reportProps';
 import { ConfirmMethPageSend, newMethReport } from './sending';
+import '../shell/controls.css';
 import './methane.css';
 
 const PAGE_ONE = SCREEN_TABLE.methane.firstSub;

@@ -240,3 +240,17 @@ export function HistoryList({
     </ul>
   );
 }
+
+/** What a history shows when nothing has ever been kept in it. */
+export function NoHistory() {
+  return (
+    <p class="history__none">
+      <b>Currently No Reports have been created.</b>
+    </p>
+  );
+}
+
+/** The second line of a history row: when the record was kept. */
+export function CompletedAt({ text }: { text: string }) {
+  return <span class="history__completed">Completed at: {text}</span>;
+}

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { HistoryList } from '../../shell/HistoryList';
+import { CompletedAt, HistoryList, NoHistory } from '../../shell/HistoryList';
 import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -23,9 +23,7 @@ export default function IimarchReportsScreen(props: ScreenProps) {
   return (
     <ScreenFrame {...props}>
       {rows === undefined ? (
-        <p class="iimarch-history__none">
-          <b>Currently No Reports have been created.</b>
-        </p>
+        <NoHistory />
       ) : (
         <HistoryList
           count={rows.length}
@@ -35,7 +33,7 @@ export default function IimarchReportsScreen(props: ScreenProps) {
           renderRow={(index) => (
             <>
               <span class="iimarch-history__info history__clamp">{rows[index].InfoText}</span>
-              <span class="iimarch-history__completed">Completed at: {rows[index].Completed}</span>
+              <CompletedAt text={rows[index].Completed} />
             </>
           )}
         />

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { ConfirmDialog } from '../../platform/dialogs';
 import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
+import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { shareMessage } from './briefingActions';
@@ -65,7 +66,7 @@ export default function IimarchViewScreen(props: ScreenProps) {
         ))}
       </dl>
       {record && (
-        <button type="button" class="record-wide-button" onClick={() => void remove()}>
+        <button type="button" class="wide-button" onClick={() => void remove()}>
           Delete
         </button>
       )}

@@ -1,6 +1,7 @@
 import { ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
 import { ScreenFrame } from '../../shell/ScreenFrame';
+import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { FormFields } from '../fields/FieldBlock';
@@ -58,10 +59,10 @@ export default function JdmScreen(props: ScreenProps) {
           }}
         />
       </div>
-      <button type="button" class="record-wide-button" onClick={() => void ShareJDMText(form.texts)}>
+      <button type="button" class="wide-button" onClick={() => void ShareJDMText(form.texts)}>
         Share Report
       </button>
-      <button type="button" class="record-wide-button" onClick={() => void clearJDMForm()}>
+      <button type="button" class="wide-button" onClick={() => void clearJDMForm()}>
         Clear From
       </button>
       <JdmGuide open={(screen) => nav.open({ screen })} />
