@@ -49,12 +49,9 @@ function brokenImports(): string[] {
       const relativeSpec = spec.startsWith('.');
       const to = relativeSpec ? relative(SRC, resolve(dirname(file), spec)) : spec;
       const allowed = !relativeSpec || [folder, ...RULES[folder]].some((f) => within(to, f));
-      // Preact's types bring the DOM library with them, so a logic file never imports it.
+      // A logic file imports no package: preact's types, for one, bring the DOM library with them.
       const pure =
-        isTest ||
-        !from.includes('/logic/') ||
-        typeOnly ||
-        (relativeSpec ? to.includes('/logic/') : !spec.startsWith('preact'));
+        isTest || !from.includes('/logic/') || typeOnly || (relativeSpec && to.includes('/logic/'));
       if (!allowed || !pure) broken.push(`${from} -> ${spec}`);
     }
   }
