@@ -102,6 +102,7 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
           onInput={(event) => session.setBox(event.currentTarget.value)}
         />
         <p class="location__message" role="status">
+          {session.ageNote && <span class="location__age">{session.ageNote}</span>}
           {message && <strong>{message}</strong>}
           {message && session.notice && ' '}
           {session.notice}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
   coordinateFormat,
-  gridRefText,
   latLongText,
   NOTICES,
+  positionAgeNote,
   positionFailureText,
   streetText,
   whatWordText,
@@ -11,9 +11,6 @@ import {
 
 describe('the buttons above the map', () => {
   it.each([
-    ['Grid Ref', gridRefText('TQ 31866 79661'), { append: ' TQ 31866 79661' }],
-    ['Grid Ref before the postcode look-up', gridRefText(undefined), { notice: NOTICES.gridUnknown }],
-    ['Grid Ref outside the grid', gridRefText(''), { notice: NOTICES.noGrid }],
     ['Lat/Long decimal', latLongText({ lat: 51.5, lng: -0.12 }, 'Decimal'), { append: ' (51.5, -0.12)' }],
     [
       'Lat/Long in degrees',
@@ -38,7 +35,7 @@ describe('the buttons above the map', () => {
   });
 
   it('never offers "undefined" or a lone space', () => {
-    for (const result of [gridRefText(undefined), latLongText(undefined, 'Degrees'), streetText(undefined)]) {
+    for (const result of [latLongText(undefined, 'Degrees'), streetText(undefined)]) {
       expect(JSON.stringify(result)).not.toMatch(/undefined|" "/);
     }
   });
@@ -61,5 +58,20 @@ describe('texts of the screen', () => {
     [{ Text: 3 }, ''],
   ])('MapOptions %j reads as %j', (stored, expected) => {
     expect(coordinateFormat(stored)).toBe(expected);
+  });
+});
+
+describe('the age of a position fix', () => {
+  const MINUTE = 60_000;
+  it.each([
+    [0, undefined],
+    [2 * MINUTE, undefined],
+    [2 * MINUTE + 1, 'Position from 2 minutes ago'],
+    [5 * MINUTE + 59_000, 'Position from 5 minutes ago'],
+    [59 * MINUTE, 'Position from 59 minutes ago'],
+    // A clock set back makes a fix look younger than now: not named as old.
+    [-10 * MINUTE, undefined],
+  ])('a fix %i ms old: %s', (age, note) => {
+    expect(positionAgeNote(1_800_000_000_000 - age, 1_800_000_000_000)).toBe(note);
   });
 });

@@ -34,6 +34,8 @@ export const KEYS = {
   options_contingen: 'options_contingen',
   actions_required: 'actions_required',
   next_review: 'next_review',
+  /** Our own: grid references on the grid's own datum, "true" or "false". */
+  GridDatumShift: 'GridDatumShift',
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
