@@ -123,3 +123,38 @@ test.describe('what the guard never stops', () => {
     await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
   });
 });
+
+test.describe('a slow double tap, still inside the guard', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  /** Two taps on the middle of `target`, `gap` ms apart, as a hesitant finger makes them. */
+  async function slowDoubleTap(page: Page, target: Locator, gap: number): Promise<void> {
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  test('380 ms apart on OK of "start a new list" ticks nothing on the new list', async ({ page }) => {
+    await seedStore(page, {
+      CompletedTask: JSON.stringify([
+        {
+          checkbox: 'checkbox-5',
+          itemName: 'Identify commanders from other services and co-locate',
+          completed: '2/2/2026 10:0',
+        },
+      ]),
+    });
+    await page.goto('./#/checklist');
+    await expect(page.locator('#page-checklist[aria-busy="false"]')).toBeVisible();
+    await page.getByRole('button', { name: 'New checklist' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Delete' });
+    await expect(dialog).toBeVisible();
+    await waitOutTapGuard(page);
+    await slowDoubleTap(page, dialog.getByRole('button', { name: 'OK' }), 380);
+    await expect(dialog).toBeHidden();
+    await settle(page);
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CompletedTask'))).toBeNull();
+  });
+});

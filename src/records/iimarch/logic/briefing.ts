@@ -1,5 +1,6 @@
 import { unpaddedDateTime } from '../../../shell/logic/dateText';
 import { KEYS } from '../../../shell/logic/keys';
+import { stripTags } from '../../../shell/logic/markup';
 import { LINE_BREAK } from '../../../shell/logic/reportText';
 import type { FieldDef } from '../../fields/logic/fieldForm';
 
@@ -99,18 +100,6 @@ export const IIMARCH_FIELDS: readonly IimarchField[] = [
 
 export const IIMARCH_SUBJECT = 'IIMarch Report';
 
-// From a "<" to the next ">", with at least one character between them.
-const TAG_RUN = /<[^>]+>/g;
-
-/**
- * The text with every run from a "<" to the next ">" (not empty between) deleted; nothing else changes.
- * @example removeTags('a <b>b</b> c') // 'a b c'
- * @example removeTags('<<b>>') // '>'
- */
-export function removeTags(text: string): string {
-  return text.replace(TAG_RUN, '');
-}
-
 /**
  * One block of the shared briefing for a section code; undefined for a code the form does not have.
  * @example createMessage('IT', 'Hold', '\r\n') // 'I: Intent \r\n Hold \r\n\r\n'
@@ -118,7 +107,7 @@ export function removeTags(text: string): string {
 export function createMessage(code: string, text: string, lineBreak: string): string | undefined {
   const field = IIMARCH_FIELDS.find((candidate) => candidate.code === code);
   if (!field) return undefined;
-  return `${field.title}${lineBreak} ${removeTags(text)} ${lineBreak}${lineBreak}`;
+  return `${field.title}${lineBreak} ${stripTags(text)} ${lineBreak}${lineBreak}`;
 }
 
 /** The shared text of seven texts in field order: a block for each that is not empty, no prefix. */
