@@ -1,5 +1,4 @@
-import { decodeHTML } from 'entities/decode';
-import { stripTags } from '../../shell/logic/markup';
+import { decodeReferences, stripTags } from '../../shell/logic/markup';
 
 /**
  * A mailto body is plain text: each <br/> becomes CR LF, other element tags are dropped and character
@@ -8,7 +7,7 @@ import { stripTags } from '../../shell/logic/markup';
  */
 export function emailBodyAsText(html: string): string {
   const withBreaks = html.replace(/<br\s*\/?>/gi, '\r\n');
-  return decodeHTML(stripTags(withBreaks));
+  return decodeReferences(stripTags(withBreaks));
 }
 
 // A high surrogate not followed by a low one, or a low one not preceded by a high one.

@@ -1,5 +1,4 @@
-import { decodeHTML } from 'entities/decode';
-import { stripTags } from './markup';
+import { decodeReferences, stripTags } from './markup';
 
 /** The empty line between the lines of the casualty and emergency services summaries. */
 export const SPACER = '<div style="min-height: 10px;">&nbsp;</div>';
@@ -31,5 +30,5 @@ export function escapeMarkup(text: string): string {
  * @example stripHtml('<div>Fire</div><div>Smoke</div>') // 'FireSmoke'
  */
 export function stripHtml(markup: string): string {
-  return decodeHTML(stripTags(markup));
+  return decodeReferences(stripTags(markup));
 }

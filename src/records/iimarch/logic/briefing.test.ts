@@ -14,7 +14,7 @@ describe('mark-up in a shared field', () => {
     ['line breaks', 'line one\nline two', 'line one\nline two'],
     ['quotes and ampersands', 'Tom & "Jerry" > 3', 'Tom & "Jerry" > 3'],
   ])('%s', (_name, text, plain) => {
-    expect(createMessage('IN', text, CRLF)).toBe(`I: Information ${CRLF} ${plain} ${CRLF}${CRLF}`);
+    expect(createMessage('IN', text, 'share')).toBe(`I: Information ${CRLF} ${plain} ${CRLF}${CRLF}`);
   });
 });
 
@@ -28,11 +28,11 @@ describe('createMessage', () => {
     ['C', 'C: Communication '],
     ['H', 'H: Humanitarian '],
   ])('code %s is titled %j', (code, title) => {
-    expect(createMessage(code, 'x', CRLF)).toBe(`${title}${CRLF} x ${CRLF}${CRLF}`);
+    expect(createMessage(code, 'x', 'share')).toBe(`${title}${CRLF} x ${CRLF}${CRLF}`);
   });
 
   it('knows no other code', () => {
-    expect(createMessage('X', 'x', CRLF)).toBeUndefined();
+    expect(createMessage('X', 'x', 'share')).toBeUndefined();
   });
 });
 
