@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeReferences } from '../../shell/logic/markup';
 
 /**
  * A mailto body is plain text: each <br/> becomes CR LF, other tags are dropped and character
@@ -7,7 +7,9 @@ import { decodeHTML } from 'entities/decode';
  */
 export function emailBodyAsText(html: string): string {
   const withBreaks = html.replace(/<br\s*\/?>/gi, '\r\n');
-  return decodeHTML(withBreaks.replace(/<!--[\s\S]*?-->|<\/?[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*>/g, ''));
+  return decodeReferences(
+    withBreaks.replace(/<!--[\s\S]*?-->|<\/?[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*>/g, ''),
+  );
 }
 
 /** Percent-encodes every URI part; a space is %20, never "+". */
