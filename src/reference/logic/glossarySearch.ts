@@ -1,4 +1,4 @@
-import { type GlossaryEntry, isLetterHeader } from '../content/glossary';
+import type { GlossaryEntry } from '../content/glossary';
 import { boldRuns, plainText } from './blocks';
 
 /**
@@ -24,7 +24,8 @@ export function matchingEntries(entries: readonly GlossaryEntry[], query: string
   const shown: GlossaryEntry[] = [];
   let header: GlossaryEntry | undefined;
   for (const entry of entries) {
-    if (isLetterHeader(entry)) {
+    // A letter header is an entry with a background (the table's own rule).
+    if (entry.background) {
       header = entry;
     } else if (termWords(entry).includes(wanted)) {
       if (header) shown.push(header);
