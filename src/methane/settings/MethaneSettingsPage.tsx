@@ -5,6 +5,7 @@ import { KEYS } from '../../shell/logic/keys';
 import { SubPageFrame } from '../editors/SubPageFrame';
 import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
+import { SendToSection } from './SendToSection';
 import './settings.css';
 
 const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
@@ -51,6 +52,7 @@ export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: M
             </label>
           ))}
         </fieldset>
+        <SendToSection store={store} />
       </div>
     </SubPageFrame>
   );
