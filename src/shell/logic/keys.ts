@@ -34,6 +34,9 @@ export const KEYS = {
   options_contingen: 'options_contingen',
   actions_required: 'actions_required',
   next_review: 'next_review',
+  /** Default recipients of every e-mail and SMS hand-over: JSON strings, the settings text as typed. */
+  SendToEmail: 'SendToEmail',
+  SendToSms: 'SendToSms',
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
