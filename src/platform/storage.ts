@@ -17,3 +17,14 @@ export async function requestPersistentStorage(): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Calls `listener` with the key that another tab (or window) of the app has changed in the store;
+ * null when it cleared the whole store. Changes made by this page are not reported. Returns the
+ * way to stop.
+ */
+export function onStoreChangedElsewhere(listener: (key: string | null) => void): () => void {
+  const onStorage = (event: StorageEvent) => listener(event.key);
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
+}

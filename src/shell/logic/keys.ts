@@ -34,6 +34,8 @@ export const KEYS = {
   options_contingen: 'options_contingen',
   actions_required: 'actions_required',
   next_review: 'next_review',
+  /** Our own: what pages hold and the store does not yet, kept across reloads and tab discards. */
+  TreskDrafts: 'TreskDrafts',
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
