@@ -110,6 +110,7 @@ export class LocationSession {
 
   private view: MapView | undefined;
   private stopRefused = () => {};
+  /** The section's text as stored: read at start, then as last saved here. */
   private prefill = '';
   private saved = false;
   private closed = false;
@@ -158,6 +159,11 @@ export class LocationSession {
   setBox(text: string): void {
     this.box = text;
     this.changed();
+  }
+
+  /** The section's text as the store holds it, as far as this screen knows. */
+  get storedBox(): string {
+    return this.prefill;
   }
 
   // ----- the buttons above the map
@@ -249,6 +255,7 @@ export class LocationSession {
       sectionEntryMap(newEntryId(), { Text: this.box }),
     );
     this.saved = this.saved || written;
+    if (written) this.prefill = this.box;
     return written;
   }
 

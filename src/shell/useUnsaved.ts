@@ -49,6 +49,12 @@ export interface UnsavedOptions {
    * (the page stores what it holds on its way out).
    */
   ask?: false | ((to?: Target) => true | Promise<boolean>);
+  /**
+   * Run when the page, having been on show, is hidden while the screen stays (the phone's back button
+   * left a sub-page), unless the page was being left by its own control: a page that stores what it
+   * holds on its way out stores it then too.
+   */
+  whenHidden?: () => void;
 }
 
 export interface Unsaved {
@@ -65,6 +71,8 @@ export interface Unsaved {
   flag(field: string): void;
   /** The page is left on purpose, its text stored or dropped: its drafts go now and leaving asks nothing. */
   leaveOnPurpose(): void;
+  /** The page is being left by its own control, which has dealt with what it holds: `whenHidden` is not run. */
+  leaving(): void;
 }
 
 /**
@@ -74,7 +82,7 @@ export interface Unsaved {
  * stored, and when the page is left inside the app (which asks first, unless `ask` says otherwise).
  * While the page is on show the navigator knows it holds input.
  */
-export function useUnsaved({ nav, page, unsaved, active = true, ask }: UnsavedOptions): Unsaved {
+export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden }: UnsavedOptions): Unsaved {
   const [restored] = useState(() => readPageDrafts(page));
   const [flags, setFlags] = useState<ReadonlySet<string>>(() => new Set(Object.keys(restored ?? NO_DRAFTS)));
   const latest = useRef(unsaved);
@@ -131,6 +139,18 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask }: UnsavedOp
 
   useEffect(() => (active ? nav.holdInput() : undefined), [nav, active]);
 
+  const hidden = useRef(whenHidden);
+  hidden.current = whenHidden;
+  const wasActive = useRef(active);
+  const byControl = useRef(false);
+  useEffect(() => {
+    if (wasActive.current && !active) {
+      if (!byControl.current) hidden.current?.();
+      byControl.current = false;
+    }
+    wasActive.current = active;
+  }, [active]);
+
   useEffect(() => {
     if (ask === false) return undefined;
     return nav.guardLeaving((to) => {
@@ -155,5 +175,8 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask }: UnsavedOp
       if (!flags.has(field)) setFlags(new Set([...flags, field]));
     },
     leaveOnPurpose,
+    leaving() {
+      byControl.current = true;
+    },
   };
 }

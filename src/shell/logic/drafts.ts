@@ -38,8 +38,13 @@ export function withPageDrafts(book: DraftBook, page: string, fields: DraftField
  * as empty), in the order of `current`.
  * @example unsavedFields({ a: 'x', b: '' }, { a: 'x' }) // {}
  */
-export function unsavedFields(current: DraftFields, stored: DraftFields): DraftFields {
-  return Object.fromEntries(Object.entries(current).filter(([name, text]) => text !== (stored[name] ?? '')));
+export function unsavedFields<T extends Record<keyof T, string>>(
+  current: T,
+  stored: Partial<T>,
+): DraftFields {
+  const texts: DraftFields = current;
+  const before: Partial<DraftFields> = stored;
+  return Object.fromEntries(Object.entries(texts).filter(([name, text]) => text !== (before[name] ?? '')));
 }
 
 export function sameDrafts(a: DraftFields, b: DraftFields): boolean {
@@ -54,4 +59,18 @@ export function sameDrafts(a: DraftFields, b: DraftFields): boolean {
  */
 export function dropsText(before: DraftFields, after: DraftFields): boolean {
   return Object.keys(before).some((name) => after[name] === undefined);
+}
+
+/**
+ * Fields as a page opens with its drafts: each field of `opened` shows its draft when it has one;
+ * a draft of a field the page does not have is ignored.
+ * @example restoredFields({ a: '0', b: '0' }, { b: '3', z: 'x' }) // { a: '0', b: '3' }
+ */
+export function restoredFields<T extends Record<keyof T, string>>(
+  opened: T,
+  drafts: DraftFields | undefined,
+): T {
+  if (!drafts) return opened;
+  const texts: DraftFields = opened;
+  return Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, drafts[name] ?? text])) as T;
 }

@@ -56,14 +56,18 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   const [viewText, setViewText] = useState(restoredEdit ? drafts.edit : '');
   const [status, setStatus] = useState('');
 
-  const requested = restoredEdit && target.sub !== VIEW ? VIEW : (target.sub ?? LIST);
-  const known = SUB_PAGES.includes(requested) ? requested : LIST;
+  const requested = SUB_PAGES.includes(target.sub ?? LIST) ? (target.sub ?? LIST) : LIST;
   // The view sub-page needs a note on it (an address reloaded there has none): the list stands in.
-  const active = known === VIEW && !opened ? LIST : known;
+  const active = requested === VIEW && !opened ? LIST : requested;
 
   useEffect(() => {
-    if (active !== (target.sub ?? LIST)) nav.showSub(active, { replace: true });
-  }, [target.sub, active, nav]);
+    if (requested !== active) nav.showSub(LIST, { replace: true });
+  }, [requested, active, nav]);
+  // A restored change to a note opens that note, wherever the screen opened.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen opens
+  useEffect(() => {
+    if (restoredEdit && target.sub !== VIEW) nav.showSub(VIEW, { replace: true });
+  }, []);
 
   // However the add sub-page was reached, its save adds what is typed there.
   useEffect(() => {
