@@ -1,10 +1,11 @@
 import { useState } from 'preact/hooks';
+import { CheckIcon, ChevronIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { CheckMark, ChevronIcon } from '../icons';
 import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
+import { SendToSection } from './SendToSection';
 import './settings.css';
 
 const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
@@ -47,10 +48,11 @@ export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: M
                 onClick={(event) => getMapOptions(format) || event.preventDefault()}
               />
               <span>{label}</span>
-              {marked === format && <CheckMark />}
+              {marked === format && <CheckIcon class="settings-icon settings-icon--check" />}
             </label>
           ))}
         </fieldset>
+        <SendToSection store={store} />
       </div>
     </SubPageFrame>
   );

@@ -1,5 +1,5 @@
 import { Header } from '../../shell/Header';
-import { PlusIcon } from '../icons';
+import { PlusIcon } from '../../shell/icons';
 import { type NoteMap, pendingNotes } from './logic/notes';
 
 interface NoteListProps {
