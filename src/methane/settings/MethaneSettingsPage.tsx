@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
+import { CheckIcon, ChevronIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { CheckMark, ChevronIcon } from '../icons';
 import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
 import { SendToSection } from './SendToSection';
@@ -48,7 +48,7 @@ export function MethaneSettingsPage({ snapshot, store, nav, showSub, returnToSub
                 onClick={(event) => getMapOptions(format) || event.preventDefault()}
               />
               <span>{label}</span>
-              {marked === format && <CheckMark />}
+              {marked === format && <CheckIcon class="settings-icon settings-icon--check" />}
             </label>
           ))}
         </fieldset>

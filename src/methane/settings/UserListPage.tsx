@@ -1,9 +1,9 @@
 import { useState } from 'preact/hooks';
+import { DeleteIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import type { RecordStore } from '../../shell/logic/recordStore';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { Bin } from '../icons';
 import type { MethaneSnapshot, UserListItem } from '../logic/snapshot';
 import { addUserItem, removeByAttr } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
@@ -87,7 +87,7 @@ function UserListPage({
               aria-label={`Delete ${item?.title ?? ''}`}
               onClick={() => remove(item?.id)}
             >
-              <Bin />
+              <DeleteIcon size={24} class="settings-icon" />
             </button>
           </li>
         ))}

@@ -4,12 +4,12 @@ import { focusVisibleTitle } from '../../platform/focus';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
+import { DeleteIcon, PlusIcon, SaveIcon, ShareIcon } from '../../shell/icons';
 import { KEYS } from '../../shell/logic/keys';
 import { SCREEN_TABLE } from '../../shell/logic/screens';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
-import { BinIcon, DiskIcon, PlusIcon, ShareIcon } from '../icons';
 import {
   isNoteRecord,
   type NoteMap,
@@ -169,10 +169,10 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   // From the right: save (its identity names its mode), delete, share.
   const actions = [
     { label: 'Share note', Icon: ShareIcon, unavailable: onList, run: shareShown },
-    { label: 'Delete note', Icon: BinIcon, unavailable: onList, run: deleteShown },
+    { label: 'Delete note', Icon: DeleteIcon, unavailable: onList, run: deleteShown },
     {
       label: 'Save note',
-      Icon: DiskIcon,
+      Icon: SaveIcon,
       unavailable: mode === 'idle',
       run: save,
       id: mode === 'edit' ? 'edit_note' : 'notesSaveBtn',
@@ -241,7 +241,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
             aria-disabled={unavailable}
             onClick={run}
           >
-            <Icon />
+            <Icon size={26} />
           </button>
         ))}
       </div>
