@@ -265,6 +265,7 @@ describe('leaving the screen', () => {
     await settle();
     expect(opened.alerts).toEqual([]);
     expect(opened.maps).toEqual([]);
+    expect(opened.reverse).toEqual([]);
     expect(opened.session.device).toBeUndefined();
     expect(opened.session.what3Word).toBeUndefined();
     expect(opened.renders()).toBe(rendersAfterStop);

@@ -141,6 +141,7 @@ export class LocationSession {
   private stopRefused = () => {};
   /** Alerts already shown in this opening: each says its piece once. */
   private readonly alerted = new Set<string>();
+  /** The section's text as stored: read at start, then as last saved here. */
   private prefill = '';
   private saved = false;
   private closed = false;
@@ -174,6 +175,7 @@ export class LocationSession {
     );
     position(PRECISE_POSITION).then(
       (fix) => {
+        if (this.closed) return;
         this.checkAge(fix);
         const area = mapArea();
         if (!unavailable && area) this.buildMap(area, { lat: fix.lat, lng: fix.lng }, stored);
@@ -198,6 +200,11 @@ export class LocationSession {
   setBox(text: string): void {
     this.box = text;
     this.changed();
+  }
+
+  /** The section's text as the store holds it, as far as this screen knows. */
+  get storedBox(): string {
+    return this.prefill;
   }
 
   // ----- the buttons above the map
@@ -307,6 +314,7 @@ export class LocationSession {
       sectionEntryMap(newEntryId(), { Text: this.box }),
     );
     this.saved = this.saved || written;
+    if (written) this.prefill = this.box;
     return written;
   }
 
@@ -324,7 +332,7 @@ export class LocationSession {
 
   private onFirstFix(fix: PositionFix): void {
     // A fresh fix that came first is not replaced by an old one.
-    if (this.freshFix) return;
+    if (this.closed || this.freshFix) return;
     Gload(this.grid, this.services.maps);
     this.useDeviceFix(fix);
     this.checkAge(fix);
