@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { messageDialog } from '../../platform/dialogs';
-import { focusVisibleTitle } from '../../platform/focus';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
@@ -10,6 +9,7 @@ import { SCREEN_TABLE } from '../../shell/logic/screens';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
+import { useSubPage } from '../../shell/useSubPage';
 import {
   isNoteRecord,
   type NoteMap,
@@ -45,35 +45,15 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   const [viewText, setViewText] = useState('');
 
   const opened = openedKey === undefined ? undefined : notes[openedKey];
-  const requested = SUB_PAGES.includes(target.sub ?? LIST) ? (target.sub ?? LIST) : LIST;
   // The view sub-page needs a note on it (an address reloaded there has none): the list stands in.
-  const active = requested === VIEW && !isNoteRecord(opened) ? LIST : requested;
-
-  useEffect(() => {
-    if (requested !== active) nav.showSub(LIST, { replace: true });
-  }, [requested, active, nav]);
+  const active = useSubPage(target, nav, {
+    first: LIST,
+    canShow: (sub) => SUB_PAGES.includes(sub) && (sub !== VIEW || isNoteRecord(opened)),
+  });
 
   // However the add sub-page was reached, its save adds what is typed there.
   useEffect(() => {
     if (active === ADD) setMode('add');
-  }, [active]);
-
-  // The list keeps its scroll position; the title of the sub-page shown takes the focus.
-  const scrolls = useRef(new Map<string, number>());
-  const shown = useRef(active);
-  if (shown.current !== active) {
-    scrolls.current.set(shown.current, window.scrollY);
-    shown.current = active;
-  }
-  const firstShown = useRef(true);
-  useEffect(() => {
-    // The first sub-page of an opening leaves the focus to the app, as every screen does.
-    if (firstShown.current) {
-      firstShown.current = false;
-      return;
-    }
-    window.scrollTo(0, scrolls.current.get(active) ?? 0);
-    focusVisibleTitle();
   }, [active]);
 
   // Text typed and not saved: a change to the note on show, which any step away loses, or the add
