@@ -84,7 +84,8 @@ function logicCheck(text: string): string[] {
   return ts.getPreEmitDiagnostics(program).map((d) => ts.flattenDiagnosticMessageText(d.messageText, ' '));
 }
 
-describe('the logic type check', () => {
+// A compiler run takes a few seconds on a loaded machine.
+describe('the logic type check', { timeout: 30_000 }, () => {
   it('knows no DOM: document, window and localStorage are unknown names in a logic file', () => {
     const messages = logicCheck('export const planted = [document.title, window.name, localStorage.length];');
     for (const name of ['document', 'window', 'localStorage']) {
