@@ -1,5 +1,5 @@
-import type { MethaneHistory } from './history';
 import type { RowSummaries } from './logic/rows';
+import type { MethaneHistory } from './reportHistory';
 import type { MethaneSubPageProps } from './subPage';
 
 /** What the report, major incident and history sub-pages are given besides the common props. */

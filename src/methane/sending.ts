@@ -1,6 +1,5 @@
 import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { shareChannel } from '../platform/share';
-import type { MethaneReportRecord } from './logic/history';
 import {
   currentReportBlocks,
   keptReportBlocks,
@@ -8,6 +7,7 @@ import {
   methaneMessage,
   type SendChannel,
 } from './logic/message';
+import type { MethaneReportRecord } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
 /** Saves the report into the history; "long" then opens the screen afresh, "Short" leaves it as it is. */
@@ -74,7 +74,10 @@ export async function ConfirmMethSend(record: MethaneReportRecord): Promise<void
   await SendMethReport(record, result === 1 ? 'email' : 'sms');
 }
 
-/** Deletes a kept report once confirmed, then `done` (which opens the screen afresh). */
+/**
+ * Deletes a kept METHANE report (not an IIMARCH one, whatever the name says) once confirmed, then
+ * `done` (which opens the screen afresh).
+ */
 export async function DeleteIIReport(
   id: number,
   remove: (id: number) => void,

@@ -5,7 +5,7 @@ import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
 import { DeleteIcon, PlusIcon, SaveIcon, ShareIcon } from '../../shell/icons';
 import { KEYS } from '../../shell/logic/keys';
-import { SCREEN_TABLE } from '../../shell/logic/screens';
+import { SCREEN_TABLE } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
