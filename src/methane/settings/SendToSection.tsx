@@ -3,9 +3,11 @@ import { KEYS } from '../../shell/logic/keys';
 import { checkRecipients, type RecipientKind, wrongRecipientsMessage } from '../../shell/logic/recipients';
 import type { RecordStore } from '../../shell/logic/recordStore';
 
+type RecipientKey = typeof KEYS.SendToEmail | typeof KEYS.SendToSms;
+
 const FIELDS: readonly {
   kind: RecipientKind;
-  key: string;
+  key: RecipientKey;
   label: string;
   inputMode: string;
   hint: string;
@@ -32,11 +34,11 @@ type Outcome = { saved: boolean; message: string };
  * Stores one field's text when every entry in it checks (an empty field removes the key, so the
  * hand-overs open unaddressed again); otherwise names the wrong entries and leaves the key as it was.
  */
-function saveField(store: RecordStore, key: string, kind: RecipientKind, text: string): Outcome {
+function saveField(store: RecordStore, key: RecipientKey, kind: RecipientKind, text: string): Outcome {
   const check = checkRecipients(text, kind);
   if (!check.ok) return { saved: false, message: wrongRecipientsMessage(check.wrong, kind) };
   if (check.recipients.length === 0) {
-    store.remove(key, 'string');
+    store.remove(key);
     return { saved: true, message: 'Saved: none set.' };
   }
   // A refused write has been reported to the user by the store.
@@ -47,7 +49,7 @@ function saveField(store: RecordStore, key: string, kind: RecipientKind, text: s
 
 /** The default recipients of every e-mail and SMS the app hands over. */
 export function SendToSection({ store }: { store: RecordStore }) {
-  const [texts, setTexts] = useState(() => FIELDS.map(({ key }) => store.read<string>(key, 'string') ?? ''));
+  const [texts, setTexts] = useState(() => FIELDS.map(({ key }) => store.read(key) ?? ''));
   const [outcomes, setOutcomes] = useState<(Outcome | undefined)[]>([]);
 
   const save = (event: Event) => {
