@@ -17,6 +17,7 @@ import { KEYS } from '../shell/logic/keys';
 import { LastEntryText } from '../shell/logic/readers';
 import type { RecordStore } from '../shell/logic/recordStore';
 import { type CoordinateFormat, coordinateFormat } from '../shell/logic/storeSchema';
+import type { LocationParams } from './locationParams';
 import { readAddress } from './logic/address';
 import {
   coordinateText,
@@ -57,7 +58,6 @@ import {
   whatWordText,
 } from './logic/positionTexts';
 import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './logic/postcode';
-import type { LocationParams } from './screens';
 
 /** The map area: waiting for the position, loading, on show, or why there is none. */
 export type MapState = 'waiting' | 'loading' | 'ready' | MapUnavailable | 'no-position' | 'location-off';
@@ -209,6 +209,7 @@ export class LocationSession {
     });
   }
 
+  /** Sets the point type (INCIDENT, HLS, …) that the pop-up's next line is written for; it changes no button. */
   PopBtnContent(type: PointType): void {
     this.update(() => (this.pointType = type));
   }

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { chooseReport } from './chosenReport';
-import { type HistoryRow, historyRows } from './logic/history';
+import { type HistoryRow, historyRows } from './logic/historyRows';
 import './iimarch.css';
 
 /** getIIReports: what the rows show of the kept briefings, oldest first; undefined when there is no history. */

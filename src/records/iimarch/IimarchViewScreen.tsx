@@ -8,7 +8,7 @@ import { recordStore } from '../../shell/store';
 import { shareMessage } from './briefingActions';
 import { chosenReport } from './chosenReport';
 import { IIMARCH_FIELDS } from './logic/briefing';
-import { findRecord, type ShownRecord, withoutRecord } from './logic/history';
+import { findRecord, type ShownRecord, withoutRecord } from './logic/historyRows';
 import '../fields/fields.css';
 import './iimarch.css';
 

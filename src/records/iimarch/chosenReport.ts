@@ -1,6 +1,6 @@
 import { KEYS } from '../../shell/logic/keys';
 import type { RecordStore } from '../../shell/logic/recordStore';
-import { chosenId } from './logic/history';
+import { chosenId } from './logic/historyRows';
 
 // The briefing chosen in this visit, kept in memory as well: the report view opens on it even
 // when the device has refused to store the choice.
