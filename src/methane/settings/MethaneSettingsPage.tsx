@@ -2,8 +2,9 @@ import { useState } from 'preact/hooks';
 import { CheckIcon, ChevronIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
+import { type CoordinateFormat, coordinateFormat } from '../../shell/logic/storeSchema';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
+import { mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
 import { SendToSection } from './SendToSection';
 import './settings.css';
@@ -14,8 +15,15 @@ const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
 ];
 
 /** The METHANE settings: the user's own lists and the coordinate format with its check mark. */
-export function MethaneSettingsPage({ snapshot, store, nav, showSub, returnToSub }: MethaneSubPageProps) {
-  const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
+export function MethaneSettingsPage({
+  snapshot,
+  store,
+  nav,
+  active,
+  showSub,
+  returnToSub,
+}: MethaneSubPageProps) {
+  const [marked, setMarked] = useState(() => coordinateFormat(snapshot.MapOptions));
 
   // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
   const getMapOptions = (format: CoordinateFormat): boolean => {
@@ -52,7 +60,7 @@ export function MethaneSettingsPage({ snapshot, store, nav, showSub, returnToSub
             </label>
           ))}
         </fieldset>
-        <SendToSection store={store} />
+        <SendToSection store={store} nav={nav} active={active} />
         <h2 class="settings-list__divider">RECORDS</h2>
         <button type="button" class="settings-list__entry" onClick={() => nav.open({ screen: 'records' })}>
           <span>Export, import or print records</span>
