@@ -18,6 +18,15 @@ const RULES: Record<string, string[]> = {
   'records/debrief': SCREEN,
   'records/iimarch': [...SCREEN, 'records/fields'],
   'records/jdm': [...SCREEN, 'records/fields'],
+  archive: [
+    ...SCREEN,
+    'methane/logic',
+    'records/checklist/logic',
+    'records/fields/logic',
+    'records/iimarch/logic',
+    'records/jdm/logic',
+    'tools/notepad/logic',
+  ],
 };
 const SRC = resolve(__dirname);
 const IMPORT = /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'([^']+)'|import\('([^']+)'\)/g;

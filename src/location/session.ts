@@ -126,6 +126,7 @@ export class LocationSession {
   private stopRefused = () => {};
   /** Alerts already shown in this opening: each says its piece once. */
   private readonly alerted = new Set<string>();
+  /** The section's text as stored: read at start, then as last saved here. */
   private prefill = '';
   private saved = false;
   private closed = false;
@@ -178,6 +179,11 @@ export class LocationSession {
   setBox(text: string): void {
     this.box = text;
     this.changed();
+  }
+
+  /** The section's text as the store holds it, as far as this screen knows. */
+  get storedBox(): string {
+    return this.prefill;
   }
 
   // ----- the buttons above the map
@@ -277,6 +283,7 @@ export class LocationSession {
       sectionEntryMap(newEntryId(), { Text: this.box }),
     );
     this.saved = this.saved || written;
+    if (written) this.prefill = this.box;
     return written;
   }
 

@@ -60,6 +60,9 @@ export class Navigator {
   private leaveGuard: LeaveGuard | undefined;
   /** The step the app took to stay on a guarded screen the browser's back button had left. */
   private restoring = false;
+  /** Pages on show that hold what the user is typing or choosing until it is stored. */
+  private readonly inputHolders = new Set<symbol>();
+  private readonly inputListeners = new Set<() => void>();
 
   constructor() {
     const target = hashToTarget(window.location.hash, SCREEN_IDS);
@@ -108,6 +111,34 @@ export class Navigator {
     return () => {
       if (this.leaveGuard === guard) this.leaveGuard = undefined;
     };
+  }
+
+  /**
+   * A page holding what the user types until it is stored is on show (a reload there would cost
+   * the user a restore). Returns the way to say it no longer is.
+   */
+  holdInput(): () => void {
+    const holder = Symbol('input');
+    this.inputHolders.add(holder);
+    this.emitInput();
+    return () => {
+      if (this.inputHolders.delete(holder)) this.emitInput();
+    };
+  }
+
+  /** Whether any page on show holds input not yet stored. */
+  get holdsInput(): boolean {
+    return this.inputHolders.size > 0;
+  }
+
+  /** Tells `listener` whenever `holdsInput` may have changed. */
+  onHoldsInput(listener: () => void): () => void {
+    this.inputListeners.add(listener);
+    return () => this.inputListeners.delete(listener);
+  }
+
+  private emitInput(): void {
+    for (const listener of this.inputListeners) listener();
   }
 
   /** Runs `go` at once, or once the guard of the screen on show has let it be left. */

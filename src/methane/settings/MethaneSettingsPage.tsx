@@ -14,7 +14,7 @@ const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
 ];
 
 /** The METHANE settings: the user's own lists and the coordinate format with its check mark. */
-export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: MethaneSubPageProps) {
+export function MethaneSettingsPage({ snapshot, store, nav, showSub, returnToSub }: MethaneSubPageProps) {
   const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
 
   // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
@@ -53,6 +53,11 @@ export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: M
           ))}
         </fieldset>
         <SendToSection store={store} />
+        <h2 class="settings-list__divider">RECORDS</h2>
+        <button type="button" class="settings-list__entry" onClick={() => nav.open({ screen: 'records' })}>
+          <span>Export, import or print records</span>
+          <ChevronIcon />
+        </button>
       </div>
     </SubPageFrame>
   );
