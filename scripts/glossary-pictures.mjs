@@ -243,9 +243,7 @@ const PICTURES = {
     stretcher(200, 118, C.ambulance, 0.9),
     fitText(200, 205, 'CCP', 160, { fill: C.ambulance, size: 58 }),
   ),
-  'CBRN.png': svg(
-    diamond(C.hazard, respirator(200, 104) + text(200, 200, 'CBRN', { size: 36 })),
-  ),
+  'CBRN.png': svg(diamond(C.hazard, respirator(200, 104) + text(200, 200, 'CBRN', { size: 36 }))),
   'Collapsed-structure.png': svg(
     ground(262),
     `<path d="M70 258 V110 L150 80 V258 Z" fill="#d9d4cc" stroke="${C.joint}" stroke-width="6" stroke-linejoin="round"/>`,
@@ -362,9 +360,7 @@ const PICTURES = {
         `<path d="M150 214 q50 30 100 0" fill="none" stroke="${C.council}" stroke-width="8" stroke-linecap="round"/>`,
     }),
   ),
-  'ICP.png': svg(
-    flag('#fff', 'ICP', { x: 130, textColour: C.joint }),
-  ),
+  'ICP.png': svg(flag('#fff', 'ICP', { x: 130, textColour: C.joint })),
   'Inner cordon.png': svg(
     `<ellipse cx="200" cy="160" rx="130" ry="96" fill="${C.fire}" fill-opacity="0.08"/>`,
     ring(C.fire, 130, 96, { dash: '20 10', width: 10, cy: 160 }),

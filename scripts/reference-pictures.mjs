@@ -345,7 +345,11 @@ function handset({ model, displayH, statusKey }) {
 
 const handsets = {
   'img/handsets/motorola-MTH800.jpg': handset({ model: 'Motorola MTH800', displayH: 84, statusKey: false }),
-  'img/handsets/sepura-srp2000.jpg': handset({ model: 'Sepura SRH3500/3900', displayH: 100, statusKey: true }),
+  'img/handsets/sepura-srp2000.jpg': handset({
+    model: 'Sepura SRH3500/3900',
+    displayH: 100,
+    statusKey: true,
+  }),
   'img/handsets/sepura-stp8000.jpg': handset({ model: 'Sepura STP8000', displayH: 118, statusKey: true }),
 };
 
