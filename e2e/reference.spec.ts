@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome } from './fixtures';
-import { section as storedSection } from './methane-helpers';
+import {
+  expectNoSeriousA11yViolations,
+  goOfflineOnceInstalled,
+  openHome,
+  section as storedSection,
+} from './fixtures';
 
 /** The organisation's web site as the build is configured. */
 const ORG_SITE = (process.env.VITE_ORG_SITE || 'https://www.example.org').replace(/\/+$/, '');
