@@ -445,14 +445,14 @@ describe('grid references on the OS map datum', () => {
     ],
     [
       'off',
-      { GridDatumShift: 'false' },
+      { GridDatumShift: '"false"' },
       ' TQ 31866 79661',
       'Grid reference of your position (±12 m)',
       'NN 78526 91631',
     ],
     [
       'on',
-      { GridDatumShift: 'true' },
+      { GridDatumShift: '"true"' },
       ' TQ 31979 79607',
       'Grid reference of your position (±12 m) (OS map datum)',
       'NN 78610 91650',

@@ -6,10 +6,10 @@ import { KEYS } from './keys';
 import type { RecordStore } from './recordStore';
 
 export function readGridDatumShift(store: RecordStore): boolean {
-  return store.get(KEYS.GridDatumShift) === 'true';
+  return store.read(KEYS.GridDatumShift) === 'true';
 }
 
 /** Stores "true" or "false"; false when the device refused the write. */
 export function writeGridDatumShift(store: RecordStore, on: boolean): boolean {
-  return store.write(KEYS.GridDatumShift, on);
+  return store.write(KEYS.GridDatumShift, on ? 'true' : 'false');
 }
