@@ -1,6 +1,7 @@
 import { downloadFile, shareFile } from '../platform/files';
 import { storedKeys, webStorageBackend } from '../platform/storage';
 import { KEYS } from '../shell/logic/keys';
+import { STORE_KEYS } from '../shell/logic/storeSchema';
 import {
   keysToExport,
   type RecordsDocument,
@@ -11,7 +12,7 @@ import { applyPlan } from './logic/importPlan';
 import { addPlan, type ImportPlan, type MergeKind, replacePlan } from './logic/merge';
 
 /** Every key the app owns, from the app's one key list. */
-export const OWNED_KEYS: readonly string[] = Object.values(KEYS);
+export const OWNED_KEYS: readonly string[] = STORE_KEYS;
 
 const MERGE_KINDS: Partial<Record<string, MergeKind>> = {
   [KEYS.MethReports]: 'list',
