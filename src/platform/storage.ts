@@ -17,3 +17,10 @@ export async function requestPersistentStorage(): Promise<boolean> {
     return false;
   }
 }
+
+/** Calls `changed` when another tab of the app writes or removes `key` (or clears the store). */
+export function onStoredElsewhere(key: string, changed: () => void): void {
+  window.addEventListener('storage', (event) => {
+    if (event.key === key || event.key === null) changed();
+  });
+}

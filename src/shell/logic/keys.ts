@@ -37,6 +37,8 @@ export const KEYS = {
   /** Default recipients of every e-mail and SMS hand-over: JSON strings, the settings text as typed. */
   SendToEmail: 'SendToEmail',
   SendToSms: 'SendToSms',
+  /** The colours the app shows: a JSON string, "Automatic", "Day" or "Night"; absent means "Automatic". */
+  Appearance: 'Appearance',
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];
