@@ -60,6 +60,7 @@ const SCREENS: [address: string, shown: string, step?: Step, then?: string][] = 
     'Cancel',
   ],
   ['contacts', 'CONTACTS'],
+  ['records', 'RECORDS'],
   ['glossary', 'Access Control Point (ACP)'],
   ['glossary', 'Access Control Point (ACP)', tap('Access Control Point (ACP)'), 'Access Control Point (ACP)'],
   ['index', 'WELCOME', tap('Menu'), 'HAZARDOUS SUBSTANCES'],

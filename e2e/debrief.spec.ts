@@ -102,3 +102,37 @@ test('feedback goes by SMS or e-mail exactly as typed; Cancel keeps it; leaving 
   await page.getByRole('button', { name: 'DEBRIEF' }).click();
   await expect(feedback(page)).toHaveValue('');
 });
+
+test('leaving with feedback not sent asks first: Stay keeps it, Leave clears it; after a send nothing is asked', async ({
+  page,
+}) => {
+  await recordHandOvers(page);
+  await page.goto('./#/index/article3');
+  await page.goto('./#/debrief');
+  await feedback(page).fill('Radio channel not shared');
+  await page.getByRole('button', { name: 'Back' }).click();
+  const question = page.getByRole('dialog', { name: 'Unsaved text' });
+  await expect(question).toContainText('The feedback has not been sent. Leave and clear it?');
+  await expect(question.getByRole('button')).toHaveText(['Leave', 'Stay']);
+  await answerDialog(page, 'Unsaved text', 'Stay');
+  await expect(feedback(page)).toHaveValue('Radio channel not shared');
+
+  // The phone's back button asks as well.
+  await page.goBack();
+  await answerDialog(page, 'Unsaved text', 'Stay');
+  await expect(page).toHaveURL(/#\/debrief$/);
+  await expect(feedback(page)).toHaveValue('Radio channel not shared');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await answerDialog(page, 'Unsaved text', 'Leave');
+  await expect(page).toHaveURL(/#\/index\/article3$/);
+  expect(await page.evaluate(() => localStorage.getItem('TreskDrafts'))).toBeNull();
+  await page.goto('./#/debrief');
+  await expect(feedback(page)).toHaveValue('');
+
+  await feedback(page).fill('Sent on');
+  await send(page).click();
+  await answerDialog(page, 'Send your feedback ', 'Email');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#\/index\/article3$/);
+});

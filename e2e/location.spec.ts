@@ -2,6 +2,7 @@ import { type BrowserContext, expect, type Page, type Route, test } from '@playw
 import { findNGR } from '../src/location/logic/gridRef';
 import { type FakeMapsOptions, installFakeMaps } from './fakeGoogleMaps';
 import {
+  acknowledgeRefusal,
   captureHandOvers,
   expectNoSeriousA11yViolations,
   seedStore,
@@ -590,6 +591,35 @@ test('the phone back button keeps a changed text', async ({ page, context }) => 
   await page.goBack();
   await expectRowFilled(page, 2, true);
   await expect(methaneRow(page, 2)).toContainText('Outside the school');
+});
+
+test('with a full store the phone back button keeps the screen and its text; once room is made it leaves with the text saved', async ({
+  page,
+  context,
+}) => {
+  await fakeServices(page, context);
+  await openMethane(page);
+  await methaneRow(page, 5).click();
+  await textBox(page, 'access-to-scene').fill('Via the north gate');
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    (window as unknown as { room: () => void }).room = () => {
+      Storage.prototype.setItem = setItem;
+    };
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  await page.goBack();
+  await acknowledgeRefusal(page);
+  await expect(page).toHaveURL(/#\/access-to-scene$/);
+  await expect(textBox(page, 'access-to-scene')).toHaveValue('Via the north gate');
+  expect(await storedValue(page, 'AccessText')).toBeNull();
+
+  await page.evaluate(() => (window as unknown as { room: () => void }).room());
+  await page.goBack();
+  await expectRowFilled(page, 5, true);
+  await expect(methaneRow(page, 5)).toContainText('Via the north gate');
 });
 
 for (const screen of ['exact-location', 'access-to-scene'] as const) {

@@ -1,6 +1,6 @@
 import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
-import { REFERENCE_SCREENS } from './reference/screens';
+import { REFERENCE_SCREENS } from './reference/screenLoaders';
 import { App, type ScreenLoader } from './shell/App';
 import { followAppearance } from './shell/appearance';
 import HomeScreen from './shell/home/HomeScreen';
@@ -29,6 +29,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   'access-to-scene': () => import('./location/LocationScreen'),
   ...REFERENCE_SCREENS,
   glossary: () => import('./reference/GlossaryScreen'),
+  records: () => import('./archive/RecordsScreen'),
 };
 
 function registerServiceWorker(): void {

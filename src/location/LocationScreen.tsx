@@ -4,14 +4,16 @@ import { alertMessage } from '../platform/dialogs';
 import { mapService } from '../platform/maps';
 import { currentPosition } from '../platform/position';
 import { threeWordService } from '../platform/threeWords';
-import { screenInfo } from '../shell/logic/screens';
+import { screenInfo } from '../shell/logic/screenTable';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
 import { recordStore } from '../shell/store';
+import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
+import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { InfoWindowButtons } from './InfoWindowButtons';
+import { LOCATION_SCREENS, type LocationScreenId } from './locationParams';
 import { MarkerPopUp } from './MarkerPopUp';
-import { LOCATION_SCREENS, type LocationScreenId } from './screens';
 import { type InfoButton, LocationSession, type MapState } from './session';
 import './location.css';
 
@@ -68,7 +70,14 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
       ),
   );
   const mapArea = useRef<HTMLDivElement>(null);
-  useDeviceReady(() => session.start(() => mapArea.current));
+  const [started, setStarted] = useState(false);
+  useDeviceReady(() => {
+    session.start(() => mapArea.current);
+    // Text typed and not saved before a reload or a discarded tab comes back over the stored text.
+    const draft = readPageDrafts(target.screen)?.box;
+    if (draft) session.setBox(draft);
+    setStarted(true);
+  });
   useEffect(
     () => () => {
       session.saveOnLeave();
@@ -82,6 +91,18 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
   const save = () => {
     if (session[params.save]() && back) nav.goBack(back);
   };
+  const typed = session.box !== '' && session.box !== session.storedBox;
+  const unsaved = useUnsaved({
+    nav,
+    page: target.screen,
+    unsaved: started ? (typed ? { box: session.box } : {}) : undefined,
+    // Leaving by any other way (the phone's back button) saves the box too. When the device refuses,
+    // the screen stays with its text, as it does for the back arrow and "OK".
+    ask: () => {
+      if (session.box === '' || session.box === session.storedBox) return true;
+      return session[params.save]() ? true : Promise.resolve(false);
+    },
+  });
   const ok = (
     <button type="button" class="bar__text-button" onClick={save}>
       OK
@@ -101,6 +122,8 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
           value={session.box}
           onInput={(event) => session.setBox(event.currentTarget.value)}
         />
+        <NotSaved shown={unsaved.flagged('box')} />
+        <RestoredLine shown={unsaved.restoredShown} />
         <p class="location__message" role="status">
           {message && <strong>{message}</strong>}
           {message && session.notice && ' '}

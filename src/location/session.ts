@@ -16,6 +16,7 @@ import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../shell/logi
 import { KEYS } from '../shell/logic/keys';
 import { LastEntryText } from '../shell/logic/readers';
 import type { RecordStore } from '../shell/logic/recordStore';
+import type { LocationParams } from './locationParams';
 import { readAddress } from './logic/address';
 import {
   coordinateText,
@@ -58,7 +59,6 @@ import {
   whatWordText,
 } from './logic/positionTexts';
 import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './logic/postcode';
-import type { LocationParams } from './screens';
 
 /** The map area: waiting for the position, loading, on show, or why there is none. */
 export type MapState = 'waiting' | 'loading' | 'ready' | MapUnavailable | 'no-position' | 'location-off';
@@ -126,6 +126,7 @@ export class LocationSession {
   private stopRefused = () => {};
   /** Alerts already shown in this opening: each says its piece once. */
   private readonly alerted = new Set<string>();
+  /** The section's text as stored: read at start, then as last saved here. */
   private prefill = '';
   private saved = false;
   private closed = false;
@@ -180,6 +181,11 @@ export class LocationSession {
     this.changed();
   }
 
+  /** The section's text as the store holds it, as far as this screen knows. */
+  get storedBox(): string {
+    return this.prefill;
+  }
+
   // ----- the buttons above the map
 
   getGridRef = () => this.applyButton(gridRefText(this.grid.global_ngr));
@@ -204,6 +210,7 @@ export class LocationSession {
     });
   }
 
+  /** Sets the point type (INCIDENT, HLS, …) that the pop-up's next line is written for; it changes no button. */
   PopBtnContent(type: PointType): void {
     this.update(() => (this.pointType = type));
   }
@@ -277,6 +284,7 @@ export class LocationSession {
       sectionEntryMap(newEntryId(), { Text: this.box }),
     );
     this.saved = this.saved || written;
+    if (written) this.prefill = this.box;
     return written;
   }
 

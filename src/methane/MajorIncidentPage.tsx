@@ -1,18 +1,25 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { Header } from '../shell/Header';
+import { unsavedFields } from '../shell/logic/drafts';
 import { newEntryId } from '../shell/logic/entries';
 import { KEYS } from '../shell/logic/keys';
-import { useLeaveWhenHidden } from './editors/useLeaveWhenHidden';
+import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
+import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { pickedTimeText } from './logic/dates';
 import {
   DECLARATIONS,
   type DeclarationCode,
+  majorDraft,
+  majorFromDraft,
   majorPrefill,
   majorRowText,
   majorTextValue,
 } from './logic/majorIncident';
 import type { ReportPageProps } from './reportProps';
 import { WheelPicker } from './WheelPicker';
+
+/** The sub-page's name in the draft record. */
+const PAGE = 'methane/major-incident';
 
 const DEFINITION =
   'An event or situation with serious consequences that go beyond what everyday arrangements can ' +
@@ -30,14 +37,17 @@ const NOTES = [
 export function MajorIncidentPage({
   snapshot,
   store,
+  nav,
   returnToSub,
   loadTime,
   setMajorRow,
   active,
 }: ReportPageProps) {
   const [prefill] = useState(() => majorPrefill(snapshot.MajorText, loadTime));
-  const [chosen, setChosen] = useState<DeclarationCode | undefined>(prefill.code);
-  const [dateText, setDateText] = useState(prefill.dateText);
+  // A choice not stored yet when the page went (a reload, a discarded tab) comes back from its draft.
+  const [restored] = useState(() => majorFromDraft(readPageDrafts(PAGE), prefill));
+  const [chosen, setChosen] = useState<DeclarationCode | undefined>(restored.code);
+  const [dateText, setDateText] = useState(restored.dateText);
   const [lastPicked, setLastPicked] = useState<Date>();
   const [pickerOpen, setPickerOpen] = useState(false);
   const dateButton = useRef<HTMLButtonElement>(null);
@@ -57,30 +67,33 @@ export function MajorIncidentPage({
 
   // What the store holds for this section as far as this opening knows: the stored section's
   // choice and date, then whatever was last written here; undefined while nothing is stored.
-  const stored = useRef(snapshot.MajorText ? prefill : undefined);
+  const [stored, setStored] = useState(snapshot.MajorText ? prefill : undefined);
   // Row 1 shows only what was stored. When the device refuses the write (the user has been told),
   // the row stays as it was; this sub-page keeps its choice, so opening it again and OK retries.
   // Left as stored, the section is not written again, so it stays exactly as it was.
   const storeMajor = () => {
-    const held = stored.current;
-    if (held && held.code === chosen && held.dateText === dateText) return;
+    if (stored && stored.code === chosen && stored.dateText === dateText) return;
     if (store.write(KEYS.MajorText, majorTextValue(newEntryId(), chosen, dateText))) {
-      stored.current = { code: chosen, dateText };
+      setStored({ code: chosen, dateText });
       setMajorRow(majorRowText(chosen, dateText));
     }
   };
-  const leftByControl = useRef(false);
+  const held = majorDraft({ code: chosen, dateText });
+  const unsaved = useUnsaved({
+    nav,
+    page: PAGE,
+    unsaved: unsavedFields(held, majorDraft(stored ?? prefill)),
+    active,
+    ask: false,
+    // The phone's back button stores the choice too, as the back arrow does.
+    whenHidden: storeMajor,
+  });
   const addToMainScreen = () => {
     setPickerOpen(false);
     storeMajor();
-    leftByControl.current = true;
+    unsaved.leaving();
     returnToSub('pageone');
   };
-  // The phone's back button stores the choice too, as the back arrow does.
-  useLeaveWhenHidden(active, () => {
-    if (!leftByControl.current) storeMajor();
-    leftByControl.current = false;
-  });
 
   return (
     <>
@@ -95,6 +108,8 @@ export function MajorIncidentPage({
         }
       />
       <main class={pickerOpen ? 'screen__body major major--picking' : 'screen__body major'}>
+        <RestoredLine shown={unsaved.restoredShown} />
+        <NotSaved shown={Object.keys(held).some(unsaved.flagged)} />
         <p class="major__label" id="major-date-label">
           Pick a date and time
         </p>

@@ -9,6 +9,21 @@ export function webStorageBackend(): KeyValueBackend {
   };
 }
 
+/** The names of every key on the app's origin; none where storage is disabled. */
+export function storedKeys(): string[] {
+  try {
+    const { localStorage } = window;
+    const keys: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  } catch {
+    return [];
+  }
+}
+
 /** Asks the browser not to evict the app's data under storage pressure. Never throws. */
 export async function requestPersistentStorage(): Promise<boolean> {
   try {
@@ -18,9 +33,13 @@ export async function requestPersistentStorage(): Promise<boolean> {
   }
 }
 
-/** Calls `changed` when another tab of the app writes or removes `key` (or clears the store). */
-export function onStoredElsewhere(key: string, changed: () => void): void {
-  window.addEventListener('storage', (event) => {
-    if (event.key === key || event.key === null) changed();
-  });
+/**
+ * Calls `listener` with the key that another tab (or window) of the app has changed in the store;
+ * null when it cleared the whole store. Changes made by this page are not reported. Returns the
+ * way to stop.
+ */
+export function onStoreChangedElsewhere(listener: (key: string | null) => void): () => void {
+  const onStorage = (event: StorageEvent) => listener(event.key);
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }

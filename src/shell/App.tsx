@@ -43,7 +43,7 @@ export function App({ nav, eager, lazy, fallback }: AppProps) {
         takeFocus={state.mount !== firstMount}
         {...{ eager, lazy, fallback }}
       />
-      <UpdateBar target={state.target} />
+      <UpdateBar nav={nav} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { onSystemSchemeChange, showColours, systemPrefersDark } from '../platform/colourScheme';
-import { onStoredElsewhere } from '../platform/storage';
+import { onStoreChangedElsewhere } from '../platform/storage';
 import { type Appearance, appearanceOf, NIGHT_CLASS, showsNight, THEME_COLOUR } from './logic/appearance';
 import { KEYS } from './logic/keys';
 import type { RecordStore } from './logic/recordStore';
@@ -23,7 +23,9 @@ export function followAppearance(store: RecordStore): void {
   const update = () => show(storedAppearance(store));
   update();
   onSystemSchemeChange(update);
-  onStoredElsewhere(KEYS.Appearance, update);
+  onStoreChangedElsewhere((key) => {
+    if (key === KEYS.Appearance || key === null) update();
+  });
 }
 
 /** Stores the user's choice and shows it. False, with the page unchanged, when the write is refused. */

@@ -1,5 +1,8 @@
 import { useRef, useState } from 'preact/hooks';
+import { restoredFields, unsavedFields } from '../../shell/logic/drafts';
 import { KEYS } from '../../shell/logic/keys';
+import { NotSaved } from '../../shell/UnsavedMarks';
+import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { MinusStaff, PlusStaff } from '../logic/counters';
 import { sameFields } from '../logic/sectionText';
 import {
@@ -18,6 +21,9 @@ import { SubPageFrame } from './SubPageFrame';
 import { storeSection } from './storeSection';
 
 type Values = Record<string, string>;
+
+/** The editor's name in the draft record. */
+const PAGE = 'methane/emergency-services';
 
 interface ServiceBoxProps {
   service: EmergencyService;
@@ -64,9 +70,9 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
 }
 
 /** The second E section editor: 19 service boxes, four shown and the others behind "Others". */
-export function EmergencyServicesPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
+export function EmergencyServicesPage({ snapshot, store, nav, reopen, active }: MethaneSubPageProps) {
   const [opened] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
-  const [values, setValues] = useState<Values>(opened);
+  const [values, setValues] = useState<Values>(() => restoredFields(opened, readPageDrafts(PAGE)));
   const [othersShown, setOthersShown] = useState(false);
   const others = useRef<HTMLDivElement>(null);
 
@@ -85,12 +91,21 @@ export function EmergencyServicesPage({ snapshot, store, reopen, active }: Metha
     if (unchanged || storeSection(store, KEYS.EmergencyServices, 'array', emergencyServicesItems(values)))
       reopen();
   };
+  const unsaved = useUnsaved({
+    nav,
+    page: PAGE,
+    unsaved: unsavedFields(values, opened),
+    active,
+    ask: false,
+    whenHidden: addEmServText,
+  });
 
   const boxes = (services: EmergencyService[]) =>
     services.map((service) => <CreateServiceBox key={service.id} {...{ service, values, setField }} />);
 
   return (
-    <SubPageFrame title="Emergency Services" onBack={addEmServText} onOk={addEmServText} active={active}>
+    <SubPageFrame title="Emergency Services" onBack={addEmServText} onOk={addEmServText} unsaved={unsaved}>
+      <NotSaved shown={Object.keys(values).some(unsaved.flagged)} />
       {boxes(getShortList())}
       <div ref={others} class="service-others" hidden={!othersShown} tabIndex={-1}>
         {boxes(getEmerServList())}

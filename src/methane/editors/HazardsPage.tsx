@@ -7,7 +7,7 @@ import { storeTextSection } from './storeSection';
 import { TextSectionEditor } from './TextSectionEditor';
 
 /** The H section editor: built-in and user hazards in one sorted list, without dividers. */
-export function HazardsPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
+export function HazardsPage({ snapshot, store, nav, reopen, active }: MethaneSubPageProps) {
   const groups = useMemo<PickerGroup[]>(
     () => [{ divider: '', entries: getHazardsList(snapshot.Hazards).map((item) => item.title) }],
     [snapshot],
@@ -24,6 +24,8 @@ export function HazardsPage({ snapshot, store, reopen, active }: MethaneSubPageP
       groups={groups}
       insert={insertHazardText}
       onLeave={addTextHazard}
+      nav={nav}
+      page="methane/hazards"
       active={active}
     />
   );

@@ -1,7 +1,10 @@
 import { useRef, useState } from 'preact/hooks';
+import { restoredFields, unsavedFields } from '../../shell/logic/drafts';
 import { newEntryId, sectionEntryMap } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { GetNumText } from '../../shell/logic/readers';
+import { NotSaved } from '../../shell/UnsavedMarks';
+import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { type CasualtyCount, Minus, Plus, restoredCount } from '../logic/counters';
 import { AddMassCas, type CasualtyFields, composeNumSev } from '../logic/numberAndSeverity';
 import { sameFields } from '../logic/sectionText';
@@ -10,6 +13,9 @@ import type { MethaneSubPageProps } from '../subPage';
 import { CounterField } from './CounterField';
 import { SubPageFrame } from './SubPageFrame';
 import { storeSection } from './storeSection';
+
+/** The editor's name in the draft record. */
+const PAGE = 'methane/number-and-severity';
 
 type Row = 'Adults' | 'Children' | 'Fatalities';
 const ROWS: readonly Row[] = ['Adults', 'Children', 'Fatalities'];
@@ -26,14 +32,14 @@ function prefill(snapshot: MethaneSnapshot): CasualtyFields {
 }
 
 /** The N section editor: a description and three casualty counters that step from memory. */
-export function NumberAndSeverityPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
+export function NumberAndSeverityPage({ snapshot, store, nav, reopen, active }: MethaneSubPageProps) {
   const [opened] = useState(() => prefill(snapshot));
-  const [fields, setFields] = useState(opened);
+  const [fields, setFields] = useState(() => restoredFields(opened, readPageDrafts(PAGE)));
   // Each counter goes on from the count its field was restored with, so a stored 5 steps to 6.
   const counters = useRef<Record<Row, CasualtyCount>>({
-    Adults: restoredCount(opened.Adults),
-    Children: restoredCount(opened.Children),
-    Fatalities: restoredCount(opened.Fatalities),
+    Adults: restoredCount(fields.Adults),
+    Children: restoredCount(fields.Children),
+    Fatalities: restoredCount(fields.Fatalities),
   });
 
   const set = (name: keyof CasualtyFields, text: string) =>
@@ -54,9 +60,17 @@ export function NumberAndSeverityPage({ snapshot, store, reopen, active }: Metha
     const section = Text === '' ? undefined : sectionEntryMap(newEntryId(), { Text, ...fields });
     if (section === undefined || storeSection(store, KEYS.NumSeveText, 'object', section)) reopen();
   };
+  const unsaved = useUnsaved({
+    nav,
+    page: PAGE,
+    unsaved: unsavedFields(fields, opened),
+    active,
+    ask: false,
+    whenHidden: addTextNumSev,
+  });
 
   return (
-    <SubPageFrame title="Number and Severity" onBack={addTextNumSev} onOk={addTextNumSev} active={active}>
+    <SubPageFrame title="Number and Severity" onBack={addTextNumSev} onOk={addTextNumSev} unsaved={unsaved}>
       <textarea
         class="editor-box"
         rows={4}
@@ -65,6 +79,7 @@ export function NumberAndSeverityPage({ snapshot, store, reopen, active }: Metha
         value={fields.TextBox}
         onInput={(event) => set('TextBox', event.currentTarget.value)}
       />
+      <NotSaved shown={unsaved.flagged('TextBox')} />
       <h2 class="editor-heading">CASUALTY TYPES</h2>
       <div class="casualty-rows">
         {ROWS.map((row) => (
@@ -80,6 +95,7 @@ export function NumberAndSeverityPage({ snapshot, store, reopen, active }: Metha
           />
         ))}
       </div>
+      <NotSaved shown={ROWS.some(unsaved.flagged)} />
       <button type="button" class="wide-button" onClick={() => set('TextBox', AddMassCas(fields.TextBox))}>
         Mass Casualties
       </button>

@@ -6,7 +6,7 @@ import { storeTextSection } from './storeSection';
 import { TextSectionEditor } from './TextSectionEditor';
 
 /** The T section editor: a text box assembled from typed text and tapped incident types. */
-export function TypeOfIncidentPage({ snapshot, store, reopen, active }: MethaneSubPageProps) {
+export function TypeOfIncidentPage({ snapshot, store, nav, reopen, active }: MethaneSubPageProps) {
   const groups = useMemo(() => incidentGroups(snapshot.Incident), [snapshot]);
   const openSettings = (event: MouseEvent) => {
     event.preventDefault();
@@ -24,6 +24,8 @@ export function TypeOfIncidentPage({ snapshot, store, reopen, active }: MethaneS
       groups={groups}
       insert={insertIncidentText}
       onLeave={addTextTypeIncident}
+      nav={nav}
+      page="methane/type-of-incident"
       active={active}
     >
       <p class="editor-note">

@@ -19,11 +19,14 @@ export function codeOfType(type: string | undefined): DeclarationCode | undefine
   return DECLARATIONS.find((declaration) => declaration.type === type)?.code;
 }
 
+/** What the editor holds: the declaration chosen, if any, and the date and time text. */
+export interface MajorChoice {
+  code?: DeclarationCode;
+  dateText: string;
+}
+
 /** What the editor starts from: the stored section's type and date, or no type and the load time. */
-export function majorPrefill(
-  stored: SectionEntryMap | undefined,
-  loadTime: string,
-): { code?: DeclarationCode; dateText: string } {
+export function majorPrefill(stored: SectionEntryMap | undefined, loadTime: string): MajorChoice {
   if (!stored) return { dateText: loadTime };
   const text = GetText(stored);
   if (typeof text === 'string') return { dateText: loadTime };
@@ -43,4 +46,27 @@ export function majorTextValue(
   dateText: string,
 ): SectionEntryMap {
   return sectionEntryMap(id, { Text: code ? typeText(code) : undefined, addedDate: dateText });
+}
+
+/**
+ * The editor's choice as the fields of a draft: the declaration code ("" for none) and the date text.
+ * @example majorDraft({ dateText: '05/03/2024 09:07' }) // { code: '', dateText: '05/03/2024 09:07' }
+ */
+export function majorDraft(choice: MajorChoice): { code: string; dateText: string } {
+  return { code: choice.code ?? '', dateText: choice.dateText };
+}
+
+/**
+ * The choice the editor opens with: `opened`, with what its draft holds over it; a code that is not
+ * one of the declarations reads as none chosen.
+ * @example majorFromDraft({ code: 'DECLARED' }, { dateText: '9:07' }) // { code: 'DECLARED', dateText: '9:07' }
+ */
+export function majorFromDraft(
+  drafts: Readonly<Record<string, string>> | undefined,
+  opened: MajorChoice,
+): MajorChoice {
+  if (!drafts) return opened;
+  const code =
+    drafts.code === undefined ? opened.code : DECLARATIONS.find((d) => d.code === drafts.code)?.code;
+  return { code, dateText: drafts.dateText ?? opened.dateText };
 }

@@ -17,9 +17,16 @@ const FORMATS: readonly { value: CoordinateFormat; label: string }[] = [
 
 /**
  * The METHANE settings: the user's own lists, the coordinate format with its check mark, the app's
- * appearance and the default recipients.
+ * appearance, the default recipients and the way to the records.
  */
-export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: MethaneSubPageProps) {
+export function MethaneSettingsPage({
+  snapshot,
+  store,
+  nav,
+  active,
+  showSub,
+  returnToSub,
+}: MethaneSubPageProps) {
   const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
 
   // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
@@ -49,7 +56,12 @@ export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: M
           choose={getMapOptions}
         />
         <AppearanceGroup store={store} />
-        <SendToSection store={store} />
+        <SendToSection store={store} nav={nav} active={active} />
+        <h2 class="settings-list__divider">RECORDS</h2>
+        <button type="button" class="settings-list__entry" onClick={() => nav.open({ screen: 'records' })}>
+          <span>Export, import or print records</span>
+          <ChevronIcon />
+        </button>
       </div>
     </SubPageFrame>
   );

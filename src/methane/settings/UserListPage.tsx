@@ -3,6 +3,8 @@ import { DeleteIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import type { RecordStore } from '../../shell/logic/recordStore';
+import { NotSaved } from '../../shell/UnsavedMarks';
+import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { SubPageFrame } from '../editors/SubPageFrame';
 import type { MethaneSnapshot, UserListItem } from '../logic/snapshot';
 import { addUserItem, removeByAttr } from '../logic/userLists';
@@ -46,11 +48,15 @@ interface UserListConfig {
 function UserListPage({
   snapshot,
   store,
+  nav,
   back,
   reopen,
+  active,
   config,
 }: MethaneSubPageProps & { config: UserListConfig }) {
-  const [typed, setTyped] = useState('');
+  const page = `methane/${config.sub}`;
+  const [typed, setTyped] = useState(() => readPageDrafts(page)?.typed ?? '');
+  const unsaved = useUnsaved({ nav, page, unsaved: typed === '' ? {} : { typed }, active, ask: false });
   const items = config.items(snapshot);
 
   // Each change restarts the screen on this sub-page, so every list is rebuilt from the store.
@@ -63,7 +69,7 @@ function UserListPage({
   };
 
   return (
-    <SubPageFrame title={config.title} onBack={back}>
+    <SubPageFrame title={config.title} onBack={back} unsaved={unsaved}>
       <form class="user-list__add" onSubmit={add}>
         <input
           class="user-list__field"
@@ -77,6 +83,7 @@ function UserListPage({
           Add
         </button>
       </form>
+      <NotSaved shown={unsaved.flagged('typed')} />
       <ul class="user-list">
         {items.map((item, i) => (
           <li key={`${i}:${item?.id}`} class="user-list__item">

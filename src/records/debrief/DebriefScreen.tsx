@@ -5,9 +5,14 @@ import { appConfig } from '../../platform/config';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { TextBox } from '../../shell/TextBox';
+import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
+import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { CONSIDER_PROMPTS, PROMPT_SECTIONS, type PromptSection } from './prompts';
-import { SharePop } from './sending';
+import { confirmLeaveFeedback, SharePop } from './sending';
 import './debrief.css';
+
+/** The debrief's name in the draft record. */
+const PAGE = 'debrief';
 
 /** A page of the organisation's web site, opened in the phone's browser. */
 function SiteLink({ path, children }: { path: string; children: ComponentChildren }) {
@@ -52,28 +57,47 @@ function PromptGroup({ section, index }: { section: PromptSection; index: number
   );
 }
 
-/** Debrief feedback: a box to write in and send, and prompts to consider. Nothing is stored. */
+/**
+ * Debrief feedback: a box to write in and send, and prompts to consider. Nothing is stored but the
+ * box's draft, so that a reload or a discarded tab does not lose it; leaving with feedback not sent
+ * asks first and clears it.
+ */
 export default function DebriefScreen({ target, nav }: ScreenProps) {
-  const [text, setText] = useState('');
+  const [drafts] = useState(() => readPageDrafts(PAGE));
+  const [text, setText] = useState(drafts?.text ?? '');
   const latest = useRef(text);
   latest.current = text;
+  // Feedback handed to a channel counts as kept: leaving after it asks nothing.
+  const [sent, setSent] = useState<string>();
+  const unsaved = useUnsaved({
+    nav,
+    page: PAGE,
+    unsaved: text === '' || text === sent ? {} : { text },
+    ask: confirmLeaveFeedback,
+  });
+  const send = async () => {
+    const handed = await SharePop(() => latest.current);
+    if (handed !== undefined) setSent(handed);
+  };
 
   return (
     <ScreenFrame
       target={target}
       nav={nav}
       headerRight={
-        <button type="button" class="bar__text-button" onClick={() => void SharePop(() => latest.current)}>
+        <button type="button" class="bar__text-button" onClick={() => void send()}>
           Send
         </button>
       }
     >
+      <RestoredLine shown={unsaved.restoredShown} />
       <TextBox
         label="Feedback"
         placeholder="Enter text here and send on if required – text will not be saved."
         value={text}
         onInput={setText}
       />
+      <NotSaved shown={unsaved.flagged('text')} />
       <div class="debrief__text">
         <p>
           Every incident is a chance to learn. Tell us about any problems you met in working with other

@@ -1,14 +1,21 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { confirmLeave } from '../../shell/confirmLeave';
+import { useRef, useState } from 'preact/hooks';
 import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../../shell/logic/entries';
 import type { Navigator } from '../../shell/navigator';
 import { recordStore } from '../../shell/store';
-import { anyUnsaved, type FieldDef, type FieldState, openedForm, refreshedForm } from './logic/fieldForm';
+import { readPageDrafts, type Unsaved, useUnsaved } from '../../shell/useUnsaved';
+import {
+  type FieldDef,
+  type FieldState,
+  formUnsaved,
+  openedForm,
+  refreshedForm,
+  restoredForm,
+} from './logic/fieldForm';
 
 export interface FieldForm {
   /** Undefined until the form has been filled from the store. */
   fields: FieldState[] | undefined;
-  /** Fills every field from the store, all sections closed. */
+  /** Fills every field from the store, all sections closed; a field with a draft shows it, open. */
   fill(): void;
   setText(index: number, text: string): void;
   toggle(index: number): void;
@@ -18,16 +25,20 @@ export interface FieldForm {
   texts(): string[];
   /** The screen is about to leave on purpose (its text is kept or cleared): leaving asks nothing. */
   leaveOnPurpose(): void;
+  /** The form's unsaved input: its drafts and the status line of restored text. */
+  unsaved: Unsaved;
 }
 
 /**
  * The state of a field-by-field form: each field's text is saved under its own key as a one-entry
  * section map. A save writes that field and refreshes the others from the store, keeping any text
- * not saved yet; leaving the screen while such text stands asks first.
+ * not saved yet; such text is kept as a draft, and leaving the screen while it stands asks first.
  */
 export function useFieldForm(
   defs: readonly FieldDef[],
   nav: Navigator,
+  /** The form's name in the draft record. */
+  page: string,
   read: (map: SectionEntryMap) => string,
   /** Fill the form from the store as it is first shown, rather than when `fill` is called. */
   fillAtLoad = false,
@@ -38,33 +49,23 @@ export function useFieldForm(
       const map = store.read<SectionEntryMap>(def.key, 'object');
       return map ? read(map) : '';
     });
-  const [fields, setFields] = useState<FieldState[] | undefined>(() =>
-    fillAtLoad ? openedForm(readStored()) : undefined,
-  );
+  // The form as filled from the store, each field with a draft showing it.
+  const filled = () => restoredForm(openedForm(readStored()), defs, readPageDrafts(page));
+  const [fields, setFields] = useState<FieldState[] | undefined>(() => (fillAtLoad ? filled() : undefined));
   const latest = useRef(fields);
   latest.current = fields;
-  const onPurpose = useRef(false);
+  const unsaved = useUnsaved({ nav, page, unsaved: formUnsaved(defs, fields) });
 
-  useEffect(
-    () =>
-      nav.guardLeaving(() =>
-        onPurpose.current || !latest.current || !anyUnsaved(latest.current) ? true : confirmLeave(),
-      ),
-    [nav],
-  );
-
-  const change = (index: number, update: (field: FieldState) => FieldState) => {
-    const next = latest.current?.map((field, at) => (at === index ? update(field) : field));
+  const show = (next: FieldState[] | undefined) => {
     latest.current = next;
     setFields(next);
   };
+  const change = (index: number, update: (field: FieldState) => FieldState) =>
+    show(latest.current?.map((field, at) => (at === index ? update(field) : field)));
 
   return {
     fields,
-    fill() {
-      latest.current = openedForm(readStored());
-      setFields(latest.current);
-    },
+    fill: () => show(filled()),
     setText: (index, text) => change(index, (field) => ({ ...field, text })),
     toggle: (index) => change(index, (field) => ({ ...field, open: !field.open })),
     saveText(index) {
@@ -73,13 +74,11 @@ export function useFieldForm(
       if (!current || text === '') return false;
       // A refused write has told the user; the text stays on screen, still marked as not saved.
       if (!store.write(defs[index].key, sectionEntryMap(newEntryId(), { Text: text }))) return false;
-      latest.current = refreshedForm(current, readStored());
-      setFields(latest.current);
+      show(refreshedForm(current, readStored()));
       return true;
     },
     texts: () => latest.current?.map((field) => field.text) ?? [],
-    leaveOnPurpose() {
-      onPurpose.current = true;
-    },
+    leaveOnPurpose: unsaved.leaveOnPurpose,
+    unsaved,
   };
 }

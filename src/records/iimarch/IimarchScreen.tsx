@@ -1,10 +1,11 @@
 import { Header } from '../../shell/Header';
 import { HistoryIcon, PlusIcon, ShareIcon } from '../../shell/icons';
 import { JoinedEntryText } from '../../shell/logic/readers';
-import { screenInfo } from '../../shell/logic/screens';
+import { screenInfo } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import { recordStore } from '../../shell/store';
+import { RestoredLine } from '../../shell/UnsavedMarks';
 import { FormFields } from '../fields/FieldBlock';
 import { useFieldForm } from '../fields/useFieldForm';
 import { newIIReport, shareReport } from './briefingActions';
@@ -14,7 +15,7 @@ import './iimarch.css';
 /** `iimarch`: the seven briefing fields, each saved on its own, with history, share and new report. */
 export default function IimarchScreen({ nav }: ScreenProps) {
   const store = recordStore();
-  const form = useFieldForm(IIMARCH_FIELDS, nav, JoinedEntryText);
+  const form = useFieldForm(IIMARCH_FIELDS, nav, 'iimarch', JoinedEntryText);
   // StartUpFunctions: the stored texts show once the platform is ready.
   useDeviceReady(() => form.fill());
 
@@ -31,6 +32,7 @@ export default function IimarchScreen({ nav }: ScreenProps) {
     <div class="screen screen--iimarch screen--with-footer">
       <Header title={['IIMARCH']} onBack={() => nav.goBack(screenInfo('iimarch').back!)} />
       <main class="screen__body record-form" aria-busy={form.fields ? 'false' : 'true'}>
+        <RestoredLine shown={form.unsaved.restoredShown} />
         <FormFields
           form={form}
           defs={IIMARCH_FIELDS}

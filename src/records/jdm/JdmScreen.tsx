@@ -4,6 +4,7 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
+import { RestoredLine } from '../../shell/UnsavedMarks';
 import { FormFields } from '../fields/FieldBlock';
 import { lastEntryText } from '../fields/logic/fieldForm';
 import { useFieldForm } from '../fields/useFieldForm';
@@ -32,7 +33,7 @@ export default function JdmScreen(props: ScreenProps) {
   const { nav } = props;
   const store = recordStore();
   // addPageJDMText: the form is filled as soon as it is shown, without waiting for the platform.
-  const form = useFieldForm(JDM_FIELDS, nav, lastEntryText, true);
+  const form = useFieldForm(JDM_FIELDS, nav, 'jdm', lastEntryText, true);
 
   const clearJDMForm = async () => {
     if (!(await confirmClear())) return;
@@ -43,6 +44,7 @@ export default function JdmScreen(props: ScreenProps) {
 
   return (
     <ScreenFrame {...props}>
+      <RestoredLine shown={form.unsaved.restoredShown} />
       <p class="jdm__intro">
         Commanders of every agency use the Joint Decision Model to bring what they know together, agree what
         to do, act on it and keep their joint decisions under review.

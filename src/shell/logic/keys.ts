@@ -34,6 +34,8 @@ export const KEYS = {
   options_contingen: 'options_contingen',
   actions_required: 'actions_required',
   next_review: 'next_review',
+  /** Our own: what pages hold and the store does not yet, kept across reloads and tab discards. */
+  TreskDrafts: 'TreskDrafts',
   /** Default recipients of every e-mail and SMS hand-over: JSON strings, the settings text as typed. */
   SendToEmail: 'SendToEmail',
   SendToSms: 'SendToSms',

@@ -60,13 +60,16 @@ export class RecordStore {
     }
   }
 
-  /** Replaces the key's text. Returns false, after telling the user, when the device refuses. */
-  set(key: string, text: string): boolean {
+  /**
+   * Replaces the key's text. Returns false when the device refuses, after telling the user unless
+   * `quiet` (a write the user did not ask for, such as a draft).
+   */
+  set(key: string, text: string, quiet = false): boolean {
     try {
       this.backend.setItem(key, text);
       return true;
     } catch (error) {
-      this.onRefused(key, error);
+      if (!quiet) this.onRefused(key, error);
       return false;
     }
   }
@@ -93,19 +96,22 @@ export class RecordStore {
     return parsed.value as T;
   }
 
-  /** Writes the value as compact JSON; members keep their insertion order, undefined fields are left out. */
-  write(key: string, value: Json | object): boolean {
+  /**
+   * Writes the value as compact JSON; members keep their insertion order, undefined fields are left
+   * out. With `quiet`, a refusal is not reported to the user.
+   */
+  write(key: string, value: Json | object, options: { quiet?: boolean } = {}): boolean {
     const shape = shapeOf(value);
     // If the unreadable text cannot be kept aside, leave it in place rather than destroy it.
-    if (shape !== 'other' && !this.keepUnreadableAside(key, shape)) return false;
-    return this.set(key, JSON.stringify(value));
+    if (shape !== 'other' && !this.keepUnreadableAside(key, shape, options.quiet)) return false;
+    return this.set(key, JSON.stringify(value), options.quiet);
   }
 
   /**
    * Copies a present value that does not parse (or is not of `shape`) to a key of its own.
    * False when that copy was refused.
    */
-  private keepUnreadableAside(key: string, shape: Shape): boolean {
+  private keepUnreadableAside(key: string, shape: Shape, quiet = false): boolean {
     const text = this.get(key);
     if (text === null) return true;
     const parsed = tryParse(text);
@@ -114,6 +120,6 @@ export class RecordStore {
     const stamp = this.now();
     let asideKey = `${key}.unreadable.${stamp}`;
     for (let n = 2; this.get(asideKey) !== null; n++) asideKey = `${key}.unreadable.${stamp}-${n}`;
-    return this.set(asideKey, text);
+    return this.set(asideKey, text, quiet);
   }
 }

@@ -1,24 +1,28 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { messageDialog } from '../../platform/dialogs';
-import { focusVisibleTitle } from '../../platform/focus';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
-import { DeleteIcon, PlusIcon, SaveIcon, ShareIcon } from '../../shell/icons';
+import { DeleteIcon, SaveIcon, ShareIcon } from '../../shell/icons';
 import { KEYS } from '../../shell/logic/keys';
-import { SCREEN_TABLE } from '../../shell/logic/screens';
+import { SCREEN_TABLE } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
+import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
+import { useSubPage } from '../../shell/useSubPage';
+import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import {
   isNoteRecord,
   type NoteMap,
   newNote,
-  pendingNotes,
+  type OpenedNote,
+  openedFromDraft,
+  withEditSaved,
   withNoteAdded,
   withNoteDeleted,
-  withNoteEdited,
 } from './logic/notes';
+import { NoteList } from './NoteList';
 import { DeleteNote, SharePop } from './sending';
 import './notepad.css';
 
@@ -26,6 +30,9 @@ const LIST = SCREEN_TABLE.notepad.firstSub;
 const ADD = 'page_addNote';
 const VIEW = 'page_viewNotes';
 const SUB_PAGES: readonly string[] = [LIST, ADD, VIEW];
+
+/** The notepad's name in the draft record. */
+const PAGE = 'notepad';
 
 /** What the save control does: nothing yet, add the typed note, or save the opened note's change. */
 type SaveMode = 'idle' | 'add' | 'edit';
@@ -39,68 +46,54 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   const store = recordStore();
   const readNotes = () => store.read<NoteMap>(KEYS.todoData, 'object') ?? {};
   const [notes, setNotes] = useState<NoteMap>(readNotes);
-  const [mode, setMode] = useState<SaveMode>('idle');
-  const [openedKey, setOpenedKey] = useState<string>();
-  const [addText, setAddText] = useState('');
-  const [viewText, setViewText] = useState('');
+  // Text typed and not saved comes back from the drafts: the add field's, and a change to a note,
+  // which reopens that note (kept as it was opened, should it go from the store meanwhile).
+  const [drafts] = useState(() => readPageDrafts(PAGE) ?? {});
+  const [restoredEdit] = useState(() => openedFromDraft(drafts, notes));
+  const [mode, setMode] = useState<SaveMode>(restoredEdit ? 'edit' : 'idle');
+  const [opened, setOpened] = useState<OpenedNote | undefined>(restoredEdit);
+  const [addText, setAddText] = useState(drafts.add ?? '');
+  const [viewText, setViewText] = useState(restoredEdit ? drafts.edit : '');
+  const [status, setStatus] = useState('');
 
-  const opened = openedKey === undefined ? undefined : notes[openedKey];
-  const requested = SUB_PAGES.includes(target.sub ?? LIST) ? (target.sub ?? LIST) : LIST;
   // The view sub-page needs a note on it (an address reloaded there has none): the list stands in.
-  const active = requested === VIEW && !isNoteRecord(opened) ? LIST : requested;
-
+  const active = useSubPage(target, nav, {
+    first: LIST,
+    canShow: (sub) => SUB_PAGES.includes(sub) && (sub !== VIEW || opened !== undefined),
+  });
+  // A restored change to a note opens that note, wherever the screen opened.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen opens
   useEffect(() => {
-    if (requested !== active) nav.showSub(LIST, { replace: true });
-  }, [requested, active, nav]);
+    if (restoredEdit && target.sub !== VIEW) nav.showSub(VIEW, { replace: true });
+  }, []);
 
   // However the add sub-page was reached, its save adds what is typed there.
   useEffect(() => {
     if (active === ADD) setMode('add');
   }, [active]);
 
-  // The list keeps its scroll position; the title of the sub-page shown takes the focus.
-  const scrolls = useRef(new Map<string, number>());
-  const shown = useRef(active);
-  if (shown.current !== active) {
-    scrolls.current.set(shown.current, window.scrollY);
-    shown.current = active;
-  }
-  const firstShown = useRef(true);
-  useEffect(() => {
-    // The first sub-page of an opening leaves the focus to the app, as every screen does.
-    if (firstShown.current) {
-      firstShown.current = false;
-      return;
-    }
-    window.scrollTo(0, scrolls.current.get(active) ?? 0);
-    focusVisibleTitle();
-  }, [active]);
-
   // Text typed and not saved: a change to the note on show, which any step away loses, or the add
-  // field's text, which the screen keeps while it stays open. Losing either asks first; a reload
-  // after a save or a delete does not.
-  const editChanged = active === VIEW && isNoteRecord(opened) && viewText !== opened.description;
-  const unsaved = useRef({ edit: false, add: false });
-  unsaved.current = { edit: editChanged, add: addText !== '' };
-  const onPurpose = useRef(false);
-  useEffect(
-    () =>
-      nav.guardLeaving((to) => {
-        const { edit, add } = unsaved.current;
-        const lost = edit || (add && to?.screen !== 'notepad');
-        return onPurpose.current || !lost ? true : confirmLeave();
-      }),
-    [nav],
-  );
+  // field's text, which the screen keeps while it stays open. Both are kept as drafts; losing either
+  // asks first, and a reload after a save or a delete does not.
+  const editChanged = active === VIEW && opened !== undefined && viewText !== opened.description;
+  const unsaved = useUnsaved({
+    nav,
+    page: PAGE,
+    unsaved: {
+      ...(addText !== '' && { add: addText }),
+      ...(editChanged && { edit: viewText, note: opened.key }),
+    },
+    ask: (to) => (editChanged || to?.screen !== 'notepad' ? confirmLeave() : true),
+  });
 
   const reload = () => {
-    onPurpose.current = true;
+    unsaved.leaveOnPurpose();
     nav.restart({ screen: 'notepad' });
   };
   const toList = () => nav.returnToSub(LIST);
   const leaveView = async () => {
     if (!editChanged || (await confirmLeave())) {
-      if (isNoteRecord(opened)) setViewText(opened.description);
+      if (opened) setViewText(opened.description);
       toList();
     }
   };
@@ -112,9 +105,9 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
       return;
     }
     const note = key === undefined ? undefined : notes[key];
-    if (!isNoteRecord(note)) return;
+    if (key === undefined || !isNoteRecord(note)) return;
     setMode('edit');
-    setOpenedKey(key);
+    setOpened({ key, date: note.date, description: note.description });
     setViewText(note.description);
     nav.showSub(VIEW);
   };
@@ -131,11 +124,14 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   };
 
   const saveEdit = () => {
-    if (openedKey === undefined) return;
+    if (!opened) return;
     const current = readNotes();
-    const edited = withNoteEdited(current, openedKey, viewText, new Date());
-    if (edited && !store.write(KEYS.todoData, edited)) return;
-    setNotes(edited ?? current);
+    // A note deleted elsewhere meanwhile: the text is kept as a new note rather than lost.
+    const saved = withEditSaved(current, opened.key, viewText, new Date());
+    if (saved.notes && !store.write(KEYS.todoData, saved.notes)) return;
+    setOpened({ ...opened, description: viewText });
+    setNotes(saved.notes ?? current);
+    setStatus(saved.asNew ? 'The note had been deleted elsewhere; saved as a new note' : '');
     toList();
   };
 
@@ -149,8 +145,8 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   const deleteShown = () => {
     if (active === ADD) {
       void DeleteNote(() => setAddText(''));
-    } else if (active === VIEW && openedKey !== undefined) {
-      const key = openedKey;
+    } else if (active === VIEW && opened) {
+      const { key } = opened;
       void DeleteNote(() => {
         if (store.write(KEYS.todoData, withNoteDeleted(readNotes(), key))) reload();
       });
@@ -159,8 +155,8 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
 
   const shareShown = () => {
     if (active === ADD) void SharePop(addText);
-    else if (active === VIEW && openedKey !== undefined) {
-      const stored = readNotes()[openedKey];
+    else if (active === VIEW && opened) {
+      const stored = readNotes()[opened.key];
       if (isNoteRecord(stored)) void SharePop(stored.description);
     }
   };
@@ -182,50 +178,32 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     <div class={`screen screen--notepad notepad${onList ? ' screen--with-footer notepad--list' : ''}`}>
       <div key={active} class="notepad__page">
         {active === LIST && (
-          <>
-            <Header title={['NOTEPAD']} onBack={() => nav.goBack(SCREEN_TABLE.notepad.back)} />
-            <div class="notepad__add-bar">
-              <button
-                type="button"
-                class="bar__icon"
-                aria-label="Add note"
-                onClick={() => changeNotePage('addNote')}
-              >
-                <PlusIcon />
-              </button>
-            </div>
-            <main class="screen__body notepad__body">
-              <ul class="notes" id="page_notes">
-                {pendingNotes(notes).map(({ key, note }) => (
-                  <li key={key}>
-                    <button
-                      type="button"
-                      class="notes__item"
-                      onClick={() => changeNotePage('edit_note', key)}
-                    >
-                      <span class="notes__date">{note.date}</span>
-                      <span class="notes__text">{note.description}</span>
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </main>
-          </>
+          <NoteList
+            notes={notes}
+            status={status}
+            onBack={() => nav.goBack(SCREEN_TABLE.notepad.back)}
+            onAdd={() => changeNotePage('addNote')}
+            onOpen={(key) => changeNotePage('edit_note', key)}
+          />
         )}
         {active === ADD && (
           <>
             <Header title={['ADD NEW NOTE']} onBack={toList} />
             <main class="screen__body notepad__body" id="page_addNote">
+              <RestoredLine shown={unsaved.restoredShown} />
               <TextBox label="Notes" placeholder="Notes" value={addText} onInput={setAddText} />
+              <NotSaved shown={unsaved.flagged('add')} />
             </main>
           </>
         )}
-        {active === VIEW && isNoteRecord(opened) && (
+        {active === VIEW && opened && (
           <>
             <Header title={['NOTEPAD']} onBack={() => void leaveView()} />
             <main class="screen__body notepad__body" id="page_viewNotes">
               <p class="notepad__date">{opened.date}</p>
+              <RestoredLine shown={unsaved.restoredShown} />
               <TextBox label="Notes" placeholder="Notes" value={viewText} onInput={setViewText} />
+              <NotSaved shown={unsaved.flagged('edit')} />
             </main>
           </>
         )}

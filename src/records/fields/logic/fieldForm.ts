@@ -41,6 +41,34 @@ export function refreshedForm(fields: readonly FieldState[], stored: readonly st
 }
 
 /**
+ * The texts the form holds and the store does not, by field key: what its drafts keep. Undefined
+ * while the form has not been filled.
+ */
+export function formUnsaved(
+  defs: readonly FieldDef[],
+  fields: readonly FieldState[] | undefined,
+): Record<string, string> | undefined {
+  if (!fields) return undefined;
+  const unsaved: Record<string, string> = {};
+  fields.forEach((field, index) => {
+    if (isUnsaved(field)) unsaved[defs[index].key] = field.text;
+  });
+  return unsaved;
+}
+
+/** The form as it opens with its drafts: a field with a draft shows it, its section open. */
+export function restoredForm(
+  fields: readonly FieldState[],
+  defs: readonly FieldDef[],
+  drafts: Readonly<Record<string, string>> | undefined,
+): FieldState[] {
+  return fields.map((field, index) => {
+    const draft = drafts?.[defs[index].key];
+    return draft === undefined || draft === '' ? field : { ...field, text: draft, open: true };
+  });
+}
+
+/**
  * The text of the last entry that has one, unchanged.
  * @example lastEntryText({ '1': { id: 1, Text: 'a' }, '2': { id: 2, Text: 'b' } }) // 'b'
  */

@@ -79,10 +79,48 @@ export function withNoteEdited(notes: NoteMap, key: string, text: string, when: 
   return { ...notes, [key]: { ...note, description: `${text}  ${clockText(when)}` } };
 }
 
+/**
+ * The notes after an edit of the note under `key` was saved: the edit of `withNoteEdited`, or, when
+ * that note is no longer stored (deleted elsewhere), the text saved as a new note (`asNew`) so that
+ * it is not lost. `notes` is undefined when nothing changes.
+ */
+export function withEditSaved(
+  notes: NoteMap,
+  key: string,
+  text: string,
+  when: Date,
+): { notes: NoteMap | undefined; asNew: boolean } {
+  if (isNoteRecord(notes[key])) return { notes: withNoteEdited(notes, key, text, when), asNew: false };
+  return { notes: withNoteAdded(notes, newNote(text, when)), asNew: true };
+}
+
 /** The notes without the one under `key`; every other member stays as it was, in its place. */
 export function withNoteDeleted(notes: NoteMap, key: string): NoteMap {
   const { [key]: _removed, ...rest } = notes;
   return rest;
+}
+
+/** The note on the view sub-page, as it was when opened. */
+export interface OpenedNote {
+  key: string;
+  date: string;
+  description: string;
+}
+
+/**
+ * The note a draft of a change reopens: as stored, or, should it be gone, with no date and an empty
+ * text (its save then keeps the text as a new note). Undefined without such a draft.
+ */
+export function openedFromDraft(
+  drafts: Readonly<Record<string, string>>,
+  notes: NoteMap,
+): OpenedNote | undefined {
+  const { note: key, edit } = drafts;
+  if (key === undefined || edit === undefined) return undefined;
+  const note = notes[key];
+  return isNoteRecord(note)
+    ? { key, date: note.date, description: note.description }
+    : { key, date: '', description: '' };
 }
 
 export type NoteChannel = 'email' | 'sms';
