@@ -546,7 +546,7 @@ test.describe('accessibility and layout', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'TRESK' })).toBeFocused();
   });
 
-  test('a refused write shows an alert and leaves the previous value; closing it focuses the screen title', async ({
+  test('a tile whose note of the home page is refused opens its screen without an alert, the previous note kept', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -557,11 +557,10 @@ test.describe('accessibility and layout', () => {
     });
     await page.goto('#/index/article3');
     await page.getByRole('button', { name: 'RISK' }).click();
-    await expect(page.getByRole('dialog')).toContainText('could not be saved');
-    expect(await storedValue(page, 'MenuPage')).toBe('"article2"');
     // The tile that had the focus is gone with the home screen: the focus goes to the new screen's title.
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'RISK' })).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedValue(page, 'MenuPage')).toBe('"article2"');
   });
 
   test('on a tablet the screens use a centred column', async ({ page }) => {

@@ -42,6 +42,8 @@ test.describe('reference screens', () => {
   test('each screen shows its title, its content and every picture with its alternative text; axe finds nothing serious with all sections open', async ({
     page,
   }) => {
+    // Sixteen screens, each with every section open and the accessibility checker run over it.
+    test.slow();
     for (const [screen, name] of REFERENCE_SCREENS) {
       await page.goto(`./#/${screen}`);
       await expect(title(page)).toHaveText(name);

@@ -27,7 +27,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
   // The list as stored at start (anything it holds is written back as it was) plus this visit's ticks.
   const [stored, setStored] = useState<unknown[]>();
 
-  const readyFunction = () => setStored(store.read<unknown[]>(KEYS.CompletedTask, 'array') ?? []);
+  const readyFunction = () => setStored(store.value(KEYS.CompletedTask));
   useDeviceReady(readyFunction);
 
   const { ticked, completedAt } = restoreTicks(tickRecords(stored));
@@ -52,7 +52,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
   };
 
   const ConfirmNewList = () => {
-    store.remove(KEYS.CompletedTask, 'array');
+    store.remove(KEYS.CompletedTask);
     nav.restart({ screen: 'checklist' });
   };
   const startNewList = () => void newCheckList(ConfirmNewList);
