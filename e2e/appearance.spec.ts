@@ -1,102 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { installFakeMaps } from './fakeGoogleMaps';
+import { expect, type Page, test } from '@playwright/test';
 import { openHome, seedStore } from './fixtures';
-import { keptRecord, section } from './methane-helpers';
-import { REFERENCE_SCREENS } from './screenList';
+import { openView, prepareViews, VIEWS } from './views';
 
 const DAY_BAR = '#ab1a1f';
 const NIGHT_BAR = '#8a1519';
-
-/** A step from a screen to a view of it that has no address of its own (a term, a note, a dialog). */
-type Step = (page: Page) => Promise<void>;
-const tap =
-  (name: string): Step =>
-  async (page) => {
-    await page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
-  };
-
-/**
- * Every screen and sub-page, by address, with something of its own that shows once it is drawn;
- * and the views reached by a tap, with what shows there then.
- */
-const SCREENS: [address: string, shown: string, step?: Step, then?: string][] = [
-  ['index', 'WELCOME'],
-  ['index/article2', 'PRINCIPLES'],
-  ['index/article3', 'IIMARCH'],
-  ['methane', 'Exact location'],
-  ['methane/major-incident', 'Major Incident'],
-  ['methane/major-incident', 'Major Incident', (page) => page.locator('.major__date').click(), 'Cancel'],
-  ['methane/type-of-incident', 'Type of incident'],
-  ['methane/hazards', 'Hazards'],
-  ['methane/number-and-severity', 'Number and Severity'],
-  ['methane/emergency-services', 'Emergency Services'],
-  ['methane/Report-history', 'M/ETHANE Report History'],
-  [
-    'methane/Report-history',
-    'M/ETHANE Report History',
-    (page) => page.locator('.history__list button').first().click(),
-    'Gate 3',
-  ],
-  ['methane/Methane-settings', 'LAT LONG FORMAT'],
-  ['methane/addHazards', 'Hazards'],
-  ['methane/addIncidents', 'Incidents'],
-  ['exact-location', 'Exact location'],
-  ['access-to-scene', 'Access to scene'],
-  ['checklist', 'CHECKLIST'],
-  ['iimarch', 'IIMARCH'],
-  ['iimarch-reports', 'Report History'],
-  ['jdm', 'JDM'],
-  ['debrief', 'DEBRIEF'],
-  ['notepad', 'NOTEPAD'],
-  ['notepad', 'NOTEPAD', (page) => page.getByText('Cordon at gate 3').click(), '07/02/2026 9:5'],
-  [
-    'notepad',
-    'NOTEPAD',
-    async (page) => {
-      await page.getByText('Cordon at gate 3').click();
-      await tap('Delete note')(page);
-    },
-    'Cancel',
-  ],
-  ['contacts', 'CONTACTS'],
-  ['records', 'RECORDS'],
-  ['glossary', 'Access Control Point (ACP)'],
-  ['glossary', 'Access Control Point (ACP)', tap('Access Control Point (ACP)'), 'Access Control Point (ACP)'],
-  ['index', 'WELCOME', tap('Menu'), 'HAZARDOUS SUBSTANCES'],
-  ...REFERENCE_SCREENS,
-];
-
-/** A store with something in it, so that filled rows, kept reports and notes are drawn too. */
-async function seedFilledStore(page: Page, more: Record<string, string> = {}): Promise<void> {
-  await seedStore(page, {
-    MajorText: section({ Text: 'Declared <major> & "stood by"' }),
-    MethReports: JSON.stringify([keptRecord(1770000000001, { ExactText: 'Gate 3' })]),
-    todoData: JSON.stringify({
-      '1770000000002': {
-        id: 1770000000002,
-        code: '1',
-        date: '07/02/2026 9:5',
-        description: 'Cordon at gate 3',
-      },
-    }),
-    ...more,
-  });
-}
-
-/** Waits until a text shows, and the pictures on show have loaded. */
-async function expectDrawn(page: Page, shown: string): Promise<void> {
-  await expect(page.getByText(shown, { exact: true }).locator('visible=true').first()).toBeVisible();
-  await page.waitForFunction(() =>
-    [...document.images].every((img) => img.complete || img.loading === 'lazy'),
-  );
-}
-
-/** Opens an address afresh and waits until its screen is drawn. */
-async function openScreen(page: Page, address: string, shown: string): Promise<void> {
-  await page.goto(`./#/${address}`);
-  await expectDrawn(page, shown);
-}
 
 /** Fails on every text of the page on show that lacks WCAG AA contrast. */
 async function expectContrast(page: Page): Promise<void> {
@@ -136,26 +44,15 @@ async function meanLightness(page: Page): Promise<number> {
 const themeColour = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
 const isNight = (page: Page) => page.evaluate(() => document.documentElement.classList.contains('night'));
 
-async function prepare(page: Page, context: BrowserContext): Promise<void> {
-  await installFakeMaps(page);
-  await context.setGeolocation({ latitude: 51.5, longitude: -0.1 });
-  await context.grantPermissions(['geolocation']);
-  await page.route('https://w3w.e2e.test/**', (route) => route.fulfill({ status: 404, json: {} }));
-}
-
 test.describe('every screen in both modes', () => {
-  for (const [address, shown, step, then] of SCREENS) {
-    const name = then ? `${address}, then ${then}` : address;
-    test(`${name}: day and night, each with AA contrast, the night one dark`, async ({ page, context }) => {
-      await prepare(page, context);
-      await seedFilledStore(page);
-      await page.clock.setFixedTime(new Date('2026-03-05T09:07:00Z'));
+  for (const view of VIEWS) {
+    test(`${view.name}: day and night, each with AA contrast, the night one dark`, async ({
+      page,
+      context,
+    }) => {
+      await prepareViews(page, context);
       await page.emulateMedia({ colorScheme: 'light' });
-      await openScreen(page, address, shown);
-      if (step && then) {
-        await step(page);
-        await expectDrawn(page, then);
-      }
+      await openView(page, view);
       expect(await isNight(page)).toBe(false);
       await expectContrast(page);
       const day = await meanLightness(page);
@@ -291,8 +188,11 @@ test.describe('the same hues, dimmed, at night', () => {
     return [(hue * 60 + 360) % 360, (max + min) / 2];
   }
 
-  test('the header bar and the red and green row letters keep their hue, darker', async ({ page }) => {
-    await seedFilledStore(page);
+  test('the header bar and the red and green row letters keep their hue, darker', async ({
+    page,
+    context,
+  }) => {
+    await prepareViews(page, context);
     const colours = async () =>
       page.evaluate(() =>
         [
@@ -302,7 +202,7 @@ test.describe('the same hues, dimmed, at night', () => {
         ].map((element) => getComputedStyle(element!).backgroundColor),
       );
     await page.emulateMedia({ colorScheme: 'light' });
-    await openScreen(page, 'methane', 'Exact location');
+    await openView(page, { name: 'methane', address: 'methane', shown: 'Exact location' });
     const day = await colours();
     expect(day).toEqual(['rgb(171, 26, 31)', 'rgb(110, 171, 61)', 'rgb(171, 26, 31)']);
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -318,7 +218,7 @@ test.describe('the same hues, dimmed, at night', () => {
 
   test('pictures are drawn as they are, day or night', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    await openScreen(page, 'index', 'WELCOME');
+    await openView(page, { name: 'home', address: 'index', shown: 'WELCOME' });
     const looks = await page
       .locator('img.home__picture, img.home__logo')
       .evaluateAll((images) =>

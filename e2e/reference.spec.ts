@@ -1,10 +1,32 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome } from './fixtures';
-import { section as storedSection } from './methane-helpers';
-import { REFERENCE_SCREENS } from './screenList';
+import {
+  expectNoSeriousA11yViolations,
+  goOfflineOnceInstalled,
+  openHome,
+  section as storedSection,
+} from './fixtures';
 
 /** The organisation's web site as the build is configured. */
 const ORG_SITE = (process.env.VITE_ORG_SITE || 'https://www.example.org').replace(/\/+$/, '');
+
+const REFERENCE_SCREENS: [string, string][] = [
+  ['principles', 'PRINCIPLES'],
+  ['risks', 'RISK'],
+  ['decision-controls', 'DECISION CONTROLS'],
+  ['hazardous-substances', 'HAZARDOUS SUBSTANCES'],
+  ['mtfa', 'MTFA'],
+  ['mtfa-non-specialist-responder', 'MTFA'],
+  ['mtfa-public', 'MTFA'],
+  ['tabards', 'TABARDS'],
+  ['communications', 'COMMUNICATIONS'],
+  ['airwave-handsets', 'Airwave Handsets'],
+  ['motorola-mth800', 'Motorola MTH800'],
+  ['sepura-SRP2000', 'Sepura SRH3500/3900'],
+  ['sepura-STP8000', 'Sepura STP8000'],
+  ['setting-up-talkgroup', 'Communications'],
+  ['using-talkgroup', 'COMMUNICATIONS'],
+  ['methane-info', 'USING M/ETHANE'],
+];
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
 const bar = (page: Page, name: string) => page.locator('summary', { hasText: name });

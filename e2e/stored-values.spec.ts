@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { acknowledgeRefusal, refuseWrites, seedStore, storedValue } from './fixtures';
-import { answerDialog, methaneRow, okButton, openMethane, pageTitle, section } from './methane-helpers';
+import { acknowledgeRefusal, answerDialog, refuseWrites, section, seedStore, storedValue } from './fixtures';
+import { methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
 // A value with no usable string form: turning it into text throws.
 const POISON = '{"toString":1}';

@@ -131,6 +131,12 @@ describe('a member or field of the wrong type reads as absent, the rest as store
       { '1': { id: 1, Text: 'Good' }, '3': { id: 3, title: 'Kept' } },
     ],
     ['the coordinate format as a number', 'MapOptions', '{"id":1,"Text":5}', { id: 1 }],
+    [
+      'a draft that is not text',
+      'TreskDrafts',
+      '{"iimarch":{"INText":"Gas","ITText":3},"jdm":"x"}',
+      { iimarch: { INText: 'Gas' } },
+    ],
     ['a chosen briefing with an object for its id', 'MethReportId', '{"id":{}}', undefined],
   ] as [string, StoreKey, string, unknown][])('%s', (_name, key, stored, expected) => {
     const { store } = storeOver(memoryBackend({ [key]: stored }));

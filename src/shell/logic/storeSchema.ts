@@ -203,8 +203,8 @@ export const STORE_SCHEMA = {
   options_contingen: sectionMap(),
   actions_required: sectionMap(),
   next_review: sectionMap(),
-  /** Our own: what pages hold and the store does not yet, by page and field (read by its own reader). */
-  TreskDrafts: key('object', mapOf(asStored), {} as Record<string, unknown>),
+  /** Our own: what pages hold and the store does not yet, texts by page and field. */
+  TreskDrafts: key('object', mapOf(mapOf(text)), {} as Record<string, Record<string, string>>),
   /** Our own: default recipients of every e-mail and SMS hand-over, the settings text as typed. */
   SendToEmail: key('string', text, undefined),
   SendToSms: key('string', text, undefined),
