@@ -10,6 +10,7 @@ import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
 import { recordStore } from '../shell/store';
 import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
+import { useStoreChanges } from '../shell/useStoreChanges';
 import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { InfoWindowButtons } from './InfoWindowButtons';
 import { MarkerPopUp } from './MarkerPopUp';
@@ -89,6 +90,9 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
       if (session.box === '' || session.box === session.storedBox) return true;
       return session[params.save]() ? true : Promise.resolve(false);
     },
+  });
+  useStoreChanges([params.textKey], () => {
+    if (started && session.followStored()) unsaved.flag('box');
   });
   const ok = (
     <button type="button" class="bar__text-button" onClick={save}>

@@ -150,6 +150,14 @@ describe('refused writes', () => {
     expect(backend.data.get('MethReports')).toBe('[{"id":1}]');
   });
 
+  it('say nothing when quiet (a draft), still returning false and leaving the previous value', () => {
+    const backend = refusingBackend({ TreskDrafts: '{"debrief":{"text":"a"}}' });
+    const { store, onRefused } = storeOver(backend);
+    expect(store.write('TreskDrafts', { debrief: { text: 'ab' } }, { quiet: true })).toBe(false);
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(backend.data.get('TreskDrafts')).toBe('{"debrief":{"text":"a"}}');
+  });
+
   it('leave an unreadable value in place when it cannot be kept aside', () => {
     const backend = refusingBackend({ MethReports: 'garbage' });
     const { store, onRefused } = storeOver(backend);

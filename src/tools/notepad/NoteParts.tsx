@@ -1,5 +1,5 @@
 import { Header } from '../../shell/Header';
-import { PlusIcon } from '../icons';
+import { BinIcon, DiskIcon, PlusIcon, ShareIcon } from '../icons';
 import { type NoteMap, pendingNotes } from './logic/notes';
 
 interface NoteListProps {
@@ -37,5 +37,48 @@ export function NoteList({ notes, status, onBack, onAdd, onOpen }: NoteListProps
         </ul>
       </main>
     </>
+  );
+}
+
+/** What the save control does: nothing yet, add the typed note, or save the opened note's change. */
+export type SaveMode = 'idle' | 'add' | 'edit';
+
+interface NoteActionsProps {
+  onList: boolean;
+  mode: SaveMode;
+  share(): void;
+  remove(): void;
+  save(): void;
+}
+
+/** The notepad's one action bar: from the right, save (its identity names its mode), delete, share. */
+export function NoteActions({ onList, mode, share, remove, save }: NoteActionsProps) {
+  const actions = [
+    { label: 'Share note', Icon: ShareIcon, unavailable: onList, run: share },
+    { label: 'Delete note', Icon: BinIcon, unavailable: onList, run: remove },
+    {
+      label: 'Save note',
+      Icon: DiskIcon,
+      unavailable: mode === 'idle',
+      run: save,
+      id: mode === 'edit' ? 'edit_note' : 'notesSaveBtn',
+    },
+  ];
+  return (
+    <div class="notepad__actions">
+      {actions.map(({ label, Icon, unavailable, run, id }) => (
+        <button
+          key={label}
+          type="button"
+          class="bar__icon"
+          id={id}
+          aria-label={label}
+          aria-disabled={unavailable}
+          onClick={run}
+        >
+          <Icon />
+        </button>
+      ))}
+    </div>
   );
 }
