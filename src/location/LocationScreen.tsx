@@ -104,6 +104,7 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
   return (
     <ScreenFrame target={target} nav={nav} onBack={save} headerRight={ok}>
       <div class="location">
+        <RestoredLine shown={unsaved.restoredShown} />
         <textarea
           class="location__box"
           name={params.textBox}
@@ -114,7 +115,6 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
           onInput={(event) => session.setBox(event.currentTarget.value)}
         />
         <NotSaved shown={unsaved.flagged('box')} />
-        <RestoredLine shown={unsaved.restoredShown} />
         <p class="location__message" role="status">
           {message && <strong>{message}</strong>}
           {message && session.notice && ' '}
