@@ -54,8 +54,28 @@ test('chosen contacts: the first number of each as stored, no number no row, nam
     '0800 000 111',
     '112',
   ]);
+  // Each number calls the contact as dialled; a small button beside it texts them, with no body.
+  const calls = page.locator('.contacts').getByRole('link', { name: /^[^T]/ });
+  await expect(calls).toHaveText(['+44 (0)7700 900123', '0800 000 111', '112']);
+  expect(await calls.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual([
+    'tel:+447700900123',
+    'tel:0800000111',
+    'tel:112',
+  ]);
+  const texts = page.locator('.contacts').getByRole('link', { name: /^Text / });
+  expect(
+    await texts.evaluateAll((links) =>
+      links.map((a) => [a.getAttribute('aria-label'), a.getAttribute('href')]),
+    ),
+  ).toEqual([
+    ['Text Zara <Duty> & Co', 'sms:+447700900123'],
+    ['Text Nameless', 'sms:0800000111'],
+    ['Text Ops & "Control"', 'sms:112'],
+  ]);
+  await expect(page.getByRole('link', { name: 'Text Zara <Duty> & Co', exact: true })).toBeVisible();
   await expect(page.locator('.contacts').getByRole('button')).toHaveCount(0);
-  await expect(page.locator('.contacts').getByRole('link')).toHaveCount(0);
+  // Nothing of the list is kept on the device.
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
   expect(await page.evaluate(() => (window as unknown as { pickerCalls: unknown[] }).pickerCalls)).toEqual([
     [['name', 'tel'], { multiple: true }],
   ]);

@@ -37,6 +37,10 @@ export interface FakeMapsState {
   tap(lat: number, lng: number): void;
   /** The events a pan of the map raises, without a change of zoom. */
   pan(lat: number, lng: number): void;
+  /** Listeners still held by every map made in the page and by the markers on them. */
+  liveListeners(): number;
+  /** Where the marker of this title stands now. */
+  markerPosition(title: string): { lat: number; lng: number } | undefined;
 }
 
 /**
@@ -57,6 +61,8 @@ export async function installFakeMaps(page: Page, options: FakeMapsOptions = {})
       };
     };
     let current: FakeMap | undefined;
+    const maps: FakeMap[] = [];
+    const markers: FakeMarker[] = [];
 
     class FakeData {
       features: unknown[] = [];
@@ -91,11 +97,19 @@ export async function installFakeMaps(page: Page, options: FakeMapsOptions = {})
         container.append(this.surface);
         state.mapOptions = { zoom: options.zoom, center: this.center, mapId: options.mapId };
         current = this;
+        maps.push(this);
       }
       addListener(name: string, listener: Listener) {
         this.listeners[name] ??= [];
         this.listeners[name].push(listener);
-        return { remove: () => {} };
+        return {
+          remove: () => {
+            this.listeners[name] = this.listeners[name].filter((l) => l !== listener);
+          },
+        };
+      }
+      listenerCount() {
+        return Object.values(this.listeners).reduce((sum, list) => sum + list.length, 0);
       }
       fire(name: string, event?: unknown) {
         for (const listener of this.listeners[name] ?? []) listener(event);
@@ -116,8 +130,14 @@ export async function installFakeMaps(page: Page, options: FakeMapsOptions = {})
     class FakeMarker {
       readonly element = document.createElement('button');
       private shownOn: FakeMap | null = null;
+      readonly title?: string;
+      at: { lat: number; lng: number };
+      taps = 0;
       constructor(options: { map: FakeMap; position: unknown; title?: string }) {
         const { lat, lng } = point(options.position);
+        this.title = options.title;
+        this.at = { lat, lng };
+        markers.push(this);
         this.element.type = 'button';
         this.element.className = 'fake-marker';
         this.element.textContent = '📍';
@@ -126,7 +146,15 @@ export async function installFakeMaps(page: Page, options: FakeMapsOptions = {})
         this.map = options.map;
       }
       addEventListener(type: string, listener: Listener) {
+        this.taps++;
         this.element.addEventListener(type, listener);
+      }
+      removeEventListener(type: string, listener: Listener) {
+        this.taps--;
+        this.element.removeEventListener(type, listener);
+      }
+      set position(position: unknown) {
+        this.at = point(position);
       }
       set map(map: FakeMap | null) {
         this.shownOn = map;
@@ -221,6 +249,10 @@ export async function installFakeMaps(page: Page, options: FakeMapsOptions = {})
       tap(lat, lng) {
         current?.fire('click', { latLng: latLng(lat, lng) });
       },
+      liveListeners: () =>
+        maps.reduce((sum, map) => sum + map.listenerCount(), 0) +
+        markers.reduce((sum, marker) => sum + marker.taps, 0),
+      markerPosition: (title) => markers.find((marker) => marker.title === title)?.at,
       pan(lat, lng) {
         if (!current) return;
         current.center = { lat, lng };

@@ -109,6 +109,67 @@ test.describe('glossary list', () => {
   });
 });
 
+test.describe('glossary search', () => {
+  const search = (page: Page) => page.getByRole('searchbox', { name: 'Search symbols' });
+
+  test('finds a term by a word of its definition, accents and case ignored, under its letter', async ({
+    page,
+  }) => {
+    await openGlossary(page);
+    await expect(search(page)).toHaveAttribute('type', 'search');
+    await expect(search(page)).toHaveAttribute('placeholder', 'Search symbols');
+    await search(page).fill('RENDÉZVOUS');
+    await expect(term(page, 'Rendezvous Point (RVP)')).toBeVisible();
+    // Every row shown holds the word, and each term stands under its own letter.
+    const rows = list(page).getByRole('listitem');
+    const shown = await rows.allTextContents();
+    expect(shown).toContain('R');
+    expect(shown.indexOf('R')).toBe(shown.indexOf('Rendezvous Point (RVP)') - 1);
+    expect(shown.length).toBeLessThan(10);
+    await term(page, 'Rendezvous Point (RVP)').click();
+    await expect(detailHeading(page)).toHaveText('Rendezvous Point (RVP)');
+    // Back on the list, the search and its rows are as the user left them.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(search(page)).toHaveValue('RENDÉZVOUS');
+    await expect(rows).toHaveText(shown);
+  });
+
+  test('a name matches in any case, and only its letter header comes with it', async ({ page }) => {
+    await openGlossary(page);
+    await search(page).fill('rvp');
+    await expect(list(page).getByRole('listitem')).toHaveText(['R', 'Rendezvous Point (RVP)']);
+  });
+
+  test('says "No symbols match" when nothing does, text shown as typed; clearing gives all 70 back', async ({
+    page,
+  }) => {
+    await openGlossary(page);
+    await search(page).fill('<b>&"zz');
+    await expect(page.getByText('No symbols match', { exact: true })).toBeVisible();
+    await expect(list(page)).toBeHidden();
+    await expect(search(page)).toHaveValue('<b>&"zz');
+    await search(page).fill('');
+    await expect(page.getByText('No symbols match')).toHaveCount(0);
+    const rows = list(page).getByRole('listitem');
+    await expect(rows).toHaveCount(70);
+    await expect(rows.first()).toHaveText('A');
+    await expect(rows.last()).toHaveText('Unexploded Ordnance (UXO)');
+    expect(await listScrollTop(page)).toBe(0);
+  });
+
+  test('the field is empty at every opening of the screen', async ({ page }) => {
+    await openGlossary(page);
+    await search(page).fill('cordon');
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await expect(search(page)).toHaveValue('');
+    await expect(list(page).getByRole('listitem')).toHaveCount(70);
+    await search(page).fill('cordon');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Map Symbols' }).click();
+    await expect(search(page)).toHaveValue('');
+  });
+});
+
 test.describe('glossary term', () => {
   test('shows the title, the definition and the picture with the title as its text', async ({ page }) => {
     await openGlossary(page);

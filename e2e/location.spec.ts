@@ -32,8 +32,33 @@ const POSTCODE_POINT = { lat: 51.50344, lng: -0.1277 };
 const POSTCODE_NGR = findNGR({}, POSTCODE_POINT.lat, POSTCODE_POINT.lng, true, true);
 const FOUND_POSTCODE: FakeMapsOptions['forward'] = { 'SW1A 2AA': { status: 'OK', location: POSTCODE_POINT } };
 
+/** The addresses of two points where the tests place markers. */
+const MARKER_ADDRESSES: FakeMapsOptions['reverse'] = {
+  '51.5,-0.12': {
+    status: 'OK',
+    components: [
+      ['route', 'Horse Guards Road'],
+      ['locality', 'London'],
+      ['postal_code', 'SW1A 2HQ'],
+    ],
+  },
+  '51.502,-0.126': {
+    status: 'OK',
+    components: [
+      ['street_number', '70'],
+      ['route', 'Whitehall'],
+      ['locality', 'London'],
+      ['postal_code', 'SW1A 2AS'],
+    ],
+  },
+};
+
 /** Three words by the "coordinates" the request asks about. */
-const WORDS: Record<string, string> = { '51.5,-0.1': 'filled.count.soap', '51.5,-0.12': 'index.home.raft' };
+const WORDS: Record<string, string> = {
+  '51.5,-0.1': 'filled.count.soap',
+  '51.5,-0.12': 'index.home.raft',
+  '51.502,-0.126': 'tables.chair.lamp',
+};
 
 interface Services {
   maps?: FakeMapsOptions;
@@ -298,20 +323,7 @@ test.describe('markers', () => {
 
   test('a marker line: the type and the ticked parts, added after the text', async ({ page, context }) => {
     await fakeServices(page, context, {
-      maps: {
-        reverse: {
-          ...DEVICE_ADDRESS,
-          '51.5,-0.12': {
-            status: 'OK',
-            components: [
-              ['route', 'Horse Guards Road'],
-              ['locality', 'London'],
-              ['postal_code', 'SW1A 2HQ'],
-            ],
-          },
-        },
-        forward: FOUND_POSTCODE,
-      },
+      maps: { reverse: { ...DEVICE_ADDRESS, ...MARKER_ADDRESSES }, forward: FOUND_POSTCODE },
     });
     await openLocation(page, 'exact-location');
     const box = textBox(page, 'exact-location');
@@ -333,6 +345,66 @@ test.describe('markers', () => {
     await expect(box).toHaveValue(
       `INCIDENT: Lat/ Long 51.5 , -0.12 GridRef ${grid}  HLS:   Horse Guards Road London SW1A 2HQ ///index.home.raft`,
     );
+  });
+
+  test('two markers with different answers: each pop-up appends its own street and words', async ({
+    page,
+    context,
+  }) => {
+    await fakeServices(page, context, {
+      maps: { reverse: { ...DEVICE_ADDRESS, ...MARKER_ADDRESSES }, forward: FOUND_POSTCODE },
+    });
+    await openLocation(page, 'exact-location');
+    const box = textBox(page, 'exact-location');
+    await tap(page, 51.5, -0.12);
+    await tap(page, 51.502, -0.126);
+    // B first, although A was placed first and its answers came first.
+    await infoButton(page, '51.502,-0.126', 'Add Details');
+    await composeLine(page, 'RVP', ['Street', 'What3word']);
+    await infoButton(page, '51.5,-0.12', 'Add Details');
+    await popUp(page).getByRole('button', { name: 'HLS', exact: true }).click();
+    await popUp(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(box).toHaveValue(
+      'RVP:   70 Whitehall London SW1A 2AS ///tables.chair.lamp HLS:   Horse Guards Road London SW1A 2HQ ///index.home.raft',
+    );
+  });
+
+  test('a look-up still on its way: the row says "Looking up…" and cannot be ticked; a failed one says "Not found"', async ({
+    page,
+    context,
+  }) => {
+    let answerWords: () => void = () => {};
+    await fakeServices(page, context, {
+      maps: {
+        reverse: { ...DEVICE_ADDRESS, '51.5,-0.12': { status: 'OK', components: [] } },
+        forward: FOUND_POSTCODE,
+      },
+      threeWords: async (route, url) => {
+        if (url.searchParams.get('coordinates') !== '51.5,-0.12') {
+          await defaultThreeWords(route, url);
+          return;
+        }
+        await new Promise<void>((resolve) => {
+          answerWords = () => void route.fulfill({ json: { words: 'late.but.here' } }).then(resolve);
+        });
+      },
+    });
+    await openLocation(page, 'exact-location');
+    await tap(page, 51.5, -0.12);
+    await infoButton(page, '51.5,-0.12', 'Add Details');
+    const words = popUp(page).getByRole('checkbox', { name: 'What3word', exact: true });
+    const street = popUp(page).getByRole('checkbox', { name: 'Street', exact: true });
+    await expect(words).toBeDisabled();
+    await expect(words).toHaveAccessibleDescription('Looking up…');
+    // An address with none of the parts a line uses is not found.
+    await expect(street).toBeDisabled();
+    await expect(street).toHaveAccessibleDescription('Not found');
+    await expect(popUp(page)).toContainText('Not found');
+    answerWords();
+    await expect(words).toBeEnabled();
+    await words.check();
+    await popUp(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(textBox(page, 'exact-location')).toHaveValue('MY LOC:    ///late.but.here');
   });
 
   test('OK with no box ticked alerts and closes the pop-up, leaving the text as it was', async ({
@@ -421,20 +493,22 @@ test('zooming above 17 adds one grid feature per change, back to 17 clears them;
 });
 
 test.describe('position failures', () => {
-  for (const [screen, alerts] of [
-    ['exact-location', 2],
-    ['access-to-scene', 1],
-  ] as const) {
-    test(`${screen}: ${alerts === 2 ? 'both requests alert' : 'only the second request alerts'}; the text still saves`, async ({
+  for (const screen of ['exact-location', 'access-to-scene'] as const) {
+    test(`${screen}: a refused position is said once, in words; the text still saves`, async ({
       page,
       context,
     }) => {
       await fakeServices(page, context, { position: 'denied' });
       await openLocation(page, screen, { map: false });
-      const alert = page.getByRole('dialog', { name: /^code: 1 message: / });
-      await expect(alert).toHaveCount(alerts);
-      await expect(mapArea(page)).toContainText('Map unavailable: your position is not known');
-      for (let i = 0; i < alerts; i++) await alert.last().getByRole('button', { name: 'OK' }).click();
+      const alert = page.getByRole('dialog');
+      await expect(alert).toHaveCount(1);
+      await expect(alert).toHaveAccessibleName(
+        "Location access is off. Turn it on in the phone's settings to place markers and use Grid Ref.",
+      );
+      await expect(mapArea(page)).toHaveText('Map unavailable: location access is off');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByText(/code: |message: /)).toHaveCount(0);
       await page.getByRole('button', { name: 'Lat/Long', exact: true }).click();
       await expect(messageArea(page)).toHaveText('Position not known yet');
       await page.getByRole('button', { name: 'Street', exact: true }).click();
@@ -444,6 +518,28 @@ test.describe('position failures', () => {
       await expectRowFilled(page, SCREENS[screen].row, true);
     });
   }
+});
+
+test('leaving and reopening leaves one set of listeners; the first map no longer writes markers', async ({
+  page,
+  context,
+}) => {
+  await fakeServices(page, context);
+  await openMethane(page);
+  await methaneRow(page, 2).click();
+  await expect(page.getByRole('button', { name: 'Marker Current Location' })).toBeVisible();
+  await tap(page, 51.5, -0.12);
+  await expect(mapArea(page).getByRole('button', { name: 'Marker 51.5,-0.12' })).toBeVisible();
+  const once = await page.evaluate(() => window.fakeMaps.liveListeners());
+  expect(once).toBeGreaterThan(0);
+  await headerOk(page).click();
+  await expectRowFilled(page, 2, false);
+  expect(await page.evaluate(() => window.fakeMaps.liveListeners())).toBe(0);
+  await methaneRow(page, 2).click();
+  await expect(page.getByRole('button', { name: 'Marker 51.5,-0.12' })).toBeVisible();
+  // The same map again: the current location and the one restored marker, nothing of the first opening.
+  expect(await page.evaluate(() => window.fakeMaps.liveListeners())).toBe(once);
+  expect(JSON.parse((await storedValue(page, 'ExactMarkers')) ?? 'null')).toEqual([[51.5, -0.12]]);
 });
 
 test('saving with an empty box keeps the stored section', async ({ page, context }) => {

@@ -27,6 +27,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   'access-to-scene': () => import('./location/LocationScreen'),
   ...REFERENCE_SCREENS,
   glossary: () => import('./reference/GlossaryScreen'),
+  records: () => import('./archive/RecordsScreen'),
 };
 
 function registerServiceWorker(): void {

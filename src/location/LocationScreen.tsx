@@ -22,17 +22,28 @@ import './location.css';
 const MAP_STATUS: Record<Exclude<MapState, 'ready'>, string> = {
   waiting: 'Waiting for your position…',
   loading: 'Loading map…',
-  'no-key': 'No map key configured',
+  'no-key': 'Map not available in this copy of the app',
   offline: 'Map unavailable: no connection',
   failed: 'Map unavailable: the map service did not load',
   refused: 'Map unavailable: the map key was refused',
   'no-position': 'Map unavailable: your position is not known',
+  'location-off': 'Map unavailable: location access is off',
 };
 
-function infoContent(buttons: InfoButton[]): HTMLElement {
-  const element = document.createElement('div');
-  render(<InfoWindowButtons buttons={buttons} />, element);
-  return element;
+/** Renders info window contents, and unmounts every one of them when the screen goes. */
+function infoContents(): { make: (buttons: InfoButton[]) => HTMLElement; unmountAll: () => void } {
+  const made: HTMLElement[] = [];
+  return {
+    make(buttons) {
+      const element = document.createElement('div');
+      render(<InfoWindowButtons buttons={buttons} />, element);
+      made.push(element);
+      return element;
+    },
+    unmountAll() {
+      for (const element of made.splice(0)) render(null, element);
+    },
+  };
 }
 
 /**
@@ -43,6 +54,7 @@ function infoContent(buttons: InfoButton[]): HTMLElement {
 export default function LocationScreen({ target, nav }: ScreenProps) {
   const params = LOCATION_SCREENS[target.screen as LocationScreenId] ?? LOCATION_SCREENS['exact-location'];
   const [, setVersion] = useState(0);
+  const [contents] = useState(infoContents);
   const [session] = useState(
     () =>
       new LocationSession(
@@ -53,7 +65,7 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
           threeWords: threeWordService(),
           position: currentPosition,
           alert: (text) => void alertMessage(text),
-          infoContent,
+          infoContent: contents.make,
         },
         () => setVersion((n) => n + 1),
       ),
@@ -71,8 +83,9 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
     () => () => {
       session.saveOnLeave();
       session.stop();
+      contents.unmountAll();
     },
-    [session],
+    [session, contents],
   );
 
   const back = screenInfo(target.screen).back;

@@ -4,6 +4,7 @@ import type { LocationSession } from './session';
 /** The pop-up of one marker, in the map's place: the kind of point, what to put in its line, Delete and OK. */
 export function MarkerPopUp({ session }: { session: LocationSession }) {
   const markerId = session.popupMarker;
+  const checks = session.popupChecks();
   return (
     <section class="marker-popup" aria-label="Marker details">
       <div class="marker-popup__types">
@@ -20,17 +21,31 @@ export function MarkerPopUp({ session }: { session: LocationSession }) {
         ))}
       </div>
       <div class="marker-popup__checks">
-        {CHECK_ROWS.map(({ name, label }) => (
-          <label key={name} class="marker-popup__check">
-            <input
-              type="checkbox"
-              name={name}
-              checked={session.checks[name]}
-              onChange={() => session.tickCheckBox(name)}
-            />
-            {label}
-          </label>
-        ))}
+        {CHECK_ROWS.map(({ name, label }) => {
+          // A row whose answer is on its way or was not found says so and cannot be ticked.
+          const note = session.popupRowNote(name);
+          const noteId = `marker-popup-${name}-note`;
+          return (
+            <div key={name} class="marker-popup__check">
+              <label>
+                <input
+                  type="checkbox"
+                  name={name}
+                  checked={checks[name]}
+                  disabled={note !== undefined}
+                  aria-describedby={note === undefined ? undefined : noteId}
+                  onChange={() => session.tickCheckBox(name)}
+                />
+                {label}
+              </label>
+              {note !== undefined && (
+                <span id={noteId} class="marker-popup__note">
+                  {note}
+                </span>
+              )}
+            </div>
+          );
+        })}
       </div>
       <div class="marker-popup__actions">
         <button

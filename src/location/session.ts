@@ -3,9 +3,14 @@
  * arrive, and what each control does. Every answer writes its own values when it comes and then
  * asks for a render; the controls use whatever the values hold at the moment of the tap.
  */
-import type { GeocoderFactory, LatLng } from '../platform/geocoder';
+import type { Geocoder, GeocoderFactory, LatLng } from '../platform/geocoder';
 import type { MapMarker, MapService, MapUnavailable, MapView } from '../platform/maps';
-import { type PositionFailure, type PositionRequest, PRECISE_POSITION } from '../platform/position';
+import {
+  type PositionFailure,
+  type PositionFix,
+  type PositionRequest,
+  PRECISE_POSITION,
+} from '../platform/position';
 import type { ThreeWordService } from '../platform/threeWords';
 import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../shell/logic/entries';
 import { KEYS } from '../shell/logic/keys';
@@ -32,12 +37,22 @@ import {
 } from './logic/markerLine';
 import { markerPairs, withoutPair, withPair } from './logic/markerList';
 import {
+  addressLookup,
+  found,
+  LOOKUPS_STARTED,
+  type MarkerLookups,
+  rowNote,
+  usableChecks,
+  wordsLookup,
+} from './logic/markerLookups';
+import {
   type ButtonResult,
   coordinateFormat,
   geocoderFailedText,
   gridRefText,
   latLongText,
-  positionErrorText,
+  positionFailureText,
+  positionRefused,
   STREET_POSITION_ERROR,
   streetText,
   whatWordText,
@@ -46,7 +61,7 @@ import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './logic
 import type { LocationParams } from './screens';
 
 /** The map area: waiting for the position, loading, on show, or why there is none. */
-export type MapState = 'waiting' | 'loading' | 'ready' | MapUnavailable | 'no-position';
+export type MapState = 'waiting' | 'loading' | 'ready' | MapUnavailable | 'no-position' | 'location-off';
 
 /** The zoom the map opens at. */
 const START_ZOOM = 17;
@@ -56,7 +71,7 @@ export interface SessionServices {
   store: RecordStore;
   maps: MapService & GeocoderFactory;
   threeWords: ThreeWordService;
-  position: (request?: PositionRequest) => Promise<LatLng>;
+  position: (request?: PositionRequest) => Promise<PositionFix>;
   alert: (text: string) => void;
   /** Builds the content of a marker's info window from its buttons. */
   infoContent: (buttons: InfoButton[]) => HTMLElement;
@@ -95,10 +110,9 @@ export class LocationSession {
   what3Word: string | undefined;
   /** `global_ngr`, `global_postcode`, the geocoder and the postcode message. */
   readonly grid: PostcodeState = {};
-  /** The address of the last marker street look-up that completed, whichever marker it was for. */
-  markerAddress: StreetAddress | undefined;
-  PopWhat3Word: string | undefined;
   readonly markers = new Map<string, MapMarker>();
+  /** Each marker's own street and three-word look-ups, by marker identifier. */
+  readonly lookups = new Map<string, MarkerLookups>();
   popupMarker: string | undefined;
   popupOpen = false;
   pointType: PointType = 'MY LOC';
@@ -110,6 +124,8 @@ export class LocationSession {
 
   private view: MapView | undefined;
   private stopRefused = () => {};
+  /** Alerts already shown in this opening: each says its piece once. */
+  private readonly alerted = new Set<string>();
   /** The section's text as stored: read at start, then as last saved here. */
   private prefill = '';
   private saved = false;
@@ -141,19 +157,23 @@ export class LocationSession {
     position(PRECISE_POSITION).then(
       (fix) => {
         const area = mapArea();
-        if (!unavailable && area) this.buildMap(area, fix, stored);
+        if (!unavailable && area) this.buildMap(area, { lat: fix.lat, lng: fix.lng }, stored);
       },
       (error) => {
         this.alertPositionFailure(error);
-        if (!unavailable) this.update(() => (this.mapState = 'no-position'));
+        const refused = positionRefused(failure(error).code);
+        if (!unavailable) this.update(() => (this.mapState = refused ? 'location-off' : 'no-position'));
       },
     );
   }
 
-  /** The screen has gone: answers that arrive later change nothing. */
+  /** The screen has gone: every listener it added goes too, and answers that arrive later change nothing. */
   stop(): void {
     this.closed = true;
     this.stopRefused();
+    this.view?.destroy();
+    this.view = undefined;
+    this.markers.clear();
   }
 
   setBox(text: string): void {
@@ -208,34 +228,41 @@ export class LocationSession {
     this.update(() => (this.pointType = type));
   }
 
+  /** The look-ups of the marker the pop-up is open for. */
+  popupLookups(): MarkerLookups {
+    return (this.popupMarker !== undefined && this.lookups.get(this.popupMarker)) || LOOKUPS_STARTED;
+  }
+
+  /** The check rows as the pop-up marker shows them: a row still waiting or not found reads as clear. */
+  popupChecks(): Checks {
+    return usableChecks(this.checks, this.popupLookups());
+  }
+
+  /** What a check row says instead of being tickable for the pop-up marker, if anything. */
+  popupRowNote(name: CheckName): string | undefined {
+    return rowNote(name, this.popupLookups());
+  }
+
   tickCheckBox(name: CheckName): void {
-    const markerId = this.popupMarker;
-    if (markerId === undefined) return;
-    if (name === 'PopStreet') this.getMarkerAddress(markerId);
+    if (this.popupMarker === undefined || this.popupRowNote(name) !== undefined) return;
     this.update(() => (this.checks = { ...this.checks, [name]: !this.checks[name] }));
-    if (name === 'PopWhatWord' && this.checks.PopWhatWord) {
-      void this.services.threeWords.convertTo3wa(coordinatesQuery(pointOf(markerId))).then((words) => {
-        if (words !== undefined) this.update(() => (this.PopWhat3Word = words));
-      });
-    }
   }
 
   addMarkerText = () => {
     const markerId = this.popupMarker;
     if (markerId === undefined) return;
+    const lookups = this.popupLookups();
     const line = markerLine({
       markerId,
       pointType: this.pointType,
-      checks: this.checks,
+      checks: usableChecks(this.checks, lookups),
       format: this.dataMapOptions,
-      address: this.markerAddress,
-      words: this.PopWhat3Word,
+      address: found(lookups.address),
+      words: found(lookups.words),
     });
     if (line === undefined) {
       this.services.alert(NO_CHECKBOXES);
     } else {
-      // Its answer comes too late for this line; it serves the next one.
-      if (this.checks.PopStreet) this.getMarkerAddress(markerId);
       this.box = appendLine(this.box, line);
       this.notice = '';
     }
@@ -245,6 +272,7 @@ export class LocationSession {
   DeleteMarker(markerId: string): void {
     this.markers.get(markerId)?.remove();
     this.markers.delete(markerId);
+    this.lookups.delete(markerId);
     // Both screens forget a deleted marker, so it does not come back at the next opening.
     const { store } = this.services;
     const { markerKey } = this.params;
@@ -285,56 +313,81 @@ export class LocationSession {
 
   // ----- answers of the outside services
 
-  private onFirstFix(fix: LatLng): void {
+  private onFirstFix(fix: PositionFix): void {
     this.update(() => (this.position = fix));
     Gload(this.grid, this.services.maps);
     void this.services.threeWords.convertTo3wa(coordinatesQuery(fix)).then((words) => {
       if (words !== undefined) this.update(() => (this.what3Word = words));
     });
-    this.getAddress(fix);
+    this.getAddress({ lat: fix.lat, lng: fix.lng });
   }
 
   /** The street look-up of the device position. */
   private getAddress(fix: LatLng): void {
-    this.reverseLookup(fix, 'device');
+    void this.reverseLookup(fix, this.device).then((address) => {
+      if (address) this.update(() => (this.device = address));
+    });
   }
 
-  /** Reverse look-up of the device position or a marker; a postcode found sets the grid reference. */
-  private reverseLookup(point: LatLng, whose: 'device' | 'marker'): void {
+  /**
+   * Reverse look-up of a point: its address after `previous`, or undefined when there is no answer.
+   * A postcode found sets the grid reference.
+   */
+  private async reverseLookup(
+    point: LatLng,
+    previous: StreetAddress | undefined,
+  ): Promise<StreetAddress | undefined> {
     if (!this.grid.geocoder) Gload(this.grid, this.services.maps);
-    this.grid.geocoder?.geocodeLocation(point).then(
-      (answer) => {
-        if (this.closed) return;
-        if (answer.status !== 'OK') {
-          this.services.alert(geocoderFailedText(answer.status));
-          return;
-        }
-        const first = answer.results[0];
-        if (!first) return;
-        const previous = whose === 'device' ? this.device : this.markerAddress;
-        const { address, postcodes } = readAddress(first.addressComponents, previous);
-        this.update(() => {
-          if (whose === 'device') this.device = address;
-          else this.markerAddress = address;
-        });
-        for (const postcode of postcodes) {
-          void findLatLngFromPC(this.grid, postcode, PointFound).then(() => this.update(() => {}));
-        }
-      },
+    let answer: Awaited<ReturnType<Geocoder['geocodeLocation']>>;
+    try {
+      answer = await this.grid.geocoder!.geocodeLocation(point);
+    } catch {
       // The map service did not load: the map area already says so.
-      () => {},
-    );
+      return undefined;
+    }
+    if (this.closed) return undefined;
+    if (answer.status !== 'OK') {
+      this.alertOnce(geocoderFailedText(answer.status));
+      return undefined;
+    }
+    const first = answer.results[0];
+    if (!first) return undefined;
+    const { address, postcodes } = readAddress(first.addressComponents, previous);
+    for (const postcode of postcodes) {
+      void findLatLngFromPC(this.grid, postcode, PointFound).then(() => this.update(() => {}));
+    }
+    return address;
   }
 
-  /** The street look-up of a marker. */
-  private getMarkerAddress(markerId: string): void {
-    this.reverseLookup(pointOf(markerId), 'marker');
+  /** A marker's own look-ups, started as it is placed or restored; each answer is kept for that marker. */
+  private startMarkerLookups(markerId: string): void {
+    const point = pointOf(markerId);
+    const lookups: MarkerLookups = { ...LOOKUPS_STARTED };
+    this.lookups.set(markerId, lookups);
+    // A marker deleted meanwhile has no entry to fill.
+    const settle = (change: Partial<MarkerLookups>) =>
+      this.update(() => {
+        if (this.lookups.get(markerId) === lookups) Object.assign(lookups, change);
+      });
+    void this.reverseLookup(point, undefined).then((address) => settle({ address: addressLookup(address) }));
+    void this.services.threeWords
+      .convertTo3wa(coordinatesQuery(point))
+      .then((words) => settle({ words: wordsLookup(words) }));
   }
 
   private alertPositionFailure(error: unknown): void {
     if (this.closed) return;
-    const { code, message } = failure(error);
-    this.services.alert(positionErrorText(code, message));
+    // However many requests fail, the responder is told once.
+    if (this.alerted.has('position')) return;
+    this.alerted.add('position');
+    this.services.alert(positionFailureText(failure(error).code));
+  }
+
+  /** Shows an alert unless the same text has been shown in this opening. */
+  private alertOnce(text: string): void {
+    if (this.alerted.has(text)) return;
+    this.alerted.add(text);
+    this.services.alert(text);
   }
 
   private buildMap(area: HTMLElement, fix: LatLng, stored: [number, number][]): void {
@@ -360,6 +413,7 @@ export class LocationSession {
     const markerId = getMarkerUniqueId(point.lat, point.lng);
     const marker = view.addMarker(point);
     this.markers.set(markerId, marker);
+    this.startMarkerLookups(markerId);
     const content = this.services.infoContent(buttons(markerId));
     marker.onTap(() => marker.openInfo(content));
   }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { Header } from '../shell/Header';
+import { ChevronIcon, HistoryIcon, InfoIcon, PlusIcon, SettingsIcon, ShareIcon } from '../shell/icons';
 import { screenInfo } from '../shell/logic/screens';
-import { ChevronIcon, GearIcon, HistoryIcon, InfoIcon, PlusIcon, ShareIcon } from './icons';
 import { ROWS, type RowEditor } from './logic/rows';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
@@ -101,7 +101,7 @@ export function ReportPage({
             aria-label="Settings"
             onClick={() => showSub('Methane-settings')}
           >
-            <GearIcon />
+            <SettingsIcon />
           </button>
           <button type="button" class="footer-bar__button" aria-label="Send report" onClick={send}>
             <ShareIcon />

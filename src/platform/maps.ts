@@ -33,7 +33,9 @@ export interface MapMarker {
   /** Opens an info window holding `content` on the marker (closing the one open before). */
   openInfo(content: HTMLElement): void;
   closeInfo(): void;
-  /** Takes the marker off the map. */
+  /** Moves the marker to another point. */
+  moveTo(position: LatLng): void;
+  /** Takes the marker off the map and drops its listeners. */
   remove(): void;
 }
 
@@ -47,6 +49,8 @@ export interface MapView {
   addFeature(feature: object, style: FeatureStyle): void;
   /** Removes every feature from the data layer. */
   clearFeatures(): void;
+  /** Removes every listener, marker, info window and feature this view added: the screen has gone. */
+  destroy(): void;
 }
 
 export interface MapService extends GeocoderFactory {
@@ -120,16 +124,35 @@ function reason(error: unknown): MapUnavailable {
 
 function mapView(libs: Libraries, map: google.maps.Map): MapView {
   let openWindow: google.maps.InfoWindow | undefined;
-  return {
+  /** Undoes what the view added, listener by listener and marker by marker. */
+  const undo = new Set<() => void>();
+  const listen = (name: string, handler: (event: google.maps.MapMouseEvent) => void) => {
+    const listener = map.addListener(name, handler);
+    undo.add(() => listener.remove());
+  };
+  const view: MapView = {
     addMarker(position, title) {
       const marker = new libs.marker.AdvancedMarkerElement({ map, position, title, gmpClickable: true });
       let window: google.maps.InfoWindow | undefined;
+      const taps: (() => void)[] = [];
       const closeInfo = () => {
         window?.close();
         if (openWindow === window) openWindow = undefined;
       };
+      const remove = () => {
+        closeInfo();
+        for (const tap of taps) marker.removeEventListener('gmp-click', tap);
+        taps.length = 0;
+        marker.map = null;
+        undo.delete(remove);
+      };
+      undo.add(remove);
       return {
-        onTap: (listener) => marker.addEventListener('gmp-click', () => listener()),
+        onTap: (listener) => {
+          const tap = () => listener();
+          taps.push(tap);
+          marker.addEventListener('gmp-click', tap);
+        },
         openInfo(content) {
           openWindow?.close();
           window ??= new libs.maps.InfoWindow();
@@ -138,20 +161,20 @@ function mapView(libs: Libraries, map: google.maps.Map): MapView {
           openWindow = window;
         },
         closeInfo,
-        remove() {
-          closeInfo();
-          marker.map = null;
+        moveTo(point) {
+          marker.position = point;
         },
+        remove,
       };
     },
     onZoomChanged: (listener) => {
-      map.addListener('zoom_changed', () => {
+      listen('zoom_changed', () => {
         const zoom = map.getZoom();
         if (zoom !== undefined) listener(zoom);
       });
     },
     onTap: (listener) => {
-      map.addListener('click', (event: google.maps.MapMouseEvent) => {
+      listen('click', (event) => {
         if (event.latLng) listener(literal(event.latLng));
       });
     },
@@ -170,7 +193,13 @@ function mapView(libs: Libraries, map: google.maps.Map): MapView {
         map.data.remove(feature);
       });
     },
+    destroy() {
+      for (const step of [...undo]) step();
+      undo.clear();
+      view.clearFeatures();
+    },
   };
+  return view;
 }
 
 /** Reads a geocoder answer in the callback form: its status text and its results. */

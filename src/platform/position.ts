@@ -7,6 +7,14 @@ export interface PositionFailure {
   message: string;
 }
 
+/** A position fix: where, how sure, and when it was taken. */
+export interface PositionFix extends LatLng {
+  /** Radius of the 95 % circle around the point, as the device reports it (m). */
+  accuracy?: number;
+  /** When the device took the fix (ms since 1970); a cached fix is older than the request. */
+  timestamp: number;
+}
+
 export interface PositionRequest {
   highAccuracy?: boolean;
   /** Accept a cached position at most this old (ms). */
@@ -16,8 +24,11 @@ export interface PositionRequest {
 /** High accuracy, a cached position of up to one hour accepted. */
 export const PRECISE_POSITION: PositionRequest = { highAccuracy: true, maximumAge: 3600000 };
 
+/** High accuracy, and a new fix: no cached position accepted. */
+export const FRESH_POSITION: PositionRequest = { highAccuracy: true, maximumAge: 0 };
+
 /** Resolves with the current position; rejects with a `PositionFailure`. */
-export function currentPosition(request: PositionRequest = {}): Promise<LatLng> {
+export function currentPosition(request: PositionRequest = {}): Promise<PositionFix> {
   return new Promise((resolve, reject) => {
     const service = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!service) {
@@ -28,7 +39,13 @@ export function currentPosition(request: PositionRequest = {}): Promise<LatLng> 
     if (request.highAccuracy !== undefined) options.enableHighAccuracy = request.highAccuracy;
     if (request.maximumAge !== undefined) options.maximumAge = request.maximumAge;
     service.getCurrentPosition(
-      (position) => resolve({ lat: position.coords.latitude, lng: position.coords.longitude }),
+      ({ coords, timestamp }) =>
+        resolve({
+          lat: coords.latitude,
+          lng: coords.longitude,
+          accuracy: Number.isFinite(coords.accuracy) ? coords.accuracy : undefined,
+          timestamp,
+        }),
       (error) => reject({ code: error.code, message: error.message } satisfies PositionFailure),
       options,
     );

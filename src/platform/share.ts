@@ -1,14 +1,19 @@
+import { KEYS } from '../shell/logic/keys';
+import { type RecipientKind, storedRecipients } from '../shell/logic/recipients';
+import { RecordStore } from '../shell/logic/recordStore';
 import { alertMessage, copyTextDialog } from './dialogs';
 import { mailtoUri, smsUri } from './logic/shareUri';
+import { webStorageBackend } from './storage';
 
 /** The app's three ways of handing a text to the phone. */
 export interface ShareChannel {
   /**
-   * Opens the mail app with an HTML body and a subject. The outcome is not reported, except a
+   * Opens the mail app with an HTML body and a subject, addressed to the default recipients when
+   * the user has set them. The outcome is not reported, except a
    * failure to a caller that asks for it with `onError` (given the platform's message).
    */
   email(htmlBody: string, subject: string, onError?: (message: string) => void): Promise<void>;
-  /** Opens the messaging app; a failure shows "error: " and the platform's message. */
+  /** Opens the messaging app, addressed to the default numbers when set; a failure shows "error: " and the platform's message. */
   sms(body: string): Promise<void>;
   /** Opens the share sheet; a cancelled share does nothing. */
   share(message: string, subject: string): Promise<void>;
@@ -16,6 +21,19 @@ export interface ShareChannel {
 
 function isIos(): boolean {
   return /iPad|iPhone|iPod/.test(navigator.userAgent);
+}
+
+/**
+ * The default recipients the user saved in the settings, read at each hand-over so a change there
+ * counts at once. A value that cannot be read gives none: the message then opens unaddressed.
+ */
+function defaultRecipients(kind: RecipientKind): string[] {
+  // Reading never writes, so the store is told of no refusal.
+  const store = new RecordStore({ backend: webStorageBackend(), onRefused: () => {} });
+  return storedRecipients(
+    store.read<string>(kind === 'email' ? KEYS.SendToEmail : KEYS.SendToSms, 'string'),
+    kind,
+  );
 }
 
 /** Hands a URI to the phone's app for its scheme, as a tapped link would. */
@@ -33,7 +51,7 @@ function errorText(error: unknown): string {
 export const shareChannel: ShareChannel = {
   async email(htmlBody, subject, onError) {
     try {
-      handOver(mailtoUri(subject, htmlBody));
+      handOver(mailtoUri(subject, htmlBody, defaultRecipients('email')));
     } catch (error) {
       // A failed e-mail hand-over is not reported, like a cancelled one, unless the caller asks.
       onError?.(errorText(error));
@@ -41,7 +59,7 @@ export const shareChannel: ShareChannel = {
   },
   async sms(body) {
     try {
-      handOver(smsUri(body, isIos()));
+      handOver(smsUri(body, isIos(), defaultRecipients('sms')));
     } catch (error) {
       await alertMessage(`error: ${errorText(error)}`);
     }

@@ -9,6 +9,21 @@ export function webStorageBackend(): KeyValueBackend {
   };
 }
 
+/** The names of every key on the app's origin; none where storage is disabled. */
+export function storedKeys(): string[] {
+  try {
+    const { localStorage } = window;
+    const keys: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  } catch {
+    return [];
+  }
+}
+
 /** Asks the browser not to evict the app's data under storage pressure. Never throws. */
 export async function requestPersistentStorage(): Promise<boolean> {
   try {

@@ -1,4 +1,5 @@
 import { type ComponentChildren, Fragment } from 'preact';
+import { ChevronIcon } from '../shell/icons';
 import {
   type Block,
   type Flow,
@@ -187,15 +188,7 @@ function BlockView({ block, level }: { block: Block; level: Level }) {
       return (
         <ScreenLink screen={block.screen} class="ref-button">
           <span>{block.label}</span>
-          <svg class="ref-button__chevron" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path
-              d="m9 5 7 7-7 7"
-              fill="none"
-              stroke="currentColor"
-              stroke-width="2.6"
-              stroke-linecap="round"
-            />
-          </svg>
+          <ChevronIcon class="ref-button__chevron" />
         </ScreenLink>
       );
     case 'group':

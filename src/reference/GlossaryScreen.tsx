@@ -1,11 +1,13 @@
 import type { RefObject } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { SCREEN_TABLE } from '../shell/logic/screens';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { type GlossaryEntry, info, isLetterHeader } from './content/glossary';
 import { boldRuns } from './logic/blocks';
+import { matchingEntries } from './logic/glossarySearch';
 import { Runs, webAddress } from './Runs';
+import '../shell/controls.css';
 import './glossary.css';
 
 const LIST_PAGE = SCREEN_TABLE.glossary.firstSub;
@@ -18,10 +20,11 @@ const withoutScheme = (address: string) => address.replace(/^[a-z][a-z\d+.-]*:\/
 /**
  * The map symbols glossary: the list of terms under their letters (`info-page`) and the definition
  * and symbol of the term tapped (`details-page`). The list is built once per opening and kept, with
- * its scroll position, while a term is on show.
+ * its search and scroll position, while a term is on show.
  */
 export default function GlossaryScreen({ target, nav }: ScreenProps) {
   const [selected, setSelected] = useState<GlossaryEntry>();
+  const [query, setQuery] = useState('');
   const requested = target.sub ?? LIST_PAGE;
   const showingDetails = requested === DETAILS_PAGE && selected !== undefined;
 
@@ -53,7 +56,7 @@ export default function GlossaryScreen({ target, nav }: ScreenProps) {
   return (
     <ScreenFrame target={target} nav={nav}>
       <div class="glossary-list-page" hidden={showingDetails}>
-        <GlossaryList scroller={scroller} onOpen={openTerm} />
+        <GlossaryList scroller={scroller} query={query} onSearch={setQuery} onOpen={openTerm} />
       </div>
       {showingDetails && <GlossaryDetails key={selected.id} entry={selected} />}
     </ScreenFrame>
@@ -62,11 +65,19 @@ export default function GlossaryScreen({ target, nav }: ScreenProps) {
 
 interface GlossaryListProps {
   scroller: RefObject<HTMLDivElement>;
+  query: string;
+  onSearch(query: string): void;
   onOpen(entry: GlossaryEntry, button: HTMLButtonElement): void;
 }
 
-function GlossaryList({ scroller, onOpen }: GlossaryListProps) {
+function GlossaryList({ scroller, query, onSearch, onOpen }: GlossaryListProps) {
   const address = webAddress(WEB_GLOSSARY);
+  const shown = useMemo(() => matchingEntries(info, query), [query]);
+  const search = (text: string) => {
+    onSearch(text);
+    // A new set of rows starts from its first.
+    if (scroller.current) scroller.current.scrollTop = 0;
+  };
   return (
     <>
       <p class="glossary-intro">
@@ -75,9 +86,25 @@ function GlossaryList({ scroller, onOpen }: GlossaryListProps) {
         <br />
         <Runs text={[{ link: withoutScheme(address), to: { web: WEB_GLOSSARY } }]} />
       </p>
+      <input
+        type="search"
+        class="text-box glossary-search"
+        placeholder="Search symbols"
+        aria-label="Search symbols"
+        enterKeyHint="search"
+        autoComplete="off"
+        spellcheck={false}
+        value={query}
+        onInput={(event) => search(event.currentTarget.value)}
+        // Enter has nothing to submit: it only puts the keyboard away, so the list shows whole.
+        onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
+      />
       <div ref={scroller} class="glossary-scroller">
-        <ul class="glossary-list" aria-label="Map symbols">
-          {info.map((entry) =>
+        <p class="glossary-none" role="status">
+          {shown.length === 0 ? 'No symbols match' : ''}
+        </p>
+        <ul class="glossary-list" aria-label="Map symbols" hidden={shown.length === 0}>
+          {shown.map((entry) =>
             isLetterHeader(entry) ? (
               <li key={entry.id} class="glossary-list__letter" style={{ background: entry.background }}>
                 <h2>{entry.title}</h2>

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { BackIcon } from './icons';
 import './bars.css';
 
 interface HeaderProps {
@@ -14,15 +15,7 @@ interface HeaderProps {
 export function BackArrow({ onClick }: { onClick: () => void }) {
   return (
     <button type="button" class="bar__icon" aria-label="Back" onClick={onClick}>
-      <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
-        <path
-          d="M15 4 7 12l8 8"
-          fill="none"
-          stroke="currentColor"
-          stroke-width="2.6"
-          stroke-linecap="round"
-        />
-      </svg>
+      <BackIcon />
     </button>
   );
 }

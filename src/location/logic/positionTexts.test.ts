@@ -4,7 +4,7 @@ import {
   gridRefText,
   latLongText,
   NOTICES,
-  positionErrorText,
+  positionFailureText,
   streetText,
   whatWordText,
 } from './positionTexts';
@@ -45,10 +45,12 @@ describe('the buttons above the map', () => {
 });
 
 describe('texts of the screen', () => {
-  it('position error: code and message on their own lines', () => {
-    expect(positionErrorText(1, 'User denied Geolocation')).toBe(
-      'code: 1\nmessage: User denied Geolocation\n',
-    );
+  it.each([
+    [1, "Location access is off. Turn it on in the phone's settings to place markers and use Grid Ref."],
+    [2, 'Your position could not be found. Open this screen again to try once more.'],
+    [3, 'Your position could not be found. Open this screen again to try once more.'],
+  ])('a failed position request with code %i says, in words and without the code: %s', (code, text) => {
+    expect(positionFailureText(code)).toBe(text);
   });
 
   it.each([

@@ -66,12 +66,26 @@ export function whatWordText(words: string | undefined, serviceSetUp: boolean): 
   return { notice: serviceSetUp ? NOTICES.wordsUnknown : NOTICES.wordsOff };
 }
 
+/** The failure code of a position request that the user or the phone's settings refused. */
+const POSITION_REFUSED = 1;
+
+/** The alerts of a failed position request, in words for a responder rather than the device's codes. */
+export const POSITION_ALERTS = {
+  refused: "Location access is off. Turn it on in the phone's settings to place markers and use Grid Ref.",
+  notFound: 'Your position could not be found. Open this screen again to try once more.',
+} as const;
+
+/** Whether a position failure means that location access is off. */
+export function positionRefused(code: number): boolean {
+  return code === POSITION_REFUSED;
+}
+
 /**
- * The alert of a failed position request: its code and message, each on a line.
- * @example positionErrorText(1, 'User denied Geolocation') // 'code: 1\nmessage: User denied Geolocation\n'
+ * The alert of a failed position request.
+ * @example positionFailureText(1) // "Location access is off. Turn it on in the phone's settings to place markers and use Grid Ref."
  */
-export function positionErrorText(code: number, message: string): string {
-  return `code: ${code}\nmessage: ${message}\n`;
+export function positionFailureText(code: number): string {
+  return positionRefused(code) ? POSITION_ALERTS.refused : POSITION_ALERTS.notFound;
 }
 
 /** The alert of a reverse look-up that did not answer "OK". */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GeocoderResponse } from '../../platform/geocoder';
-import { fakeGeocoder, foundAt } from './fakeGeocoder';
+import { fakeGeocoder, foundAt } from '../fakes/fakeGeocoder';
 import {
   findLatLngFromPC,
   Gload,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { fakeGeocoder, foundAt } from '../fakes/fakeGeocoder';
 import { ddToDms } from './dms';
-import { fakeGeocoder, foundAt } from './fakeGeocoder';
 import { findNGR, NE2NGR } from './gridRef';
 import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './postcode';
 import { LLtoNE } from './projection';

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeReferences } from '../../shell/logic/markup';
 
 /** One rendered line of a summary: its text, or the empty line that the spacer stands for. */
 export interface SummaryLine {
@@ -29,7 +29,7 @@ const COLLAPSIBLE_RUN = /[ \t\n\r\f]+/g;
 const EDGE = /^ | $/g;
 
 function lineOf(raw: string): SummaryLine | undefined {
-  const text = decodeHTML(raw).replace(COLLAPSIBLE_RUN, ' ').replace(EDGE, '');
+  const text = decodeReferences(raw).replace(COLLAPSIBLE_RUN, ' ').replace(EDGE, '');
   if (text === '') return undefined;
   return { text, spacer: /^\u00a0+$/.test(text) };
 }

@@ -1,4 +1,4 @@
-import { type Channel, sectionBlock, withMessagePrefix } from '../../shell/logic/reportText';
+import { type Channel, sectionBlock, withMessagePrefix } from '../../shell/logic/markup';
 import { escapeMarkup, removeFirstUndefined, stripHtml } from '../../shell/logic/text';
 import { type MethaneReportRecord, RECORD_FIELDS, recordField } from './history';
 import { ROWS, type RowSummaries, rowText } from './rows';

@@ -1,10 +1,11 @@
 import { useState } from 'preact/hooks';
+import { CheckIcon, ChevronIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { CheckMark, ChevronIcon } from '../icons';
 import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
+import { SendToSection } from './SendToSection';
 import './settings.css';
 
 const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
@@ -13,7 +14,7 @@ const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
 ];
 
 /** The METHANE settings: the user's own lists and the coordinate format with its check mark. */
-export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: MethaneSubPageProps) {
+export function MethaneSettingsPage({ snapshot, store, nav, showSub, returnToSub }: MethaneSubPageProps) {
   const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
 
   // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
@@ -47,10 +48,16 @@ export function MethaneSettingsPage({ snapshot, store, showSub, returnToSub }: M
                 onClick={(event) => getMapOptions(format) || event.preventDefault()}
               />
               <span>{label}</span>
-              {marked === format && <CheckMark />}
+              {marked === format && <CheckIcon class="settings-icon settings-icon--check" />}
             </label>
           ))}
         </fieldset>
+        <SendToSection store={store} />
+        <h2 class="settings-list__divider">RECORDS</h2>
+        <button type="button" class="settings-list__entry" onClick={() => nav.open({ screen: 'records' })}>
+          <span>Export, import or print records</span>
+          <ChevronIcon />
+        </button>
       </div>
     </SubPageFrame>
   );

@@ -1,11 +1,11 @@
 import { useState } from 'preact/hooks';
+import { DeleteIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import type { RecordStore } from '../../shell/logic/recordStore';
 import { NotSaved } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { Bin } from '../icons';
 import type { MethaneSnapshot, UserListItem } from '../logic/snapshot';
 import { addUserItem, removeByAttr } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
@@ -94,7 +94,7 @@ function UserListPage({
               aria-label={`Delete ${item?.title ?? ''}`}
               onClick={() => remove(item?.id)}
             >
-              <Bin />
+              <DeleteIcon size={24} class="settings-icon" />
             </button>
           </li>
         ))}

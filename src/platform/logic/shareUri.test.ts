@@ -31,3 +31,29 @@ describe('hand-over URIs', () => {
     expect(smsUri('a b c', false)).not.toContain('+');
   });
 });
+
+describe('hand-over URIs with default recipients', () => {
+  it('mailto lists the addresses, each percent-encoded, before subject and body', () => {
+    expect(
+      mailtoUri('M/ETHANE Report', 'M/ETHANE Report<br/><br/>x', [
+        'control@fire.example.uk',
+        "o'neil+ops@a.uk",
+      ]),
+    ).toBe(
+      "mailto:control@fire.example.uk,o'neil%2Bops@a.uk?subject=M%2FETHANE%20Report&body=M%2FETHANE%20Report%0D%0A%0D%0Ax",
+    );
+  });
+  it('an address holding "%", "?" or "&" cannot spill into the query', () => {
+    expect(mailtoUri('S', 'B', ['a%b?c&d@e.uk'])).toBe('mailto:a%25b%3Fc%26d@e.uk?subject=S&body=B');
+  });
+  it.each([
+    [false, 'sms:+447700900123,999,01632960-001?body=METHANE%20Report'],
+    [true, 'sms:+447700900123,999,01632960-001&body=METHANE%20Report'],
+  ])('sms lists the numbers without blanks or brackets (iOS %s)', (ios, uri) => {
+    expect(smsUri('METHANE Report', ios, ['+44 7700 900123', '999', '(01632) 960-001'])).toBe(uri);
+  });
+  it('no recipients give the unaddressed forms', () => {
+    expect(mailtoUri('S', 'B', [])).toBe('mailto:?subject=S&body=B');
+    expect(smsUri('B', false, [])).toBe('sms:?body=B');
+  });
+});

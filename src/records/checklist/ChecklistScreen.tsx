@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { focusVisibleTitle } from '../../platform/focus';
-import { LineIcon } from '../../shell/icon';
+import { RestartIcon } from '../../shell/icons';
 import '../../shell/controls.css';
 import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -17,15 +17,6 @@ import {
 } from './logic/checklist';
 import { newCheckList, sendChoice } from './sending';
 import './checklist.css';
-
-const RepeatIcon = () => (
-  <LineIcon size={28}>
-    <path d="M4 11a8 8 0 0 1 13.7-5.6L20 8" />
-    <path d="M20 3v5h-5" />
-    <path d="M20 13a8 8 0 0 1-13.7 5.6L4 16" />
-    <path d="M4 21v-5h5" />
-  </LineIcon>
-);
 
 /**
  * The initial actions checklist. On the ready event it restores the stored ticks (straight to the
@@ -108,7 +99,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
       nav={nav}
       headerRight={
         <button type="button" class="bar__icon" aria-label="New checklist" onClick={startNewList}>
-          <RepeatIcon />
+          <RestartIcon />
         </button>
       }
     >

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { ChevronIcon } from './icons';
+import { ChevronIcon } from '../../shell/icons';
 import { type FieldDef, type FieldState, isUnsaved } from './logic/fieldForm';
 import type { FieldForm } from './useFieldForm';
 import './fields.css';
@@ -58,7 +58,9 @@ export function FieldBlock({
         aria-controls={sectionId}
         onClick={onToggle}
       >
-        <ChevronIcon open={state.open} />
+        <ChevronIcon
+          class={state.open ? 'field-block__chevron field-block__chevron--open' : 'field-block__chevron'}
+        />
       </button>
       <div class="field-block__section" id={sectionId} hidden={!state.open}>
         {multiline ? (

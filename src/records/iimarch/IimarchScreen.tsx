@@ -1,4 +1,5 @@
 import { Header } from '../../shell/Header';
+import { HistoryIcon, PlusIcon, ShareIcon } from '../../shell/icons';
 import { JoinedEntryText } from '../../shell/logic/readers';
 import { screenInfo } from '../../shell/logic/screens';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -8,7 +9,6 @@ import { RestoredLine } from '../../shell/UnsavedMarks';
 import { FormFields } from '../fields/FieldBlock';
 import { useFieldForm } from '../fields/useFieldForm';
 import { newIIReport, shareReport } from './briefingActions';
-import { ClockIcon, PlusIcon, ShareIcon } from './icons';
 import { IIMARCH_FIELDS } from './logic/briefing';
 import './iimarch.css';
 
@@ -51,7 +51,7 @@ export default function IimarchScreen({ nav }: ScreenProps) {
             aria-label="Report history"
             onClick={() => nav.open({ screen: 'iimarch-reports' })}
           >
-            <ClockIcon />
+            <HistoryIcon />
           </button>
           <button
             type="button"

@@ -38,19 +38,19 @@ const decisionControls: ReferenceContent = {
     section(
       bar('blue', 'Do we have a common understanding and position on:'),
       list(
-        'the situation, its risks and how it may develop;',
-        'the information and intelligence that we hold, and what we do not know;',
-        'the goals and the joint working strategy;',
-        'the powers, policies and procedures of each service;',
-        'the options, and what each of them would lead to.',
+        'the situation and its likely consequences;',
+        'the information, the critical uncertainties and the key assumptions;',
+        'the terminology and measures that all of us use;',
+        'the working practices of each agency;',
+        'the conclusions we have drawn and the communications we have made?',
       ),
     ),
     section(
       bar('red', 'As an individual:'),
       list(
-        'Is this the right thing to do, and can I explain why?',
-        'Is it within my role, my service’s policies and the law?',
-        'Would it stand up to scrutiny later, and have I recorded it with my reasons?',
+        'Is the decision in line with my professional judgement and experience?',
+        'Have I reviewed it with critical rigour?',
+        'Am I content that it is the best practicable solution, and not simply what the group has settled on?',
       ),
     ),
     p(

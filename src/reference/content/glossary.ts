@@ -30,7 +30,7 @@ const ROWS: readonly Row[] = [
   [
     'Access Control Point (ACP)',
     'ACP.png',
-    'The single controlled way in and out through the <b>outer cordon</b>, where police log every person and vehicle that enters or leaves the area',
+    'A controlled point of entry and exit through the <b>outer cordon</b> (there may be more than one), where the police log every person and vehicle that enters or leaves the area',
   ],
   [
     'Ambulance Loading Point (ALP)',
@@ -210,7 +210,7 @@ const ROWS: readonly Row[] = [
   [
     'Outer Cordon',
     'Outer-cordon.png',
-    'The line that seals off a wider area around the inner cordon, usually set and staffed by the police. Only people with a role at the incident may cross it, through the access control point.',
+    'The line that seals off a wider area around the inner cordon, usually set and staffed by the police. Only people with a role at the incident may cross it, through an access control point.',
   ],
   'P',
   [
@@ -221,7 +221,7 @@ const ROWS: readonly Row[] = [
   [
     'Point of Access Symbols',
     'ACP.png',
-    'The single controlled way in and out through the <b>outer cordon</b>, where police log every person and vehicle that enters or leaves the area.',
+    'A controlled point of entry and exit through the <b>outer cordon</b> (there may be more than one), where the police log every person and vehicle that enters or leaves the area.',
   ],
   [
     'Police Control Point (PCP)',
@@ -263,7 +263,7 @@ const ROWS: readonly Row[] = [
   [
     'Scene Access Control Point (SACP)',
     'SACP.png',
-    'The single controlled way in and out through the <b>inner cordon</b>, where every responder who enters is logged, briefed on the hazards and checked out again when they leave.',
+    'A controlled point of entry and exit through the <b>inner cordon</b>, where every responder who enters is logged, briefed on the hazards and checked out again when they leave.',
   ],
   [
     'Search Area (SA)',

@@ -36,7 +36,7 @@ const hazardousSubstances: ReferenceContent = {
         'Taking off outer clothing, as soon as possible after exposure, removes most of the substance from the body.',
       ),
       p(
-        'Take clothing off carefully, without pulling it over the head where possible, and without touching the skin with contaminated hands.',
+        'Take clothing off carefully and away from the face: cut it off, or peel it downwards, rather than pulling it over the head. Do not touch the skin with contaminated hands.',
       ),
       p(
         'Leave the clothing where it is, or put it in a bag and tie it, and keep it away from people. Keep those affected warm and respect their privacy as far as you can.',
@@ -73,13 +73,15 @@ const hazardousSubstances: ReferenceContent = {
       'People with unexplained signs: streaming eyes, coughing, difficulty breathing, itching or burning skin, vomiting, fits or collapse.',
     ),
     p(
-      'If in doubt, use ',
+      'When people are incapacitated ',
+      b('with no obvious cause'),
+      ', use ',
       b('STEP 1-2-3 PLUS'),
-      ': one casualty, approach as normal; two, approach with caution and consider all options; three or more, ',
+      ': one person, approach using normal procedures; two, approach with caution and consider all options; three or more, ',
       b('do not approach'),
-      ': withdraw, contain, report and isolate. ',
+      ': isolate yourself appropriately and send for specialist help. ',
       b('PLUS'),
-      ': tell others.',
+      ': evacuate; communicate (tell your control room, ask for specialist advice and help); advise those affected; and begin decontamination (Remove, Remove, Remove).',
     ),
   ],
 };

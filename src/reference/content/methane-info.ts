@@ -33,7 +33,7 @@ const methaneInfo: ReferenceContent = {
         'Has a major incident been declared? Say “Major incident declared”, or “Major incident standby” if one may need to be.',
       ),
       p(
-        'A major incident is an event with serious consequences that needs one or more of the emergency services to put special arrangements in place. Any service may declare one.',
+        'A major incident is an event or situation with serious consequences that needs one or more emergency responder agencies to put special arrangements in place. Any agency may declare one; what is a major incident for one agency may not be for the others, so tell your partners at once.',
       ),
       p('If no major incident has been declared, leave out the M and pass the rest as an ETHANE message.'),
       p(...VOICE_OVER),

@@ -7,7 +7,7 @@ const motorolaMth800: ReferenceContent = {
       { look: 'handset', title: 'Handset Overview' },
       picture(
         'img/handsets/motorola-MTH800.jpg',
-        'Motorola MTH800 handset: rotary knob and antenna on top, PTT key on the side, display, navigation key and keypad on the front',
+        'Motorola MTH800 handset: rotary knob, emergency button and antenna on top; PTT key on the side; display, navigation key, menu key, green and red keys and keypad on the front. What each key does depends on how your service has programmed its handsets.',
       ),
     ),
     section(

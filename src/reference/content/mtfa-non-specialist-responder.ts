@@ -5,7 +5,7 @@ const mtfaNonSpecialistResponder: ReferenceContent = {
   blocks: [
     p(
       b('STAY SAFE'),
-      '\nIf you are not a specialist armed responder, do not go towards the attackers: keep yourself safe, so that you can help others.',
+      '\nIf you are not a specialist responder, do not go towards the attackers: recognise the attack, withdraw to a safe place (the rendezvous point or the cold zone), report by M/ETHANE and wait there for the specialist teams.',
     ),
     section(
       { look: 'icon', icon: 'img/hide-icon.png', label: ['SEE'] },
@@ -33,12 +33,12 @@ const mtfaNonSpecialistResponder: ReferenceContent = {
     section(
       { look: 'icon', icon: 'img/act-icon.png', label: ['ACT'] },
       list(
-        'Do not approach the attackers; move away from the danger and take others with you.',
+        'Withdraw from the danger to a safe place, the rendezvous point or the cold zone, taking the public with you, and stop others from going into the area.',
+        'The zones: hot, where the attackers are or may be, for armed police only; warm, where the threat is contained but not gone, for specialist teams only; cold, with no known threat, where you work.',
         'If you cannot get away, find cover from gunfire, not just a place out of sight.',
-        'Guide the public away from the threat and stop others from going into the area.',
-        'Keep routes clear for the armed police and the specialist responders.',
-        'Give life-saving first aid, such as stopping heavy bleeding, only where it is safe to do so.',
-        'Brief the specialist responders when they arrive, and follow their instructions.',
+        'Keep routes clear for the armed police and the specialist teams, and wait for them at the rendezvous point or in the cold zone.',
+        'Give life-saving first aid, such as stopping heavy bleeding, in the cold zone, where it is safe to do so.',
+        'Brief the specialist teams when they arrive, and follow their instructions.',
       ),
     ),
   ],

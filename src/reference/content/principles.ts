@@ -20,7 +20,7 @@ const principles: ReferenceContent = {
       ),
       should,
       p(
-        'The first commanders to arrive agree a forward command point and tell their control rooms where it is. Commanders who arrive later go there, take their place and join the joint meetings.',
+        'The first commanders to arrive agree a forward command post and tell their control rooms where it is. Commanders who arrive later go there, take their place and join the joint meetings.',
       ),
       p(
         'Meeting face to face lets commanders share what they know, agree a plan and make joint decisions quickly. Keep the place the same for as long as it is safe, and wear your tabard so that others can find you.',

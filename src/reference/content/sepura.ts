@@ -7,7 +7,7 @@ export const overview = (src: string, model: string): Section =>
     { look: 'handset', title: 'Handset Overview' },
     picture(
       src,
-      `${model} handset: rotary knob, emergency button and antenna on top, PTT key on the side, display and keypad on the front`,
+      `${model} handset: rotary knob, emergency button and antenna on top; PTT key and status key on the sides; display, select key, navigation key, menu key, green and red keys and keypad on the front. What each key does depends on how your service has programmed its handsets.`,
     ),
   );
 
@@ -38,7 +38,7 @@ export const changeTalkgroup: Section = section(
   p('Or'),
   list(
     'Press the menu key and choose the talkgroups (or folders), then the folder you need.',
-    'Scroll to the talkgroup and press the select key.',
+    'Scroll to the talkgroup with the navigation key and press the select key.',
   ),
 );
 

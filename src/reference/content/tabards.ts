@@ -27,11 +27,11 @@ const tabards: ReferenceContent = {
     group(
       'Ambulance',
       tabard(
-        'The Ambulance Operational Commander leads the ambulance service’s work at the scene, working to the incident commander.',
+        'The Ambulance Operational Commander leads the ambulance service’s work in one area of the scene, such as casualty clearing or loading, and works to the Ambulance Incident Commander.',
         'Ambulance Operational Commander',
       ),
       tabard(
-        'The Ambulance Incident Commander is in overall command of the ambulance service’s response to the incident.',
+        'The Ambulance Incident Commander is the ambulance service’s tactical commander at the scene. Overall command of the ambulance response sits with its strategic commander, usually away from the scene.',
         'Ambulance Incident Commander',
       ),
     ),
@@ -42,7 +42,7 @@ const tabards: ReferenceContent = {
         'Coastguard Officer In Charge',
       ),
       tabard(
-        'The Coastguard Incident Commander is in command of HM Coastguard’s response to the incident.',
+        'The Coastguard Incident Commander is HM Coastguard’s operational commander at the scene, and works alongside the other services’ commanders there.',
         'Coastguard Incident Commander',
       ),
     ),

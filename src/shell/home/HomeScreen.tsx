@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { FooterBar } from '../FooterBar';
+import { PlayIcon } from '../icons';
 import {
   HOME_PAGES,
   type HomePage,
@@ -193,9 +194,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
                   aria-label="Play tutorial"
                   onClick={playTutVideo}
                 >
-                  <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-                    <path d="M8 5v14l11-7z" fill="currentColor" />
-                  </svg>
+                  <PlayIcon />
                 </button>
               </div>
             </section>

@@ -36,6 +36,9 @@ export const KEYS = {
   next_review: 'next_review',
   /** Our own: what pages hold and the store does not yet, kept across reloads and tab discards. */
   TreskDrafts: 'TreskDrafts',
+  /** Default recipients of every e-mail and SMS hand-over: JSON strings, the settings text as typed. */
+  SendToEmail: 'SendToEmail',
+  SendToSms: 'SendToSms',
 } as const;
 
 export type StoreKey = (typeof KEYS)[keyof typeof KEYS];

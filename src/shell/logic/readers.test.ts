@@ -128,7 +128,7 @@ describe('stripHtml', () => {
   it.each([
     ['adjacent elements run together', '<div>Fire</div><div>Smoke</div>', 'FireSmoke'],
     ['the spacer is one no-break space', SPACER, '\u00a0'],
-    ['references are decoded', '&amp;&lt;&gt;&quot;&#39;&#x41;&eacute;&copy;', '&<>"\'Aé©'],
+    ['references are decoded', '&amp;&lt;&gt;&#34;&#39;&#x41;&eacute;&copy;', '&<>"\'Aé©'],
     ['white space and line breaks stay', '<div> a \r\n b </div>', ' a \r\n b '],
     ['a lone < is text', 'a < b', 'a < b'],
     ['attributes go with their tag', '<div id="1" style="x>">T</div>', 'T'],

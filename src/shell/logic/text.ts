@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/decode';
+import { decodeReferences } from './markup';
 
 /** The empty line between the lines of the casualty and emergency services summaries. */
 export const SPACER = '<div style="min-height: 10px;">&nbsp;</div>';
@@ -35,5 +35,5 @@ const TAG = /<!--[\s\S]*?-->|<\/?[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*>|<[!?][^>]*
  * @example stripHtml('<div>Fire</div><div>Smoke</div>') // 'FireSmoke'
  */
 export function stripHtml(markup: string): string {
-  return decodeHTML(markup.replace(TAG, ''));
+  return decodeReferences(markup.replace(TAG, ''));
 }

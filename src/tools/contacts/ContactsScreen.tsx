@@ -5,7 +5,7 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import '../../shell/controls.css';
-import { type ContactRow, contactRows } from './logic/contacts';
+import { type ContactRow, contactRows, numberUri } from './logic/contacts';
 import './contacts.css';
 
 /** Before the ready event; the picker can be asked; no contacts on this device; access refused. */
@@ -17,8 +17,9 @@ const FAILURE_LINE: Partial<Record<Access, string>> = {
 };
 
 /**
- * The phone's contacts that have a number, each with its first number, read-only. The device asks
- * the user which contacts to give, so the list is asked for by the "Choose contacts" button.
+ * The phone's contacts that have a number, each with its first number, read-only: the number calls
+ * it, a small button beside it texts it. The device asks the user which contacts to give, so the list
+ * is asked for by the "Choose contacts" button. Nothing of it is stored.
  */
 export default function ContactsScreen({ target, nav }: ScreenProps) {
   const [access, setAccess] = useState<Access>('starting');
@@ -52,13 +53,35 @@ export default function ContactsScreen({ target, nav }: ScreenProps) {
       <ul class="contacts" aria-label="Contacts">
         {rows.map((row, index) => (
           // Rows have no identity of their own (two contacts may be alike); the list is replaced whole.
-          <li key={index} class="contacts__row">
-            <span class="contacts__name">{row.name}</span>
-            <span class="contacts__number">{row.number}</span>
-          </li>
+          <ContactLine key={index} row={row} />
         ))}
       </ul>
       <div class="contacts__spacer" aria-hidden="true" />
     </ScreenFrame>
+  );
+}
+
+/** One contact: the name, and below it the number, which calls it, beside a button that texts it. */
+function ContactLine({ row }: { row: ContactRow }) {
+  const call = numberUri('tel', row.number);
+  const text = numberUri('sms', row.number);
+  return (
+    <li class="contacts__row">
+      <span class="contacts__name">{row.name}</span>
+      <span class="contacts__line">
+        {call ? (
+          <a class="contacts__number" href={call}>
+            {row.number}
+          </a>
+        ) : (
+          <span class="contacts__number">{row.number}</span>
+        )}
+        {text && (
+          <a class="contacts__text" href={text} aria-label={`Text ${row.name}`}>
+            Text
+          </a>
+        )}
+      </span>
+    </li>
   );
 }

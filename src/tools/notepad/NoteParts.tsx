@@ -1,5 +1,5 @@
 import { Header } from '../../shell/Header';
-import { BinIcon, DiskIcon, PlusIcon, ShareIcon } from '../icons';
+import { DeleteIcon, PlusIcon, SaveIcon, ShareIcon } from '../../shell/icons';
 import { type NoteMap, pendingNotes } from './logic/notes';
 
 interface NoteListProps {
@@ -55,10 +55,10 @@ interface NoteActionsProps {
 export function NoteActions({ onList, mode, share, remove, save }: NoteActionsProps) {
   const actions = [
     { label: 'Share note', Icon: ShareIcon, unavailable: onList, run: share },
-    { label: 'Delete note', Icon: BinIcon, unavailable: onList, run: remove },
+    { label: 'Delete note', Icon: DeleteIcon, unavailable: onList, run: remove },
     {
       label: 'Save note',
-      Icon: DiskIcon,
+      Icon: SaveIcon,
       unavailable: mode === 'idle',
       run: save,
       id: mode === 'edit' ? 'edit_note' : 'notesSaveBtn',
@@ -76,7 +76,7 @@ export function NoteActions({ onList, mode, share, remove, save }: NoteActionsPr
           aria-disabled={unavailable}
           onClick={run}
         >
-          <Icon />
+          <Icon size={26} />
         </button>
       ))}
     </div>

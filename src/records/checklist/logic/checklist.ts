@@ -1,5 +1,5 @@
 import { unpaddedDateTime } from '../../../shell/logic/dateText';
-import { LINE_BREAK } from '../../../shell/logic/reportText';
+import { LINE_BREAK } from '../../../shell/logic/markup';
 
 /** One action of the list: its check box name, the text the record shows, and its label's lines. */
 export interface ChecklistItem {

@@ -1,4 +1,4 @@
-import { withMessagePrefix } from '../../../shell/logic/reportText';
+import { withMessagePrefix } from '../../../shell/logic/markup';
 import { escapeMarkup } from '../../../shell/logic/text';
 
 export const FEEDBACK_TITLE = 'Incident Brief Feedback';

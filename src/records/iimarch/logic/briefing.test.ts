@@ -28,11 +28,11 @@ describe('createMessage', () => {
     ['C', 'C: Communication '],
     ['H', 'H: Humanitarian '],
   ])('code %s is titled %j', (code, title) => {
-    expect(createMessage(code, 'x', CRLF)).toBe(`${title}${CRLF} x ${CRLF}${CRLF}`);
+    expect(createMessage(code, 'x', 'share')).toBe(`${title}${CRLF} x ${CRLF}${CRLF}`);
   });
 
   it('knows no other code', () => {
-    expect(createMessage('X', 'x', CRLF)).toBeUndefined();
+    expect(createMessage('X', 'x', 'share')).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import { unpaddedDateTime } from '../../../shell/logic/dateText';
 import { KEYS } from '../../../shell/logic/keys';
-import { LINE_BREAK } from '../../../shell/logic/reportText';
+import { type Channel, sectionBlock } from '../../../shell/logic/markup';
 import type { FieldDef } from '../../fields/logic/fieldForm';
 
 /** One kept IIMARCH briefing, fields in stored order. */
@@ -112,13 +112,13 @@ export function removeTags(text: string): string {
 }
 
 /**
- * One block of the shared briefing for a section code; undefined for a code the form does not have.
- * @example createMessage('IT', 'Hold', '\r\n') // 'I: Intent \r\n Hold \r\n\r\n'
+ * One block of the shared briefing for a section code, tags removed from the text; undefined for a
+ * code the form does not have.
+ * @example createMessage('IT', 'Hold', 'share') // 'I: Intent \r\n Hold \r\n\r\n'
  */
-export function createMessage(code: string, text: string, lineBreak: string): string | undefined {
+export function createMessage(code: string, text: string, channel: Channel): string | undefined {
   const field = IIMARCH_FIELDS.find((candidate) => candidate.code === code);
-  if (!field) return undefined;
-  return `${field.title}${lineBreak} ${removeTags(text)} ${lineBreak}${lineBreak}`;
+  return field && sectionBlock(field.title, removeTags(text), channel);
 }
 
 /** The shared text of seven texts in field order: a block for each that is not empty, no prefix. */
@@ -126,7 +126,7 @@ export function briefingText(texts: readonly string[]): string {
   let message = '';
   IIMARCH_FIELDS.forEach((field, index) => {
     const text = texts[index] ?? '';
-    if (text !== '') message += createMessage(field.code, text, LINE_BREAK.share);
+    if (text !== '') message += createMessage(field.code, text, 'share');
   });
   return message;
 }

@@ -30,10 +30,10 @@ describe('jdmText', () => {
 
 describe('createMessage', () => {
   it('builds one block per field key and none for another key', () => {
-    expect(createMessage('power_policies', 'PACE', CRLF)).toBe(
+    expect(createMessage('power_policies', 'PACE', 'share')).toBe(
       `Powers, Policies and Procedures${CRLF} PACE ${CRLF}${CRLF}`,
     );
-    expect(createMessage('unknown', 'x', CRLF)).toBeUndefined();
+    expect(createMessage('unknown', 'x', 'share')).toBeUndefined();
   });
 
   it('has a single-line field only for the review', () => {

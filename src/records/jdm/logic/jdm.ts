@@ -1,4 +1,5 @@
 import { KEYS } from '../../../shell/logic/keys';
+import { type Channel, sectionBlock } from '../../../shell/logic/markup';
 import type { FieldDef } from '../../fields/logic/fieldForm';
 
 export interface JdmField extends FieldDef {
@@ -43,15 +44,14 @@ export const JDM_SUBJECT = 'TRESK - JDM Report';
 
 /**
  * One block of the shared record for a field key, the text unchanged; undefined for a key the form does not have.
- * @example createMessage('next_review', '14:00', '\r\n') // 'Next Review\r\n 14:00 \r\n\r\n'
+ * @example createMessage('next_review', '14:00', 'share') // 'Next Review\r\n 14:00 \r\n\r\n'
  */
-export function createMessage(key: string, text: string, lineBreak: string): string | undefined {
+export function createMessage(key: string, text: string, channel: Channel): string | undefined {
   const field = JDM_FIELDS.find((candidate) => candidate.key === key);
-  if (!field) return undefined;
-  return `${field.title}${lineBreak} ${text} ${lineBreak}${lineBreak}`;
+  return field && sectionBlock(field.title, text, channel);
 }
 
 /** The shared text of the eight texts in field order: all eight blocks, empty ones too, no prefix. */
 export function jdmText(texts: readonly string[]): string {
-  return JDM_FIELDS.map((field, index) => createMessage(field.key, texts[index] ?? '', '\r\n')).join('');
+  return JDM_FIELDS.map((field, index) => createMessage(field.key, texts[index] ?? '', 'share')).join('');
 }

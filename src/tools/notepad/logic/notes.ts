@@ -1,5 +1,5 @@
 import { type EntryId, newEntryId } from '../../../shell/logic/entries';
-import { LINE_BREAK } from '../../../shell/logic/reportText';
+import { LINE_BREAK } from '../../../shell/logic/markup';
 import { escapeMarkup } from '../../../shell/logic/text';
 
 /** One note as `todoData` keeps it, members in this order. */

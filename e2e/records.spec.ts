@@ -1,0 +1,291 @@
+import { readFile } from 'node:fs/promises';
+import { type Download, expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations, refuseWrites, seedStore } from './fixtures';
+import { answerDialog, openMethane } from './methane-helpers';
+
+/** Ids are creation times: 24 December 2026 in London (GMT), at the hour and minute given. */
+const at = (hour: number, minute: number) => Date.UTC(2026, 11, 24, hour, minute);
+const EXPORT_TIME = new Date('2026-12-24T14:05:00Z');
+
+const STORED: Record<string, string> = {
+  MethReports: JSON.stringify([
+    {
+      id: at(10, 0),
+      MethaneText: '',
+      ExactText: '<div id="1">Gate 3 &lt;north&gt; &amp; "B"</div>',
+      IncidentText: 'Type of incident',
+      HazardText: 'Hazards',
+      AccessText: 'Access to Scene',
+      NumSevText: 'Number and Severity',
+      SerReqText: 'Emergency Services',
+      Completed: '24/12/2026 10:0',
+    },
+  ]),
+  IIReports: JSON.stringify([
+    {
+      id: at(12, 40),
+      InfoText: 'Flood <rising>',
+      IntentText: 'Protect life',
+      MethodText: '',
+      AdminText: '',
+      RiskText: '',
+      CommunText: '',
+      HumanText: '',
+      Completed: '24/12/2026 12:40',
+    },
+  ]),
+  todoData: JSON.stringify({
+    [at(7, 6)]: { id: at(7, 6), code: '1', date: '24/12/2026 7:6', description: 'Cordon <in> & "out"' },
+  }),
+  CompletedTask: JSON.stringify([
+    { checkbox: 'checkbox-0', itemName: 'Commence log', completed: '24/12/2026 11:5' },
+  ]),
+  MapOptions: JSON.stringify({ id: at(6, 0), Text: 'Degrees' }),
+  SendToSms: JSON.stringify('999'),
+};
+const UNREADABLE = { 'todoData.unreadable.1766500000000': '{"broken' };
+const FOREIGN = { 'another-app': 'not ours' };
+
+async function openRecords(page: Page): Promise<void> {
+  await page.goto('./#/records');
+  await expect(page.getByRole('heading', { level: 1, name: 'RECORDS' })).toBeVisible();
+}
+
+/** Every key and text of the page's store, the test's own bookkeeping left out. */
+function wholeStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      all[key] = localStorage.getItem(key)!;
+    }
+    return all;
+  });
+}
+
+async function downloaded(download: Download): Promise<{ name: string; json: Record<string, unknown> }> {
+  return {
+    name: download.suggestedFilename(),
+    json: JSON.parse(await readFile((await download.path())!, 'utf8')),
+  };
+}
+
+function fileFor(records: Record<string, string>, exported = '2026-12-24T14:05:00.000Z') {
+  const text = JSON.stringify({ format: 'tresk-records', version: 1, exported, records });
+  return {
+    name: 'tresk-records-2026-12-24-1405.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(text),
+  };
+}
+
+async function chooseFile(page: Page, file: ReturnType<typeof fileFor>): Promise<void> {
+  await page.getByLabel('Import records').setInputFiles(file);
+}
+
+test.describe('export', () => {
+  test('reached from the METHANE settings; the download holds every key of the app exactly as stored', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(EXPORT_TIME);
+    await seedStore(page, { ...STORED, ...UNREADABLE, ...FOREIGN });
+    await openMethane(page, 'Methane-settings', 'SETTINGS');
+    await page.getByRole('button', { name: 'Export, import or print records' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'RECORDS' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: '/tmp/shots-20/records.png', fullPage: true });
+
+    let [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export all records' }).click(),
+    ]);
+    let file = await downloaded(download);
+    expect(file.name).toBe('tresk-records-2026-12-24-1405.json');
+    expect(file.json).toEqual({
+      format: 'tresk-records',
+      version: 1,
+      exported: '2026-12-24T14:05:00.000Z',
+      records: STORED,
+    });
+
+    await page.getByRole('checkbox', { name: 'Include unreadable copies' }).check();
+    [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export all records' }).click(),
+    ]);
+    file = await downloaded(download);
+    expect(file.json.records).toEqual({ ...STORED, ...UNREADABLE });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'SETTINGS' })).toBeVisible();
+  });
+
+  test('where the browser can share files, the file goes to the share sheet as well', async ({ page }) => {
+    await page.clock.setFixedTime(EXPORT_TIME);
+    await seedStore(page, STORED);
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      (window as unknown as { __shared: unknown[] }).__shared = shared;
+      Object.defineProperty(navigator, 'canShare', {
+        configurable: true,
+        value: (data: { files?: File[] }) => Array.isArray(data.files),
+      });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { files: File[]; title: string }) => {
+          shared.push({ title: data.title, name: data.files[0].name, text: await data.files[0].text() });
+        },
+      });
+    });
+    await openRecords(page);
+    await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export all records' }).click(),
+    ]);
+    const shared = await page.waitForFunction(
+      () => (window as unknown as { __shared: unknown[] }).__shared[0],
+    );
+    const { title, name, text } = (await shared.jsonValue()) as { title: string; name: string; text: string };
+    expect([title, name]).toEqual(['TRESK records', 'tresk-records-2026-12-24-1405.json']);
+    expect(JSON.parse(text).records).toEqual(STORED);
+  });
+});
+
+test.describe('import', () => {
+  test('a broken file says why and changes nothing', async ({ page }) => {
+    await seedStore(page, STORED);
+    await openRecords(page);
+    const before = await wholeStore(page);
+    for (const [buffer, why] of [
+      ['{"format":"tresk-rec', 'This file is not a TRESK records file: it is not JSON.'],
+      ['{"format":"other","version":1}', 'This file is not a TRESK records file.'],
+      [
+        JSON.stringify({
+          format: 'tresk-records',
+          version: 1,
+          exported: '2026-12-24T14:05:00Z',
+          records: { MethReports: [] },
+        }),
+        'The record "MethReports" in this file is not text.',
+      ],
+    ]) {
+      await chooseFile(page, { name: 'bad.json', mimeType: 'application/json', buffer: Buffer.from(buffer) });
+      await expect(page.getByRole('alert')).toHaveText(`${why} Nothing was imported.`);
+      await expect(page.getByRole('button', { name: 'Add to what is here' })).toHaveCount(0);
+    }
+    expect(await wholeStore(page)).toEqual(before);
+  });
+
+  test('"Add to what is here" shows the summary first, then joins histories and notes by id', async ({
+    page,
+  }) => {
+    await seedStore(page, STORED);
+    await openRecords(page);
+    const other = JSON.parse(STORED.MethReports)[0];
+    const theirs = {
+      MethReports: JSON.stringify([
+        { ...other, ExactText: 'Gate 4' },
+        { ...other, id: at(13, 0), Completed: '24/12/2026 13:0' },
+      ]),
+      todoData: STORED.todoData,
+      MapOptions: JSON.stringify({ id: at(8, 0), Text: 'Decimal' }),
+      MajorText: JSON.stringify({ [at(9, 0)]: { id: at(9, 0), Text: 'From the old phone' } }),
+    };
+    await chooseFile(page, fileFor(theirs));
+    await expect(page.getByRole('region', { name: 'The chosen file' })).toContainText(
+      '2 METHANE reports, 0 IIMARCH briefings, 1 note, a METHANE report in progress, the settings, exported 24/12/2026 14:05',
+    );
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: '/tmp/shots-20/records-summary.png', fullPage: true });
+    await page.getByRole('button', { name: 'Add to what is here' }).click();
+    await answerDialog(page, 'The records were imported.', 'OK');
+
+    const store = await wholeStore(page);
+    expect(JSON.parse(store.MethReports)).toEqual([
+      JSON.parse(STORED.MethReports)[0],
+      { ...other, id: at(10, 0) + 1, ExactText: 'Gate 4' },
+      { ...other, id: at(13, 0), Completed: '24/12/2026 13:0' },
+    ]);
+    expect(store.todoData).toBe(STORED.todoData);
+    expect(store.MapOptions).toBe(STORED.MapOptions);
+    expect(store.MajorText).toBe(theirs.MajorText);
+  });
+
+  test('"Replace everything" asks again, first downloads what is here, then holds exactly the file', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(EXPORT_TIME);
+    await seedStore(page, { ...STORED, ...UNREADABLE });
+    await openRecords(page);
+    const theirs = { IIReports: STORED.IIReports, SendToEmail: JSON.stringify('gold@police.example.uk') };
+    await chooseFile(page, fileFor(theirs));
+
+    await page.getByRole('button', { name: 'Replace everything' }).click();
+    await answerDialog(page, 'Replace everything', 'Cancel');
+    expect(await wholeStore(page)).toEqual({ ...STORED, ...UNREADABLE });
+
+    await page.getByRole('button', { name: 'Replace everything' }).click();
+    const [backup] = await Promise.all([
+      page.waitForEvent('download'),
+      answerDialog(page, 'Replace everything', 'Replace everything'),
+    ]);
+    expect((await downloaded(backup)).json.records).toEqual({ ...STORED, ...UNREADABLE });
+    await answerDialog(page, 'The records were imported.', 'OK');
+    expect(await wholeStore(page)).toEqual({ ...theirs, ...UNREADABLE });
+  });
+
+  test('a full store refuses the import before any key changes', async ({ page }) => {
+    await seedStore(page, STORED);
+    await openRecords(page);
+    const before = await wholeStore(page);
+    await chooseFile(page, fileFor({ IIReports: '[]', todoData: '{}', MajorText: '{}' }));
+    await refuseWrites(page);
+    await page.getByRole('button', { name: 'Add to what is here' }).click();
+    await answerDialog(
+      page,
+      "The records were not imported: the phone's storage has no room for them. Nothing was changed.",
+      'OK',
+    );
+    expect(await wholeStore(page)).toEqual(before);
+  });
+});
+
+test('the print view shows every kept record newest first, and opens the print dialog', async ({ page }) => {
+  await page.clock.setFixedTime(EXPORT_TIME);
+  await seedStore(page, {
+    ...STORED,
+    inci_loc: JSON.stringify({ [at(14, 0)]: { id: at(14, 0), Text: 'Ring road <A12>' } }),
+  });
+  await page.addInitScript(() => {
+    window.print = () => {
+      document.body.dataset.printed = String(Number(document.body.dataset.printed ?? 0) + 1);
+    };
+  });
+  await openRecords(page);
+  await page.getByRole('button', { name: 'Print or save as PDF' }).click();
+  await expect(page.locator('body')).toHaveAttribute('data-printed', '1');
+  await expect(page.locator('.print-log__running')).toHaveText('TRESK records, printed 24/12/2026 14:05');
+  await expect(page.locator('.print-log__title')).toHaveText([
+    'JDM record24/12/2026 14:0',
+    'IIMARCH briefing24/12/2026 12:40',
+    'Checklist24/12/2026 11:5',
+    'METHANE report24/12/2026 10:0',
+    'Note24/12/2026 7:6',
+  ]);
+  const texts = page.locator('.print-log__text');
+  await expect(texts.nth(0)).toContainText('Incident Location \n Ring road <A12>');
+  await expect(texts.nth(1)).toContainText('I: Information \n Flood <rising>');
+  await expect(texts.nth(3)).toContainText('E: Exact Location \n Gate 3 <north> & "B"');
+  await expect(texts.nth(4)).toHaveText('Cordon <in> & "out"');
+  await expectNoSeriousA11yViolations(page);
+  await page.screenshot({ path: '/tmp/shots-20/print-view.png', fullPage: true });
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.getByRole('button', { name: 'Print', exact: true })).toBeHidden();
+  await page.screenshot({ path: '/tmp/shots-20/print-media.png', fullPage: true });
+  const pdf = await page.pdf({ format: 'A4' });
+  expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)).toHaveLength(5);
+
+  await page.emulateMedia({ media: 'screen' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'Print or save as PDF' })).toBeVisible();
+});

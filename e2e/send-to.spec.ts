@@ -1,0 +1,159 @@
+import { expect, type Page, test } from '@playwright/test';
+import { CHECKLIST_ITEMS } from '../src/records/checklist/logic/checklist';
+import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
+import { answerDialog, CRLF, openMethane, pageTitle, section } from './methane-helpers';
+import { openIimarch, recordShares, savedField } from './records-helpers';
+
+const EMAILS = 'control@fire.example.uk; o.neil+duty@police.example.uk';
+const NUMBERS = '+44 7700 900123, (01632) 960001';
+const MAIL_TO = 'mailto:control@fire.example.uk,o.neil%2Bduty@police.example.uk?';
+const SMS_TO = 'sms:+447700900123,01632960001?';
+
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'E-mail addresses' });
+const smsField = (page: Page) => page.getByRole('textbox', { name: 'SMS numbers' });
+const saveButton = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
+
+test.describe('the "Send to" settings', () => {
+  test('a wrong address is named and not saved while the numbers still save; both show again on return', async ({
+    page,
+  }) => {
+    await openMethane(page, 'Methane-settings', 'SETTINGS');
+    await expect(page.getByRole('heading', { name: 'Send to' })).toBeVisible();
+    await emailField(page).fill('control@fire.example.uk, duty@, <b>x</b>');
+    await smsField(page).fill(NUMBERS);
+    await saveButton(page).click();
+    await expect(
+      page.getByText('"duty@", "<b>x</b>" are not e-mail addresses. The e-mail addresses were not saved.'),
+    ).toBeVisible();
+    await expect(emailField(page)).toHaveAttribute('aria-invalid', 'true');
+    expect(await storedValue(page, 'SendToEmail')).toBeNull();
+    expect(await storedValue(page, 'SendToSms')).toBe(JSON.stringify(NUMBERS));
+    await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: '/tmp/shots-20/settings-send-to-wrong.png', fullPage: true });
+
+    await emailField(page).fill(EMAILS);
+    await smsField(page).fill('999, 0800 FIRE');
+    await saveButton(page).click();
+    await expect(
+      page.getByText('"0800 FIRE" is not a phone number. The SMS numbers were not saved.'),
+    ).toBeVisible();
+    expect(await storedValue(page, 'SendToEmail')).toBe(JSON.stringify(EMAILS));
+    expect(await storedValue(page, 'SendToSms')).toBe(JSON.stringify(NUMBERS));
+
+    await openMethane(page, 'Methane-settings', 'SETTINGS');
+    await expect(emailField(page)).toHaveValue(EMAILS);
+    await expect(smsField(page)).toHaveValue(NUMBERS);
+
+    // Emptying a field removes its key: hand-overs open unaddressed again.
+    await emailField(page).fill('  ');
+    await saveButton(page).click();
+    await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
+    await expect.poll(() => storedValue(page, 'SendToEmail')).toBeNull();
+    expect(await storedValue(page, 'SendToSms')).toBe(JSON.stringify(NUMBERS));
+  });
+});
+
+test.describe('hand-overs addressed to the saved recipients', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, {
+      SendToEmail: JSON.stringify(EMAILS),
+      SendToSms: JSON.stringify(NUMBERS),
+      TypeOfIncidentText: section({ Text: 'Fire & "smoke" <3 floors>' }),
+      CompletedTask: JSON.stringify(
+        CHECKLIST_ITEMS.map((item, i) => ({
+          checkbox: `checkbox-${i}`,
+          itemName: item.itemName,
+          completed: '1/1/2026 0:5',
+        })),
+      ),
+      todoData: JSON.stringify({
+        '1770000000001': {
+          id: 1770000000001,
+          code: '1',
+          date: '01/02/2026 7:0',
+          description: 'Gate 3 <open> & "RVP"',
+        },
+      }),
+      INText: savedField('Flood at the ring road'),
+    });
+  });
+
+  test('METHANE send, checklist and a note open with the recipients and the exact bodies', async ({
+    page,
+  }) => {
+    const handOvers = await recordHandOvers(page);
+    await openMethane(page);
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await answerDialog(page, 'This will save a M/ETHANE report and send', 'Email');
+    await openMethane(page);
+    await page.getByRole('button', { name: 'Report history' }).click();
+    await page.locator('.history__item').getByRole('button').click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await answerDialog(page, 'Send M/ETHANE Report', 'SMS');
+
+    await page.goto('./#/checklist');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await answerDialog(page, 'Send Checklist', 'Email');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await answerDialog(page, 'Send Checklist', 'SMS');
+
+    await page.goto('./#/notepad');
+    await page.locator('.notes__item').first().click();
+    await page.getByRole('button', { name: 'Share note', exact: true }).click();
+    await answerDialog(page, 'Share your note', 'SMS');
+
+    await expect.poll(async () => (await handOvers()).length).toBe(5);
+    const [methaneMail, methaneSms, checklistMail, checklistSms, noteSms] = await handOvers();
+    const ticks = CHECKLIST_ITEMS.map(
+      (item) => `${item.itemName}:${CRLF}Completed: 1/1/2026 0:5${CRLF}${CRLF}`,
+    ).join('');
+
+    expect(methaneMail.startsWith(MAIL_TO)).toBe(true);
+    expect(uriParts(methaneMail)).toEqual({
+      subject: 'M/ETHANE Report',
+      body: `M/ETHANE Report${CRLF}${CRLF}T: Type of Incident ${CRLF} Fire & "smoke" <3 floors> ${CRLF}${CRLF}`,
+    });
+    expect(methaneSms.startsWith(SMS_TO)).toBe(true);
+    expect(uriParts(methaneSms).body).toBe(
+      `METHANE Report${CRLF}${CRLF}` +
+        `E: Exact Location ${CRLF} Exact location ${CRLF}${CRLF}` +
+        `T: Type of Incident ${CRLF} Fire & "smoke" <3 floors> ${CRLF}${CRLF}` +
+        `H: Hazard ${CRLF} Hazards ${CRLF}${CRLF}` +
+        `A: Access to Scene ${CRLF} Access to Scene ${CRLF}${CRLF}` +
+        `N: Number and Severity ${CRLF} Number and Severity ${CRLF}${CRLF}` +
+        `E: Emergency Services ${CRLF} Emergency Services ${CRLF}${CRLF}`,
+    );
+    expect(checklistMail.startsWith(MAIL_TO)).toBe(true);
+    expect(uriParts(checklistMail)).toEqual({
+      subject: 'Checklist Record',
+      body: `CHECKLIST RECORD${CRLF}${CRLF}${ticks}`,
+    });
+    expect(checklistSms.startsWith(SMS_TO)).toBe(true);
+    expect(uriParts(checklistSms).body).toBe(`Checklist Record${CRLF}${CRLF}${ticks}`);
+    expect(noteSms.startsWith(SMS_TO)).toBe(true);
+    expect(uriParts(noteSms).body).toBe(`Note ${CRLF}${CRLF}Gate 3 <open> & "RVP"`);
+  });
+
+  test('the debrief e-mail carries them too; the IIMARCH share sheet is handed no recipient', async ({
+    page,
+  }) => {
+    const handOvers = await recordHandOvers(page);
+    const shares = await recordShares(page);
+    await page.goto('./#/debrief');
+    await page.getByRole('textbox', { name: 'Feedback' }).fill('Radio <dead> spot & "RVP"');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await answerDialog(page, 'Send your feedback ', 'Email');
+    await expect.poll(async () => (await handOvers()).length).toBe(1);
+    const [mail] = await handOvers();
+    expect(mail.startsWith(MAIL_TO)).toBe(true);
+    expect(uriParts(mail).body).toContain('Radio <dead> spot & "RVP"');
+
+    await openIimarch(page);
+    await page.getByRole('button', { name: 'Share report' }).click();
+    await answerDialog(page, 'Send IIMARCH report', 'Share');
+    await expect.poll(async () => (await shares()).length).toBe(1);
+    expect(await shares()).toEqual([
+      { title: 'IIMarch Report', text: `I: Information ${CRLF} Flood at the ring road ${CRLF}${CRLF}` },
+    ]);
+  });
+});

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { applyPlan, ROOM_CHECK_KEY } from './importPlan';
+import { addPlan, type MergeKind, mergedText, replacePlan } from './merge';
+
+const rec = (id: number, text: string) => ({ id, MethaneText: text, Completed: '1/1/2026 0:5' });
+const list = (...items: object[]) => JSON.stringify(items);
+
+describe('joining two histories by id', () => {
+  it.each([
+    [
+      'same id, same content: kept once',
+      list(rec(1, 'a'), rec(3, 'c')),
+      list(rec(1, 'a')),
+      list(rec(1, 'a'), rec(3, 'c')),
+    ],
+    [
+      'same id, other content: both kept, the file’s under the next free id',
+      list(rec(1, 'here'), rec(2, 'b')),
+      list(rec(1, 'there')),
+      list(rec(1, 'here'), rec(2, 'b'), rec(3, 'there')),
+    ],
+    [
+      'new ids: added in time order',
+      list(rec(1, 'a'), rec(5, 'e')),
+      list(rec(3, 'c'), rec(7, 'g')),
+      list(rec(1, 'a'), rec(3, 'c'), rec(5, 'e'), rec(7, 'g')),
+    ],
+  ])('%s', (_name, here, incoming, merged) => {
+    expect(mergedText('list', here, incoming)).toBe(merged);
+  });
+
+  it('a file record is not doubled when here already holds two records of its id', () => {
+    const here = list(rec(1, 'a'), rec(1, 'b'));
+    expect(mergedText('list', here, list(rec(1, 'b')))).toBe(here);
+  });
+});
+
+describe('joining two note maps by id', () => {
+  const note = (id: number, description: string) => ({ id, code: '1', date: '01/01/2026 0:5', description });
+  const notes = (...items: ReturnType<typeof note>[]) =>
+    JSON.stringify(Object.fromEntries(items.map((item) => [String(item.id), item])));
+
+  it('keeps the same note once, a changed note as both, and adds the new ones', () => {
+    const here = notes(note(10, 'same'), note(20, 'mine'));
+    const incoming = notes(note(10, 'same'), note(20, 'theirs'), note(30, 'new'));
+    expect(mergedText('map', here, incoming)).toBe(
+      notes(note(10, 'same'), note(20, 'mine'), note(21, 'theirs'), note(30, 'new')),
+    );
+  });
+});
+
+describe('"Add to what is here"', () => {
+  const kinds: Record<string, MergeKind> = { MethReports: 'list', todoData: 'map' };
+  const kindOf = (key: string) => kinds[key] ?? 'current';
+
+  it('keeps current texts here, adds keys only the file has, joins lists, and keeps unjoinable texts aside', () => {
+    const here = new Map([
+      ['MajorText', '{"1":{"id":1,"Text":"here"}}'],
+      ['MethReports', list(rec(1, 'a'))],
+      ['todoData', '{not json'],
+    ]);
+    const plan = addPlan(
+      here,
+      {
+        MajorText: '{"2":{"id":2,"Text":"file"}}',
+        ExactText: '{"3":{"id":3,"Text":"file only"}}',
+        MethReports: list(rec(2, 'b')),
+        todoData: '{}',
+      },
+      kindOf,
+      (key) => `${key}.unreadable.99`,
+    );
+    expect(Object.fromEntries(plan)).toEqual({
+      ExactText: '{"3":{"id":3,"Text":"file only"}}',
+      MethReports: list(rec(1, 'a'), rec(2, 'b')),
+      'todoData.unreadable.99': '{}',
+    });
+  });
+});
+
+describe('"Replace everything"', () => {
+  it('removes the app keys the file lacks, keeps unreadable copies, writes the rest', () => {
+    const here = new Map([
+      ['MajorText', 'x'],
+      ['todoData', '{}'],
+      ['todoData.unreadable.5', '{oops'],
+    ]);
+    const plan = replacePlan(here, { todoData: '{}', MethReports: '[]' }, [
+      'MajorText',
+      'todoData',
+      'MethReports',
+    ]);
+    expect(Object.fromEntries(plan)).toEqual({ MajorText: null, MethReports: '[]' });
+  });
+});
+
+/** A store that refuses writes past `room` characters in all, as a full phone does. */
+function limitedBackend(initial: Record<string, string>, room: number) {
+  const data = new Map(Object.entries(initial));
+  const used = () => [...data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+  const writes: string[] = [];
+  return {
+    data,
+    writes,
+    getItem: (key: string) => data.get(key) ?? null,
+    setItem(key: string, value: string) {
+      const old = data.get(key);
+      const after = used() - (old === undefined ? 0 : key.length + old.length) + key.length + value.length;
+      if (after > room) throw new DOMException('full', 'QuotaExceededError');
+      writes.push(key);
+      data.set(key, value);
+    },
+    removeItem: (key: string) => void data.delete(key),
+  };
+}
+
+describe('an import is all or nothing', () => {
+  const before = { MethReports: '[]', todoData: '{}' };
+
+  it('a full store refuses before any record key is written', () => {
+    const backend = limitedBackend(before, 40);
+    const plan = new Map([
+      ['MethReports', list(rec(1, 'a long report that will not fit'))],
+      ['todoData', '{"1":{}}'],
+    ]);
+    expect(applyPlan(backend, plan)).toBe(false);
+    expect(Object.fromEntries(backend.data)).toEqual(before);
+    expect(backend.writes.filter((key) => key !== ROOM_CHECK_KEY)).toEqual([]);
+  });
+
+  it('a write refused half way puts back every key already changed', () => {
+    const backend = limitedBackend(before, 10_000);
+    const refusing = {
+      ...backend,
+      setItem(key: string, value: string) {
+        if (key === 'todoData') throw new DOMException('full', 'QuotaExceededError');
+        backend.setItem(key, value);
+      },
+    };
+    const plan = new Map<string, string | null>([
+      ['MethReports', list(rec(1, 'a'))],
+      ['MajorText', null],
+      ['todoData', '{"1":{}}'],
+    ]);
+    expect(applyPlan(refusing, plan)).toBe(false);
+    expect(Object.fromEntries(backend.data)).toEqual(before);
+  });
+
+  it('with room, every key is changed and the room check leaves nothing behind', () => {
+    const backend = limitedBackend({ ...before, MajorText: 'x' }, 10_000);
+    const plan = new Map<string, string | null>([
+      ['MethReports', list(rec(1, 'a'))],
+      ['MajorText', null],
+    ]);
+    expect(applyPlan(backend, plan)).toBe(true);
+    expect(Object.fromEntries(backend.data)).toEqual({ MethReports: list(rec(1, 'a')), todoData: '{}' });
+  });
+});

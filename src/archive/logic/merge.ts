@@ -1,0 +1,119 @@
+import { isUnreadableCopy } from './exportDocument';
+import { isJsonObject, type JsonObject, storedJson } from './storedJson';
+
+/**
+ * How "Add to what is here" joins a key's two texts:
+ * - `list`: a JSON array of records with an `id` (histories, user lists);
+ * - `map`: a JSON object of records by id (the notes);
+ * - anything else is a current text (a section, a field, a tick list, a setting): what is here stays.
+ */
+export type MergeKind = 'list' | 'map' | 'current';
+
+type Item = JsonObject;
+const isItem = isJsonObject;
+
+/** An id no item uses yet, as close after `id` as can be (ids are creation times in ms). */
+function freeId(id: number, used: Set<number>): number {
+  let next = id + 1;
+  while (used.has(next)) next++;
+  used.add(next);
+  return next;
+}
+
+/**
+ * Records by id: one with an id that is here already and the same content goes once; one with the
+ * same id and other content is kept as well, under a free id; the rest are added. Oldest first.
+ */
+function mergeItems(here: readonly unknown[], incoming: readonly unknown[]): unknown[] {
+  const byId = new Map<unknown, string[]>();
+  const used = new Set<number>();
+  for (const item of here) {
+    if (!isItem(item)) continue;
+    byId.set(item.id, [...(byId.get(item.id) ?? []), JSON.stringify(item)]);
+    if (typeof item.id === 'number') used.add(item.id);
+  }
+  for (const item of incoming) if (isItem(item) && typeof item.id === 'number') used.add(item.id);
+  const merged = [...here];
+  for (const item of incoming) {
+    const same = isItem(item) ? byId.get(item.id) : undefined;
+    if (!same) merged.push(item);
+    else if (isItem(item) && !same.includes(JSON.stringify(item)))
+      merged.push(typeof item.id === 'number' ? { ...item, id: freeId(item.id, used) } : item);
+  }
+  const idOf = (item: unknown) => (isItem(item) && typeof item.id === 'number' ? item.id : 0);
+  return merged.sort((a, b) => idOf(a) - idOf(b));
+}
+
+/** Notes by id: the same rules as `mergeItems`, the member name following the id. */
+function mergeMaps(here: Item, incoming: Item): Item {
+  const asNumber = (key: string) => (/^\d+$/.test(key) ? Number(key) : undefined);
+  const used = new Set<number>();
+  for (const key of [...Object.keys(here), ...Object.keys(incoming)]) {
+    const n = asNumber(key);
+    if (n !== undefined) used.add(n);
+  }
+  const result: Item = { ...here };
+  for (const [key, item] of Object.entries(incoming)) {
+    if (!(key in result)) result[key] = item;
+    else if (JSON.stringify(result[key]) !== JSON.stringify(item)) {
+      const id = freeId(asNumber(key) ?? Math.max(0, ...used), used);
+      result[String(id)] = isItem(item) && 'id' in item ? { ...item, id } : item;
+    }
+  }
+  return result;
+}
+
+/**
+ * The text "Add to what is here" leaves under a key, or undefined when the texts cannot be joined
+ * (one of them does not read as its kind): the caller then keeps the file's text aside.
+ */
+export function mergedText(kind: MergeKind, here: string, incoming: string): string | undefined {
+  if (kind === 'current' || here === incoming) return here;
+  const [a, b] = [storedJson(here), storedJson(incoming)];
+  if (kind === 'list')
+    return Array.isArray(a) && Array.isArray(b) ? JSON.stringify(mergeItems(a, b)) : undefined;
+  return isItem(a) && isItem(b) ? JSON.stringify(mergeMaps(a, b)) : undefined;
+}
+
+/** What an import does to one key: write this text, or remove the key (null). */
+export type ImportPlan = Map<string, string | null>;
+
+/**
+ * "Add to what is here": keys only the file has are added, keys only here stay, and keys both have
+ * are joined by their kind. A file text that cannot be joined is kept aside as an unreadable copy,
+ * so nothing of the file is dropped.
+ */
+export function addPlan(
+  here: ReadonlyMap<string, string>,
+  incoming: Readonly<Record<string, string>>,
+  kindOf: (key: string) => MergeKind,
+  asideKey: (key: string) => string,
+): ImportPlan {
+  const plan: ImportPlan = new Map();
+  for (const [key, text] of Object.entries(incoming)) {
+    const present = here.get(key);
+    if (present === undefined) {
+      plan.set(key, text);
+      continue;
+    }
+    const merged = mergedText(kindOf(key), present, text);
+    if (merged === undefined) plan.set(asideKey(key), text);
+    else if (merged !== present) plan.set(key, merged);
+  }
+  return plan;
+}
+
+/**
+ * "Replace everything": the app's keys become exactly the file's. Unreadable copies kept here stay
+ * unless the file has one of the same name.
+ */
+export function replacePlan(
+  here: ReadonlyMap<string, string>,
+  incoming: Readonly<Record<string, string>>,
+  owned: readonly string[],
+): ImportPlan {
+  const plan: ImportPlan = new Map();
+  for (const key of here.keys()) if (!isUnreadableCopy(key, owned) && !(key in incoming)) plan.set(key, null);
+  for (const [key, text] of Object.entries(incoming)) if (here.get(key) !== text) plan.set(key, text);
+  return plan;
+}

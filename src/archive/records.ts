@@ -1,0 +1,71 @@
+import { downloadFile, shareFile } from '../platform/files';
+import { storedKeys, webStorageBackend } from '../platform/storage';
+import { KEYS } from '../shell/logic/keys';
+import {
+  keysToExport,
+  type RecordsDocument,
+  recordsDocumentText,
+  recordsFileName,
+} from './logic/exportDocument';
+import { applyPlan } from './logic/importPlan';
+import { addPlan, type ImportPlan, type MergeKind, replacePlan } from './logic/merge';
+
+/** Every key the app owns, from the app's one key list. */
+export const OWNED_KEYS: readonly string[] = Object.values(KEYS);
+
+const MERGE_KINDS: Partial<Record<string, MergeKind>> = {
+  [KEYS.MethReports]: 'list',
+  [KEYS.IIReports]: 'list',
+  [KEYS.Hazards]: 'list',
+  [KEYS.Incident]: 'list',
+  [KEYS.todoData]: 'map',
+};
+const kindOf = (key: string): MergeKind => MERGE_KINDS[key] ?? 'current';
+
+/** The app's keys as stored now, each with its text; the unreadable copies too when asked for. */
+export function storedRecords(includeUnreadable: boolean): Record<string, string> {
+  const backend = webStorageBackend();
+  const records: Record<string, string> = {};
+  for (const key of keysToExport(storedKeys(), OWNED_KEYS, includeUnreadable)) {
+    const text = backend.getItem(key);
+    if (text !== null) records[key] = text;
+  }
+  return records;
+}
+
+/**
+ * Writes every record into one file and hands it over: as a download, and to the share sheet as a
+ * file where the browser can share files.
+ */
+export async function exportRecords(includeUnreadable: boolean, now = new Date()): Promise<void> {
+  const name = recordsFileName(now);
+  const text = recordsDocumentText(storedRecords(includeUnreadable), now);
+  downloadFile(name, text);
+  await shareFile(name, text, 'TRESK records');
+}
+
+export type ImportMode = 'add' | 'replace';
+
+function planFor(document: RecordsDocument, mode: ImportMode, now: number): ImportPlan {
+  const here = new Map(Object.entries(storedRecords(true)));
+  if (mode === 'replace') return replacePlan(here, document.records, OWNED_KEYS);
+  // Named as the store names the copies it keeps aside.
+  const asideKey = (key: string) => {
+    let aside = `${key}.unreadable.${now}`;
+    for (let n = 2; here.has(aside) || aside in document.records; n++)
+      aside = `${key}.unreadable.${now}-${n}`;
+    return aside;
+  };
+  return addPlan(here, document.records, kindOf, asideKey);
+}
+
+/**
+ * Imports a checked records file; "replace" first downloads what is here (every key, the unreadable
+ * copies too) so a mistaken import loses nothing. False, with nothing changed, when the store is full.
+ */
+export function importRecords(document: RecordsDocument, mode: ImportMode, now = new Date()): boolean {
+  if (mode === 'replace') {
+    downloadFile(recordsFileName(now), recordsDocumentText(storedRecords(true), now));
+  }
+  return applyPlan(webStorageBackend(), planFor(document, mode, now.getTime()));
+}

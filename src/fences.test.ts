@@ -1,0 +1,107 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+// The import rules that each folder's README states: a folder may import its own files and those
+// of the folders listed beside it. Files in a logic/ folder import only logic/ files (and types).
+const SCREEN = ['shell', 'platform'];
+const RULES: Record<string, string[]> = {
+  shell: ['platform'],
+  platform: ['shell/logic'],
+  methane: SCREEN,
+  location: SCREEN,
+  reference: SCREEN,
+  tools: SCREEN,
+  'records/fields': SCREEN,
+  'records/checklist': SCREEN,
+  'records/debrief': SCREEN,
+  'records/iimarch': [...SCREEN, 'records/fields'],
+  'records/jdm': [...SCREEN, 'records/fields'],
+  archive: [
+    ...SCREEN,
+    'methane/logic',
+    'records/checklist/logic',
+    'records/fields/logic',
+    'records/iimarch/logic',
+    'records/jdm/logic',
+    'tools/notepad/logic',
+  ],
+};
+const SRC = resolve(__dirname);
+const IMPORT = /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'([^']+)'|import\('([^']+)'\)/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? sourceFiles(join(dir, entry.name))
+      : /\.tsx?$/.test(entry.name)
+        ? [join(dir, entry.name)]
+        : [],
+  );
+}
+
+const folderOf = (path: string) =>
+  Object.keys(RULES).find((folder) => path === folder || path.startsWith(`${folder}/`));
+const within = (path: string, folder: string) => path.startsWith(`${folder}/`);
+
+/** Every import of src/ that breaks a rule, as "importer -> imported". */
+function brokenImports(): string[] {
+  const broken: string[] = [];
+  for (const file of sourceFiles(SRC)) {
+    const from = relative(SRC, file);
+    const folder = folderOf(from);
+    if (!folder) continue;
+    const isTest = /\.test\.tsx?$/.test(from);
+    for (const [, , typeOnly, staticPath, dynamicPath] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const spec = staticPath ?? dynamicPath;
+      const relativeSpec = spec.startsWith('.');
+      const to = relativeSpec ? relative(SRC, resolve(dirname(file), spec)) : spec;
+      const allowed = !relativeSpec || [folder, ...RULES[folder]].some((f) => within(to, f));
+      // A logic file imports no package: preact's types, for one, bring the DOM library with them.
+      const pure =
+        isTest || !from.includes('/logic/') || typeOnly || (relativeSpec && to.includes('/logic/'));
+      if (!allowed || !pure) broken.push(`${from} -> ${spec}`);
+    }
+  }
+  return broken;
+}
+
+describe('import rules of the folders', () => {
+  it('every import of src/ keeps its folder’s rules', () => {
+    expect(brokenImports()).toEqual([]);
+  });
+});
+
+/** The messages of the logic type check over one logic file holding the given text. */
+function logicCheck(text: string): string[] {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    resolve(SRC, '../tsconfig.logic.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: () => {},
+    },
+  );
+  if (!config) throw new Error('tsconfig.logic.json does not parse');
+  const planted = join(SRC, 'shell/logic/planted.ts');
+  const host = ts.createCompilerHost(config.options);
+  const readSource = host.getSourceFile;
+  host.getSourceFile = (name, language, ...rest) =>
+    name === planted ? ts.createSourceFile(name, text, language) : readSource(name, language, ...rest);
+  const program = ts.createProgram([planted], config.options, host);
+  return ts.getPreEmitDiagnostics(program).map((d) => ts.flattenDiagnosticMessageText(d.messageText, ' '));
+}
+
+describe('the logic type check', () => {
+  it('knows no DOM: document, window and localStorage are unknown names in a logic file', () => {
+    const messages = logicCheck('export const planted = [document.title, window.name, localStorage.length];');
+    for (const name of ['document', 'window', 'localStorage']) {
+      expect(messages.some((m) => m.startsWith(`Cannot find name '${name}'`))).toBe(true);
+    }
+  });
+
+  it('passes a logic file that keeps to the language', () => {
+    expect(logicCheck("export const words = 'Fire & smoke'.split(' ').map((w) => w.trim());")).toEqual([]);
+  });
+});

@@ -1,0 +1,104 @@
+import { useState } from 'preact/hooks';
+import { KEYS } from '../../shell/logic/keys';
+import { checkRecipients, type RecipientKind, wrongRecipientsMessage } from '../../shell/logic/recipients';
+import type { RecordStore } from '../../shell/logic/recordStore';
+
+const FIELDS: readonly {
+  kind: RecipientKind;
+  key: string;
+  label: string;
+  inputMode: string;
+  hint: string;
+}[] = [
+  {
+    kind: 'email',
+    key: KEYS.SendToEmail,
+    label: 'E-mail addresses',
+    inputMode: 'email',
+    hint: 'Separate addresses with commas or semicolons.',
+  },
+  {
+    kind: 'sms',
+    key: KEYS.SendToSms,
+    label: 'SMS numbers',
+    inputMode: 'tel',
+    hint: 'Separate numbers with commas or semicolons.',
+  },
+];
+
+type Outcome = { saved: boolean; message: string };
+
+/**
+ * Stores one field's text when every entry in it checks (an empty field removes the key, so the
+ * hand-overs open unaddressed again); otherwise names the wrong entries and leaves the key as it was.
+ */
+function saveField(store: RecordStore, key: string, kind: RecipientKind, text: string): Outcome {
+  const check = checkRecipients(text, kind);
+  if (!check.ok) return { saved: false, message: wrongRecipientsMessage(check.wrong, kind) };
+  if (check.recipients.length === 0) {
+    store.remove(key, 'string');
+    return { saved: true, message: 'Saved: none set.' };
+  }
+  // A refused write has been reported to the user by the store.
+  return store.write(key, text)
+    ? { saved: true, message: 'Saved.' }
+    : { saved: false, message: 'Not saved.' };
+}
+
+/** The default recipients of every e-mail and SMS the app hands over. */
+export function SendToSection({ store }: { store: RecordStore }) {
+  const [texts, setTexts] = useState(() => FIELDS.map(({ key }) => store.read<string>(key, 'string') ?? ''));
+  const [outcomes, setOutcomes] = useState<(Outcome | undefined)[]>([]);
+
+  const save = (event: Event) => {
+    event.preventDefault();
+    setOutcomes(FIELDS.map(({ key, kind }, i) => saveField(store, key, kind, texts[i])));
+  };
+
+  return (
+    <form class="send-to" onSubmit={save}>
+      <h2 class="settings-list__divider">Send to</h2>
+      {FIELDS.map(({ kind, label, inputMode, hint }, i) => {
+        const id = `send-to-${kind}`;
+        const outcome = outcomes[i];
+        return (
+          <div key={kind} class="send-to__field">
+            <label for={id} class="send-to__label">
+              {label}
+            </label>
+            <input
+              id={id}
+              class="user-list__field"
+              type="text"
+              inputMode={inputMode}
+              autoComplete="off"
+              spellcheck={false}
+              aria-describedby={`${id}-hint ${id}-outcome`}
+              aria-invalid={outcome?.saved === false}
+              value={texts[i]}
+              onInput={(event) => {
+                const value = event.currentTarget.value;
+                setTexts((now) => now.map((text, j) => (j === i ? value : text)));
+              }}
+            />
+            <p id={`${id}-hint`} class="send-to__hint">
+              {hint}
+            </p>
+            <p
+              id={`${id}-outcome`}
+              class={`send-to__outcome${outcome?.saved === false ? ' send-to__outcome--wrong' : ''}`}
+              role="status"
+            >
+              {outcome?.message}
+            </p>
+          </div>
+        );
+      })}
+      <div class="send-to__actions">
+        <button type="submit" class="user-list__add-button">
+          Save
+        </button>
+      </div>
+    </form>
+  );
+}
