@@ -10,6 +10,8 @@ async function twoTabs(context: BrowserContext, stored: Record<string, string> =
   await first.evaluate((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
+  // Each tab then opens its screen as a page load of its own.
+  await first.goto('about:blank');
   return [first, await context.newPage()];
 }
 
