@@ -123,3 +123,39 @@ test.describe('what the guard never stops', () => {
     await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
   });
 });
+
+test.describe('a slow double tap, still inside the guard', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('380 ms apart on OK of "start a new list" ticks nothing on the new list', async ({ page }) => {
+    // The page's clock is stopped and moved by the test, so the taps are exactly 380 ms apart
+    // however loaded the machine is.
+    const start = new Date('2026-03-05T09:00:00Z');
+    await page.clock.install({ time: start });
+    await seedStore(page, {
+      CompletedTask: JSON.stringify([
+        {
+          checkbox: 'checkbox-5',
+          itemName: 'Identify commanders from other services and co-locate',
+          completed: '2/2/2026 10:0',
+        },
+      ]),
+    });
+    await page.goto('./#/checklist');
+    await expect(page.locator('#page-checklist[aria-busy="false"]')).toBeVisible();
+    await page.getByRole('button', { name: 'New checklist' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Delete' });
+    await expect(dialog).toBeVisible();
+    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+    const box = (await dialog.getByRole('button', { name: 'OK' }).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await expect(dialog).toBeHidden();
+    await page.clock.runFor(380);
+    await page.touchscreen.tap(x, y);
+    await page.clock.runFor(1000);
+    await expect(page.locator('#page-checklist[aria-busy="false"]')).toBeVisible();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CompletedTask'))).toBeNull();
+  });
+});

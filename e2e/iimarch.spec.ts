@@ -146,6 +146,7 @@ test.describe('sharing the briefing', () => {
     await seedStore(page, { MText: savedField('Old method'), INText: savedField('Saved info') });
     await openIimarch(page);
     await (await openField(page, 'Method')).fill('New <i>method</i>');
+    await (await openField(page, 'Risk assessment')).fill('Casualties <10 seen, cordon >200 m <br/>');
     await (await openField(page, 'Humanitarian issues')).fill('Rest centre\nat the school & hall');
     await (await openField(page, 'Information')).fill('');
 
@@ -158,7 +159,10 @@ test.describe('sharing the briefing', () => {
     await expect.poll(shares).toHaveLength(1);
     expect((await shares())[0]).toEqual({
       title: 'IIMarch Report',
-      text: `M: Method ${CRLF} New method ${CRLF}${CRLF}H: Humanitarian ${CRLF} Rest centre\nat the school & hall ${CRLF}${CRLF}`,
+      text:
+        `M: Method ${CRLF} New method ${CRLF}${CRLF}` +
+        `R: Risk Assessment ${CRLF} Casualties <10 seen, cordon >200 m  ${CRLF}${CRLF}` +
+        `H: Humanitarian ${CRLF} Rest centre\nat the school & hall ${CRLF}${CRLF}`,
     });
   });
 

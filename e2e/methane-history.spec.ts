@@ -133,9 +133,10 @@ test('deleting a record after a send in the same visit keeps the record that the
   await page.getByRole('button', { name: 'Send report' }).click();
   await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
   await expect(row(page, 3)).toHaveAttribute('data-filled', 'true');
+  // The footer's way into the history lists what is stored now: the older record and the one just sent.
   await page.getByRole('button', { name: 'Report history' }).click();
-  await expect(page.locator('.history__item')).toHaveCount(1);
-  await page.locator('.history__item').getByRole('button').click();
+  await expect(page.locator('.history__item')).toHaveCount(2);
+  await page.locator('.history__item').first().getByRole('button').click();
   await page.getByRole('button', { name: 'Delete' }).click();
   await answerDialog(page, 'Delete', 'OK');
   const left = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];

@@ -197,7 +197,9 @@ test('Cancel in the send dialog still moves the report into the history', async 
 });
 
 test.describe('after a send the page says that the report has moved', () => {
-  const MOVED = 'Sent and kept in Report history. Changing a row now starts a new report.';
+  const MOVED_BY_SMS =
+    "Handed to the phone's SMS app and kept in Report history. Changing a row now starts a new report.";
+  const NOT_SENT = 'Not sent. The report is kept in Report history. Changing a row now starts a new report.';
 
   test('by SMS: the status line shows under the rows; its link opens the history holding the report', async ({
     page,
@@ -213,7 +215,7 @@ test.describe('after a send the page says that the report has moved', () => {
     await page.getByRole('button', { name: 'Send report' }).click();
     await answerDialog(page, 'This will save a M/ETHANE report and send', 'SMS');
     await expect.poll(handOvers).toHaveLength(1);
-    await expect(status).toHaveText(MOVED);
+    await expect(status).toHaveText(MOVED_BY_SMS);
     // The rows still show the report, whose keys are gone.
     await expect(row(page, 3)).toHaveAttribute('data-filled', 'true');
     const rowsBox = await page.locator('.methane-rows').boundingBox();
@@ -229,6 +231,28 @@ test.describe('after a send the page says that the report has moved', () => {
     await expect(status).toHaveText('');
   });
 
+  test('by e-mail: the line names the mail app; the footer history, seen before the send, now holds the report', async ({
+    page,
+  }) => {
+    const handOvers = await recordHandOvers(page);
+    await seedStore(page, { AccessText: section({ Text: 'North gate' }) });
+    await openMethane(page);
+    await page.getByRole('button', { name: 'Report history' }).click();
+    await expect(page.getByText('Currently No Reports have been created.')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await answerDialog(page, 'This will save a M/ETHANE report and send', 'Email');
+    await expect.poll(handOvers).toHaveLength(1);
+    await expect(page.locator('.methane-page--pageone').getByRole('status')).toHaveText(
+      "Handed to the phone's e-mail app and kept in Report history. Changing a row now starts a new report.",
+    );
+    await page.getByRole('button', { name: 'Report history' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'M/ETHANE Report History' })).toBeVisible();
+    await expect(page.getByText('Currently No Reports have been created.')).toHaveCount(0);
+    await expect(page.locator('.history__item')).toHaveCount(1);
+    await expect(page.locator('.history__item')).toContainText('Completed at:');
+  });
+
   test('by Cancel too; changing a row then starts a new report and the line goes', async ({ page }) => {
     await seedStore(page, {
       TypeOfHazardText: section({ title: 'Gas leak' }),
@@ -238,7 +262,7 @@ test.describe('after a send the page says that the report has moved', () => {
     await page.getByRole('button', { name: 'Send report' }).click();
     await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
     const status = page.locator('.methane-page--pageone').getByRole('status');
-    await expect(status).toHaveText(MOVED);
+    await expect(status).toHaveText(NOT_SENT);
     await row(page, 2).click();
     await page.getByRole('textbox', { name: 'Type of incident' }).fill('Flooding');
     await page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true').click();
@@ -266,7 +290,7 @@ test('a very long summary shows six lines on its row, and is kept and read in fu
   await expect(page.getByRole('textbox', { name: 'Type of incident' })).toHaveValue(long);
 });
 
-test('pressing send twice saves two records; the history list shows them from the next opening', async ({
+test('pressing send twice saves two records; the history list shows them at once and after reopening', async ({
   page,
 }) => {
   await page.clock.install({ time: FIXED_TIME });
@@ -282,7 +306,7 @@ test('pressing send twice saves two records; the history list shows them from th
   expect(kept[0].AccessText).toBe(`<div id="${ID}">North gate</div>`);
 
   await page.getByRole('button', { name: 'Report history' }).click();
-  await expect(page.getByText('Currently No Reports have been created.')).toBeVisible();
+  await expect(page.locator('.history__item')).toHaveCount(2);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(row(page, 4)).toHaveAttribute('data-filled', 'true');
   await reopen(page);

@@ -1,12 +1,18 @@
-import { useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { CompletedAt, HistoryList, NoHistory } from '../shell/HistoryList';
+import type { HistoryRows } from './history';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 
-/** `Report-history`: the kept reports, oldest first, as read when the screen started. */
-export function HistoryPage({ history, returnToSub, ViewMethReport }: ReportPageProps) {
-  const [list] = useState(() => history.getMethReports());
+/**
+ * `Report-history`: the kept reports, oldest first, as stored when the page is shown (a report
+ * sent since the screen started is in it). While hidden it keeps the list it last showed.
+ */
+export function HistoryPage({ history, returnToSub, ViewMethReport, active }: ReportPageProps) {
+  const shown = useRef<HistoryRows>();
+  if (active || !shown.current) shown.current = history.getMethReports();
+  const list = shown.current;
   const view = useRef(ViewMethReport);
   view.current = ViewMethReport;
   const { ids, titles, completed } = list.rows;

@@ -14,7 +14,7 @@ import { type RowSummaries, rowSummaries } from './logic/rows';
 import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
 import { REPORT_PAGES } from './reportPages';
 import type { ReportPageProps } from './reportProps';
-import { ConfirmMethPageSend, newMethReport } from './sending';
+import { type AddMethHistory, ConfirmMethPageSend, newMethReport, type SendOutcome } from './sending';
 import '../shell/controls.css';
 import './methane.css';
 
@@ -110,11 +110,11 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     nav.restart(sub && sub !== PAGE_ONE ? { screen: 'methane', sub } : { screen: 'methane' });
 
   // After a send the rows stay on show although the report has moved: the page then says so.
-  const [moved, setMoved] = useState(false);
-  const addMethHistory = (mode: 'long' | 'Short') => {
+  const [moved, setMoved] = useState<SendOutcome>();
+  const addMethHistory: AddMethHistory = (mode, outcome = 'not-sent') => {
     const saved = history.save(latestRows.current);
     if (mode === 'long') reopen();
-    else if (saved) setMoved(true);
+    else if (saved) setMoved(outcome);
   };
 
   const common: Omit<ReportPageProps, 'active'> = {

@@ -5,6 +5,14 @@ import { screenInfo } from '../shell/logic/screens';
 import { ROWS, type RowEditor } from './logic/rows';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
+import type { SendOutcome } from './sending';
+
+/** The status line's words before its link, by what became of the report. */
+const MOVED_LEAD: Record<SendOutcome, string> = {
+  'not-sent': 'Not sent. The report is kept in',
+  email: "Handed to the phone's e-mail app and kept in",
+  sms: "Handed to the phone's SMS app and kept in",
+};
 
 /** `pageone`: the seven lettered rows and the footer of the report. */
 export function ReportPage({
@@ -68,7 +76,7 @@ export function ReportPage({
         <div class="methane-moved" role="status" ref={movedLine}>
           {moved && (
             <p class="methane-moved__text">
-              Sent and kept in{' '}
+              {MOVED_LEAD[moved]}{' '}
               {/* biome-ignore lint/a11y/useValidAnchor: a real link to the history, opened afresh rather than followed */}
               <a
                 href="#/methane/Report-history"

@@ -43,7 +43,7 @@ describe('saving the report into the history', () => {
     expect([...data.keys()]).toEqual(['MethReports']);
   });
 
-  it('a second save appends to the first, and the list read at start stays as it was', () => {
+  it('a second save appends to the first, and the list then holds what is stored', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
@@ -51,16 +51,24 @@ describe('saving the report into the history', () => {
     history.save(rows);
     history.save(rows);
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(3);
-    expect(history.getMethReports().rows.ids).toHaveLength(1);
+    expect(history.getMethReports().rows.completed).toEqual(['', '1/1/2027 0:5', '1/1/2027 0:5']);
   });
 
-  it('a save before the list was first read still leaves the list as the screen started with', () => {
+  it.each([
+    ['before the stored text was read', false],
+    ['after it was read and before it was parsed', true],
+  ])('a save %s lists the older record and the new one', (_name, readFirst) => {
     const { store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
+    if (readFirst) history.readAtStart();
     history.save(rows);
     expect(history.getMethReports()).toEqual({
       absent: false,
-      rows: { ids: [1], titles: [''], completed: [''] },
+      rows: {
+        ids: [1, expect.any(Number)],
+        titles: ['', 'ETHANE 01-01-2027 0:05'],
+        completed: ['', '1/1/2027 0:5'],
+      },
     });
   });
 

@@ -43,15 +43,12 @@ export class MethaneHistory {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /**
-   * Reads the stored text once; the list is built from it on first use. Called when the screen has
-   * painted, and before any change to the history, so the list is always what the screen started with.
-   */
+  /** Reads the stored text once; the list is built from it on first use. Called when the screen has painted. */
   readAtStart(): void {
     if (this.startText === undefined && !this.startList) this.startText = this.store.get(KEYS.MethReports);
   }
 
-  /** The list as read at start. Saves made since do not show in it. */
+  /** The list as stored: as read at start until a save, read afresh on the first use after one. */
   getMethReports(): HistoryRows {
     if (this.startList) return this.startList;
     this.readAtStart();
@@ -85,7 +82,6 @@ export class MethaneHistory {
    */
   save(summaries: RowSummaries): boolean {
     const started = performance.now();
-    this.readAtStart();
     const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
     const text = this.store.get(KEYS.MethReports);
     const next = this.nextText(text, record);
@@ -98,6 +94,9 @@ export class MethaneHistory {
     performance.measure('MethReports write', { start: writing });
     if (saved) {
       this.knownText = textFingerprint(next ?? JSON.stringify([record]));
+      // The list is built again when next shown, so it holds the report just kept.
+      this.startList = undefined;
+      this.startText = undefined;
       for (const [key, shape] of REPORT_KEYS) this.store.remove(key, shape);
     }
     performance.measure('addMethHistory', { start: started });
@@ -121,7 +120,6 @@ export class MethaneHistory {
 
   /** Removes the record from the stored history, read afresh; an emptied history stays as []. */
   delete(id: number): void {
-    this.readAtStart();
     const text = this.store.get(KEYS.MethReports);
     const parsed = text === null ? undefined : parseHistory(text);
     const items = parsed?.readable ? parsed.items : [];

@@ -1,5 +1,6 @@
 import type { MethaneHistory } from './history';
 import type { RowSummaries } from './logic/rows';
+import type { SendOutcome } from './sending';
 import type { MethaneSubPageProps } from './subPage';
 
 /** What the report, major incident and history sub-pages are given besides the common props. */
@@ -17,8 +18,8 @@ export interface ReportPageProps extends MethaneSubPageProps {
   ViewMethReport(id: number): void;
   /** The id of the kept report on view. */
   recordOnView: number | undefined;
-  /** Whether a send in this opening has moved the report on show into the history. */
-  moved: boolean;
+  /** What became of the report on show when a send in this opening moved it into the history. */
+  moved: SendOutcome | undefined;
   /** `ConfirmMethPageSend`: saves the report into the history and sends it. */
   send(): void;
   /** `newMethReport`: moves the report into the history and starts a new one. */

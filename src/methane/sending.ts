@@ -10,36 +10,54 @@ import {
 } from './logic/message';
 import type { RowSummaries } from './logic/rows';
 
-/** Saves the report into the history; "long" then opens the screen afresh, "Short" leaves it as it is. */
-export type AddMethHistory = (mode: 'long' | 'Short') => void;
+/** What became of a report sent from the screen: handed to the mail or messaging app, or not sent. */
+export type SendOutcome = SendChannel | 'not-sent';
 
-function handOver(message: Message): Promise<void> {
+/**
+ * Saves the report into the history; "long" then opens the screen afresh, "Short" leaves it as it
+ * is and says what became of it.
+ */
+export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
+
+/** Hands the message over; true once its link was made and handed to the phone. */
+function handOver(message: Message): Promise<boolean> {
   return message.channel === 'email'
     ? shareChannel.email(message.body, message.subject!)
     : shareChannel.sms(message.body);
 }
 
 /** E-mail of the report on screen (the first "undefined" goes). */
-export function SendEmail(blocks: string): Promise<void> {
+export function SendEmail(blocks: string): Promise<boolean> {
   return handOver(methaneMessage(blocks, 'email', true));
 }
 
 /** SMS of the report on screen (the first "undefined" goes). */
-export function SendSMS(blocks: string): Promise<void> {
+export function SendSMS(blocks: string): Promise<boolean> {
   return handOver(methaneMessage(blocks, 'sms', true));
 }
 
-/** Composes the rows that differ from their captions; with none, tells the user and sends nothing. */
-export async function SendMethPage(summaries: RowSummaries, channel: SendChannel): Promise<void> {
+/**
+ * Composes the rows that differ from their captions and hands them over: 'handed' once the phone
+ * has the message, 'empty' (after telling the user) when there was nothing to send.
+ */
+export async function SendMethPage(
+  summaries: RowSummaries,
+  channel: SendChannel,
+): Promise<'handed' | 'empty' | 'failed'> {
   const blocks = currentReportBlocks(summaries, channel);
   if (blocks === '') {
     await alertMessage('No Data Selected');
-    return;
+    return 'empty';
   }
-  await (channel === 'email' ? SendEmail(blocks) : SendSMS(blocks));
+  const handed = await (channel === 'email' ? SendEmail(blocks) : SendSMS(blocks));
+  return handed ? 'handed' : 'failed';
 }
 
-/** Saves the report into the history whatever is pressed (Cancel too), then sends it on the channel chosen. */
+/**
+ * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
+ * chosen. A report that was to be sent is filed only once the phone has its message, so a failed
+ * hand-over never empties the screen of a report that could not go.
+ */
 export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMethHistory: AddMethHistory) {
   const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
@@ -47,9 +65,14 @@ export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMeth
     'Cancel',
   ]);
   const rows = summaries();
-  addMethHistory('Short');
-  if (result === 1) await SendMethPage(rows, 'email');
-  else if (result === 2) await SendMethPage(rows, 'sms');
+  const channel: SendChannel | undefined = result === 1 ? 'email' : result === 2 ? 'sms' : undefined;
+  if (!channel) {
+    addMethHistory('Short', 'not-sent');
+    return;
+  }
+  const sent = await SendMethPage(rows, channel);
+  if (sent === 'handed') addMethHistory('Short', channel);
+  else if (sent === 'empty') addMethHistory('Short', 'not-sent');
 }
 
 /** Moves the report into the history and starts a new one, once confirmed. */

@@ -2,19 +2,22 @@ import { KEYS } from '../shell/logic/keys';
 import { type RecipientKind, storedRecipients } from '../shell/logic/recipients';
 import { RecordStore } from '../shell/logic/recordStore';
 import { alertMessage, copyTextDialog } from './dialogs';
-import { mailtoUri, smsUri } from './logic/shareUri';
+import { mailtoUri, smsUri, wellFormed } from './logic/shareUri';
 import { webStorageBackend } from './storage';
 
 /** The app's three ways of handing a text to the phone. */
 export interface ShareChannel {
   /**
    * Opens the mail app with an HTML body and a subject, addressed to the default recipients when
-   * the user has set them. The outcome is not reported, except a
-   * failure to a caller that asks for it with `onError` (given the platform's message).
+   * the user has set them; true once the link was handed over. A failure is not reported, except
+   * to a caller that asks with `onError` (given the platform's message).
    */
-  email(htmlBody: string, subject: string, onError?: (message: string) => void): Promise<void>;
-  /** Opens the messaging app, addressed to the default numbers when set; a failure shows "error: " and the platform's message. */
-  sms(body: string): Promise<void>;
+  email(htmlBody: string, subject: string, onError?: (message: string) => void): Promise<boolean>;
+  /**
+   * Opens the messaging app, addressed to the default numbers when set; true once the link was
+   * handed over. A failure shows "error: " and the platform's message.
+   */
+  sms(body: string): Promise<boolean>;
   /** Opens the share sheet; a cancelled share does nothing. */
   share(message: string, subject: string): Promise<void>;
 }
@@ -52,19 +55,25 @@ export const shareChannel: ShareChannel = {
   async email(htmlBody, subject, onError) {
     try {
       handOver(mailtoUri(subject, htmlBody, defaultRecipients('email')));
+      return true;
     } catch (error) {
       // A failed e-mail hand-over is not reported, like a cancelled one, unless the caller asks.
       onError?.(errorText(error));
+      return false;
     }
   },
   async sms(body) {
     try {
       handOver(smsUri(body, isIos(), defaultRecipients('sms')));
+      return true;
     } catch (error) {
       await alertMessage(`error: ${errorText(error)}`);
+      return false;
     }
   },
-  async share(message, subject) {
+  async share(rawMessage, rawSubject) {
+    const message = wellFormed(rawMessage);
+    const subject = wellFormed(rawSubject);
     if (typeof navigator.share !== 'function') {
       await copyTextDialog(subject, message);
       return;

@@ -1,4 +1,4 @@
-import { decodeReferences } from '../../shell/logic/markup';
+import { decodeReferences, elementTags } from '../../shell/logic/markup';
 
 /** One rendered line of a summary: its text, or the empty line that the spacer stands for. */
 export interface SummaryLine {
@@ -6,8 +6,6 @@ export interface SummaryLine {
   spacer: boolean;
 }
 
-// Tags with their attributes (quoted values may hold ">"), comments and declarations.
-const TAG = /<!--[\s\S]*?-->|<(\/?)([A-Za-z][A-Za-z0-9]*)(?:[^>"']|"[^"]*"|'[^']*')*>|<[!?][^>]*>/g;
 const BLOCK = new Set([
   'div',
   'p',
@@ -36,7 +34,8 @@ function lineOf(raw: string): SummaryLine | undefined {
 
 /**
  * The lines that summary mark-up shows when rendered: each block element on a line of its own,
- * runs of spaces and line breaks as one space, character references decoded, other tags dropped.
+ * runs of spaces and line breaks as one space, character references decoded, other element tags
+ * dropped.
  * The lines are plain text, so whatever they hold is shown as text, never run as mark-up.
  * @example summaryLines('<div id="1">Fire &amp; smoke</div>') // [{ text: 'Fire & smoke', spacer: false }]
  */
@@ -49,11 +48,10 @@ export function summaryLines(markup: string): SummaryLine[] {
     pending = '';
   };
   let at = 0;
-  for (const match of markup.matchAll(TAG)) {
-    pending += markup.slice(at, match.index);
-    at = match.index + match[0].length;
-    const name = match[2]?.toLowerCase();
-    if (name && BLOCK.has(name)) flush();
+  for (const tag of elementTags(markup)) {
+    pending += markup.slice(at, tag.index);
+    at = tag.end;
+    if (BLOCK.has(tag.name)) flush();
   }
   pending += markup.slice(at);
   flush();

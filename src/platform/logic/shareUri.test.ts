@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emailBodyAsText, mailtoUri, smsUri } from './shareUri';
+import { emailBodyAsText, mailtoUri, smsUri, wellFormed } from './shareUri';
 
 describe('e-mail body as text', () => {
   it.each([
@@ -10,6 +10,11 @@ describe('e-mail body as text', () => {
       '<b>x</b> & "y"',
     ],
     ['the spacer leaves a no-break space', '<div style="min-height: 10px;">&nbsp;</div>', '\u00a0'],
+    [
+      'only element tags are dropped',
+      'Casualties <10 seen, cordon >200 m <br/>a &lt; b',
+      'Casualties <10 seen, cordon >200 m \r\na < b',
+    ],
   ])('%s', (_name, html, text) => {
     expect(emailBodyAsText(html)).toBe(text);
   });
@@ -29,6 +34,24 @@ describe('hand-over URIs', () => {
   });
   it('never writes a plus for a space', () => {
     expect(smsUri('a b c', false)).not.toContain('+');
+  });
+});
+
+describe('text that cannot be encoded as it stands', () => {
+  it.each([
+    ['a lone high surrogate', 'a\uD83D b', 'a\uFFFD b'],
+    ['a lone low surrogate', 'a\uDE00b', 'a\uFFFDb'],
+    ['a lone high surrogate at the end', 'x\uD800', 'x\uFFFD'],
+    ['two high surrogates, then a low one', '\uD83D\uD83D\uDE00', '\uFFFD\uD83D\uDE00'],
+    ['a whole pair stays', 'fire \uD83D\uDD25', 'fire \uD83D\uDD25'],
+    ['plain text stays', 'Tom & "Jerry"', 'Tom & "Jerry"'],
+  ])('%s', (_name, text, expected) => {
+    expect(wellFormed(text)).toBe(expected);
+  });
+
+  it('a lone surrogate still makes a link, with U+FFFD in its place', () => {
+    expect(smsUri('note \uD83D', false)).toBe('sms:?body=note%20%EF%BF%BD');
+    expect(mailtoUri('N\uDC00', 'a\uD800')).toBe('mailto:?subject=N%EF%BF%BD&body=a%EF%BF%BD');
   });
 });
 

@@ -1,20 +1,30 @@
-import { decodeReferences } from '../../shell/logic/markup';
+import { decodeReferences, stripTags } from '../../shell/logic/markup';
 
 /**
- * A mailto body is plain text: each <br/> becomes CR LF, other tags are dropped and character
+ * A mailto body is plain text: each <br/> becomes CR LF, other element tags are dropped and character
  * references decoded.
  * @example emailBodyAsText('A<br/>&lt;b&gt;') // 'A\r\n<b>'
  */
 export function emailBodyAsText(html: string): string {
   const withBreaks = html.replace(/<br\s*\/?>/gi, '\r\n');
-  return decodeReferences(
-    withBreaks.replace(/<!--[\s\S]*?-->|<\/?[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*>/g, ''),
-  );
+  return decodeReferences(stripTags(withBreaks));
 }
 
-/** Percent-encodes every URI part; a space is %20, never "+". */
+// A high surrogate not followed by a low one, or a low one not preceded by a high one.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text with every lone UTF-16 surrogate (half a character, pasted from a broken source)
+ * replaced by U+FFFD, so that it can be encoded.
+ * @example wellFormed('a\uD83D b') // 'a\uFFFD b'
+ */
+export function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
+}
+
+/** Percent-encodes every URI part; a space is %20, never "+". Never throws. */
 function encodePart(text: string): string {
-  return encodeURIComponent(text);
+  return encodeURIComponent(wellFormed(text));
 }
 
 /**

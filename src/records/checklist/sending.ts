@@ -10,14 +10,14 @@ function storedTicks(store: RecordStore) {
 }
 
 /** Opens the mail app with the record; a reported failure says "Error Sending". */
-export function SendEmail(store: RecordStore): Promise<void> {
+export function SendEmail(store: RecordStore): Promise<boolean> {
   return shareChannel.email(checklistMessage(storedTicks(store), 'email'), EMAIL_SUBJECT, () => {
     void alertMessage('Error Sending');
   });
 }
 
 /** Opens the messaging app with the record; a failure shows "error: " and its message. */
-export function sendSMS(store: RecordStore): Promise<void> {
+export function sendSMS(store: RecordStore): Promise<boolean> {
   return shareChannel.sms(checklistMessage(storedTicks(store), 'sms'));
 }
 

@@ -3,12 +3,12 @@ import { shareChannel } from '../../platform/share';
 import { FEEDBACK_TITLE, feedbackMessage } from './logic/feedback';
 
 /** Opens the messaging app with the feedback; a failure shows "error: " and its message. */
-export function SendSMS(text: string): Promise<void> {
+export function SendSMS(text: string): Promise<boolean> {
   return shareChannel.sms(feedbackMessage(text, 'sms'));
 }
 
 /** Opens the mail app with the feedback; the outcome is not reported. */
-export function SendEmail(text: string): Promise<void> {
+export function SendEmail(text: string): Promise<boolean> {
   return shareChannel.email(feedbackMessage(text, 'email'), FEEDBACK_TITLE);
 }
 

@@ -2,7 +2,7 @@
  * How long after a screen, sub-page or dialog has been shown a pointer activation is taken for the
  * second tap of the double tap that opened it, and ignored (ms): the phone's own double-tap interval.
  */
-export const GHOST_TAP_WINDOW = 300;
+export const GHOST_TAP_WINDOW = 400;
 
 /** What the guard needs to know of a navigation state. */
 export interface ShownPlace {

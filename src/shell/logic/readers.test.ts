@@ -131,7 +131,8 @@ describe('stripHtml', () => {
     ['references are decoded', '&amp;&lt;&gt;&#34;&#39;&#x41;&eacute;&copy;', '&<>"\'Aé©'],
     ['white space and line breaks stay', '<div> a \r\n b </div>', ' a \r\n b '],
     ['a lone < is text', 'a < b', 'a < b'],
-    ['attributes go with their tag', '<div id="1" style="x>">T</div>', 'T'],
+    ['attributes go with their tag', '<div id="1" style="min-height: 10px;">T</div>', 'T'],
+    ['"<" before a digit is text', '<div>Casualties <10 seen</div>', 'Casualties <10 seen'],
     ['empty', '', ''],
   ])('%s', (_name, markup, expected) => {
     expect(stripHtml(markup)).toBe(expected);

@@ -1,4 +1,4 @@
-import { decodeReferences } from './markup';
+import { decodeReferences, stripTags } from './markup';
 
 /** The empty line between the lines of the casualty and emergency services summaries. */
 export const SPACER = '<div style="min-height: 10px;">&nbsp;</div>';
@@ -24,16 +24,11 @@ export function escapeMarkup(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-// A tag starts with "<" followed by a letter, "/" + letter, "!" (comments, doctypes) or "?".
-// Any other "<" is text, so a stray "a < b" in stored mark-up is kept.
-// Quoted attribute values may hold ">".
-const TAG = /<!--[\s\S]*?-->|<\/?[A-Za-z](?:[^>"']|"[^"]*"|'[^']*')*>|<[!?][^>]*>/g;
-
 /**
- * Plain text of mark-up: tags dropped without a replacement, character references decoded,
+ * Plain text of mark-up: element tags dropped without a replacement, character references decoded,
  * white space kept as it stands.
  * @example stripHtml('<div>Fire</div><div>Smoke</div>') // 'FireSmoke'
  */
 export function stripHtml(markup: string): string {
-  return decodeReferences(markup.replace(TAG, ''));
+  return decodeReferences(stripTags(markup));
 }

@@ -83,6 +83,23 @@ describe('the sent record lists the ticks in the order they were made', () => {
         'Request a multi-agency talkgroup:<br/>Completed: 5/3/2024 9:12<br/><br/>',
     );
   });
+  it('stored text reaches an e-mail as stored, escaped, and an SMS unchanged', () => {
+    const stored = [
+      {
+        checkbox: 'checkbox-0',
+        itemName: 'Gas <img src=x onerror=alert(1)> & co',
+        completed: '</textarea><b>9:7',
+      },
+    ];
+    expect(checklistMessage(stored, 'email')).toBe(
+      'CHECKLIST RECORD<br/><br/>' +
+        'Gas &lt;img src=x onerror=alert(1)&gt; &amp; co:<br/>Completed: &lt;/textarea&gt;&lt;b&gt;9:7<br/><br/>',
+    );
+    expect(checklistMessage(stored, 'sms')).toBe(
+      'Checklist Record\r\n\r\n' +
+        'Gas <img src=x onerror=alert(1)> & co:\r\nCompleted: </textarea><b>9:7\r\n\r\n',
+    );
+  });
   it('SMS', () => {
     expect(checklistMessage(records, 'sms')).toBe(
       'Checklist Record\r\n\r\n' +

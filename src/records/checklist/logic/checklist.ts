@@ -1,5 +1,6 @@
 import { unpaddedDateTime } from '../../../shell/logic/dateText';
 import { LINE_BREAK } from '../../../shell/logic/markup';
+import { escapeMarkup } from '../../../shell/logic/text';
 
 /** One action of the list: its check box name, the text the record shows, and its label's lines. */
 export interface ChecklistItem {
@@ -85,13 +86,15 @@ export type ChecklistChannel = 'email' | 'sms';
 export const EMAIL_SUBJECT = 'Checklist Record';
 
 /**
- * The record as sent: a title, then each tick in the order it was made, its item and time.
- * Item names are the app's own texts, so the e-mail body needs no escaping.
+ * The record as sent: a title, then each tick in the order it was made, its item and time. The
+ * texts come from the store, so in an e-mail (an HTML body) they are escaped and arrive as stored.
  */
 export function checklistMessage(records: readonly CompletedTaskItem[], channel: ChecklistChannel): string {
   const br = LINE_BREAK[channel];
   const title = channel === 'email' ? 'CHECKLIST RECORD' : 'Checklist Record';
+  const text = channel === 'email' ? escapeMarkup : (stored: string) => stored;
   let body = `${title}${br}${br}`;
-  for (const record of records) body += `${record.itemName}:${br}Completed: ${record.completed}${br}${br}`;
+  for (const record of records)
+    body += `${text(record.itemName)}:${br}Completed: ${text(record.completed)}${br}${br}`;
   return body;
 }

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { briefingText, completedText, createMessage, makeRecord, removeTags } from './briefing';
+import { briefingText, completedText, createMessage, makeRecord } from './briefing';
 
 const CRLF = '\r\n';
 
-describe('removeTags', () => {
+describe('mark-up in a shared field', () => {
   it.each([
-    ['a <b>b</b> c', 'a b c'],
-    ['x < y > z', 'x  z'],
-    ['<>', '<>'],
-    ['a<b', 'a<b'],
-    ['<<b>>', '>'],
-    ['one<br\n/>two', 'onetwo'],
-    ['line one\nline two', 'line one\nline two'],
-    ['Tom & "Jerry" > 3', 'Tom & "Jerry" > 3'],
-  ])('%j gives %j', (text, plain) => {
-    expect(removeTags(text)).toBe(plain);
+    ['a bold tag around a word', 'a <b>b</b> c', 'a b c'],
+    ['the field report', 'Casualties <10 seen, cordon >200 m <br/>', 'Casualties <10 seen, cordon >200 m '],
+    ['a comparison', 'x < y > z', 'x < y > z'],
+    ['empty angle brackets', '<>', '<>'],
+    ['a tag inside angle brackets', '<<b>>', '<>'],
+    ['a tag broken over lines', 'one<br\n/>two', 'onetwo'],
+    ['line breaks', 'line one\nline two', 'line one\nline two'],
+    ['quotes and ampersands', 'Tom & "Jerry" > 3', 'Tom & "Jerry" > 3'],
+  ])('%s', (_name, text, plain) => {
+    expect(createMessage('IN', text, 'share')).toBe(`I: Information ${CRLF} ${plain} ${CRLF}${CRLF}`);
   });
 });
 

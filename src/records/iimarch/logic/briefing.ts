@@ -1,6 +1,6 @@
 import { unpaddedDateTime } from '../../../shell/logic/dateText';
 import { KEYS } from '../../../shell/logic/keys';
-import { type Channel, sectionBlock } from '../../../shell/logic/markup';
+import { type Channel, sectionBlock, stripTags } from '../../../shell/logic/markup';
 import type { FieldDef } from '../../fields/logic/fieldForm';
 
 /** One kept IIMARCH briefing, fields in stored order. */
@@ -99,18 +99,6 @@ export const IIMARCH_FIELDS: readonly IimarchField[] = [
 
 export const IIMARCH_SUBJECT = 'IIMarch Report';
 
-// From a "<" to the next ">", with at least one character between them.
-const TAG_RUN = /<[^>]+>/g;
-
-/**
- * The text with every run from a "<" to the next ">" (not empty between) deleted; nothing else changes.
- * @example removeTags('a <b>b</b> c') // 'a b c'
- * @example removeTags('<<b>>') // '>'
- */
-export function removeTags(text: string): string {
-  return text.replace(TAG_RUN, '');
-}
-
 /**
  * One block of the shared briefing for a section code, tags removed from the text; undefined for a
  * code the form does not have.
@@ -118,7 +106,7 @@ export function removeTags(text: string): string {
  */
 export function createMessage(code: string, text: string, channel: Channel): string | undefined {
   const field = IIMARCH_FIELDS.find((candidate) => candidate.code === code);
-  return field && sectionBlock(field.title, removeTags(text), channel);
+  return field && sectionBlock(field.title, stripTags(text), channel);
 }
 
 /** The shared text of seven texts in field order: a block for each that is not empty, no prefix. */
