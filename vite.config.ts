@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
-import { prerenderHome } from './scripts/prerenderHome';
+import { prerenderHome } from './scripts/prerenderHome.ts';
 
 /** Puts the Content-Security-Policy of the build into the page. */
 function contentSecurityPolicyTag(policy: string): Plugin {

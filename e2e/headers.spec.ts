@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SCREEN_TABLE } from '../src/shell/logic/screens';
+import { SCREEN_TABLE } from '../src/shell/logic/screenTable';
 
 const RED = 'rgb(171, 26, 31)';
 const WHITE = 'rgb(255, 255, 255)';

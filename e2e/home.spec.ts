@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screens';
+import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screenTable';
 import { installFakeMaps } from './fakeGoogleMaps';
 import { expectNoSeriousA11yViolations, openHome, storedValue } from './fixtures';
 import { methaneRow, section } from './methane-helpers';

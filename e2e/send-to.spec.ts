@@ -40,9 +40,13 @@ test.describe('the "Send to" settings', () => {
     expect(await storedValue(page, 'SendToEmail')).toBe(JSON.stringify(EMAILS));
     expect(await storedValue(page, 'SendToSms')).toBe(JSON.stringify(NUMBERS));
 
-    await openMethane(page, 'Methane-settings', 'SETTINGS');
+    // The refused numbers are still what the field holds: back from the drafts, the stored ones unchanged.
+    await page.reload();
+    await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
     await expect(emailField(page)).toHaveValue(EMAILS);
-    await expect(smsField(page)).toHaveValue(NUMBERS);
+    await expect(smsField(page)).toHaveValue('999, 0800 FIRE');
+    await expect(page.getByText('Unsaved text restored')).toBeVisible();
+    await smsField(page).fill(NUMBERS);
 
     // Emptying a field removes its key: hand-overs open unaddressed again.
     await emailField(page).fill('  ');
@@ -50,6 +54,19 @@ test.describe('the "Send to" settings', () => {
     await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
     await expect.poll(() => storedValue(page, 'SendToEmail')).toBeNull();
     expect(await storedValue(page, 'SendToSms')).toBe(JSON.stringify(NUMBERS));
+  });
+  test('recipients typed and not saved come back after a reload, until they are saved', async ({ page }) => {
+    await openMethane(page, 'Methane-settings', 'SETTINGS');
+    await emailField(page).fill('duty@fire.example.uk');
+    await expect.poll(() => storedValue(page, 'TreskDrafts')).not.toBeNull();
+    await page.reload();
+    await expect(emailField(page)).toHaveValue('duty@fire.example.uk');
+    await expect(page.getByText('Unsaved text restored')).toBeVisible();
+    expect(await storedValue(page, 'SendToEmail')).toBeNull();
+    await saveButton(page).click();
+    await expect(page.getByText('Saved.', { exact: true }).first()).toBeVisible();
+    expect(await storedValue(page, 'SendToEmail')).toBe(JSON.stringify('duty@fire.example.uk'));
+    await expect.poll(() => storedValue(page, 'TreskDrafts')).toBeNull();
   });
 });
 

@@ -51,7 +51,11 @@ function brokenImports(): string[] {
   for (const file of sourceFiles(SRC)) {
     const from = relative(SRC, file);
     const folder = folderOf(from);
-    if (!folder) continue;
+    // Only the start of the app, and the tests of the whole tree, stand outside every folder.
+    if (!folder) {
+      if (!/^(main\.tsx|[^/]+\.test\.ts)$/.test(from)) broken.push(`${from}: its folder has no rules here`);
+      continue;
+    }
     const isTest = /\.test\.tsx?$/.test(from);
     for (const [, , typeOnly, staticPath, dynamicPath] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
       const spec = staticPath ?? dynamicPath;
@@ -93,7 +97,8 @@ function logicCheck(text: string): string[] {
   return ts.getPreEmitDiagnostics(program).map((d) => ts.flattenDiagnosticMessageText(d.messageText, ' '));
 }
 
-describe('the logic type check', () => {
+// A compiler run takes a few seconds on a loaded machine.
+describe('the logic type check', { timeout: 30_000 }, () => {
   it('knows no DOM: document, window and localStorage are unknown names in a logic file', () => {
     const messages = logicCheck('export const planted = [document.title, window.name, localStorage.length];');
     for (const name of ['document', 'window', 'localStorage']) {

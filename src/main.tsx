@@ -1,6 +1,6 @@
 import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
-import { REFERENCE_SCREENS } from './reference/screens';
+import { REFERENCE_SCREENS } from './reference/screenLoaders';
 import { App, type ScreenLoader } from './shell/App';
 import HomeScreen from './shell/home/HomeScreen';
 import { warmUpWhenIdle } from './shell/idle';

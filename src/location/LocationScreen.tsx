@@ -4,7 +4,7 @@ import { alertMessage } from '../platform/dialogs';
 import { mapService } from '../platform/maps';
 import { currentPosition } from '../platform/position';
 import { threeWordService } from '../platform/threeWords';
-import { screenInfo } from '../shell/logic/screens';
+import { screenInfo } from '../shell/logic/screenTable';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
@@ -13,8 +13,8 @@ import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
 import { useStoreChanges } from '../shell/useStoreChanges';
 import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { InfoWindowButtons } from './InfoWindowButtons';
+import { LOCATION_SCREENS, type LocationScreenId } from './locationParams';
 import { MarkerPopUp } from './MarkerPopUp';
-import { LOCATION_SCREENS, type LocationScreenId } from './screens';
 import { type InfoButton, LocationSession, type MapState } from './session';
 import './location.css';
 

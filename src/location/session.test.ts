@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PositionFix } from '../platform/position';
 import { addressAnswer } from './fakes/fakeGeocoder';
 import { fakeServices, settle } from './fakes/fakeServices';
-import { LOCATION_SCREENS, type LocationScreenId } from './screens';
+import { LOCATION_SCREENS, type LocationScreenId } from './locationParams';
 import { LocationSession } from './session';
 
 const NOW = 1_800_000_000_000;

@@ -16,6 +16,7 @@ import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../shell/logi
 import { KEYS } from '../shell/logic/keys';
 import { LastEntryText } from '../shell/logic/readers';
 import type { RecordStore } from '../shell/logic/recordStore';
+import type { LocationParams } from './locationParams';
 import { readAddress } from './logic/address';
 import {
   coordinateText,
@@ -58,7 +59,6 @@ import {
   whatWordText,
 } from './logic/positionTexts';
 import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './logic/postcode';
-import type { LocationParams } from './screens';
 
 /** The map area: waiting for the position, loading, on show, or why there is none. */
 export type MapState = 'waiting' | 'loading' | 'ready' | MapUnavailable | 'no-position' | 'location-off';
@@ -224,6 +224,7 @@ export class LocationSession {
     });
   }
 
+  /** Sets the point type (INCIDENT, HLS, …) that the pop-up's next line is written for; it changes no button. */
   PopBtnContent(type: PointType): void {
     this.update(() => (this.pointType = type));
   }

@@ -1,7 +1,7 @@
 import { useRef } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { CompletedAt, HistoryList, NoHistory } from '../shell/HistoryList';
-import type { HistoryRows } from './history';
+import type { HistoryRows } from './reportHistory';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 

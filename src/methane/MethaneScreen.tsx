@@ -1,17 +1,18 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { afterPaint } from '../shell/idle';
-import { SCREEN_TABLE } from '../shell/logic/screens';
+import { SCREEN_TABLE } from '../shell/logic/screenTable';
 import { escapeMarkup } from '../shell/logic/text';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
 import { recordStore } from '../shell/store';
 import { useStoreChanges } from '../shell/useStoreChanges';
+import { useSubPage } from '../shell/useSubPage';
 import { EDITOR_PAGES } from './editorPages';
-import { MethaneHistory } from './history';
 import { loadTimeText } from './logic/dates';
 import { type RowSummaries, rowSummaries } from './logic/rows';
 import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
+import { MethaneHistory } from './reportHistory';
 import { REPORT_PAGES } from './reportPages';
 import type { ReportPageProps } from './reportProps';
 import { type AddMethHistory, ConfirmMethPageSend, newMethReport, type SendOutcome } from './sending';
@@ -25,7 +26,7 @@ const EMPTY_ROWS: RowSummaries = Array(7).fill(undefined);
  * The METHANE report screen. It reads the store on the ready event and fills the rows; the
  * history is read and parsed once they have painted (or first thing when a save or the history
  * needs it). A sub-page is mounted the first time it is shown and then kept (hidden), so what an
- * editor holds survives switching.
+ * editor holds survives switching; each keeps its scroll position (`useSubPage`).
  */
 export default function MethaneScreen({ target, nav }: ScreenProps) {
   const store = recordStore();
@@ -42,9 +43,12 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   const latestRows = useRef(summaries);
   latestRows.current = summaries;
 
-  const requested = target.sub ?? PAGE_ONE;
-  const active =
-    pages[requested] && (requested !== 'viewMethReport' || recordOnView !== undefined) ? requested : PAGE_ONE;
+  // A report view with no report on it (a reloaded address) shows the history list instead.
+  const active = useSubPage(target, nav, {
+    first: PAGE_ONE,
+    canShow: (sub) => pages[sub] !== undefined && (sub !== 'viewMethReport' || recordOnView !== undefined),
+    fallback: (sub) => (sub === 'viewMethReport' ? 'Report-history' : PAGE_ONE),
+  });
   const [mounted, setMounted] = useState<string[]>([PAGE_ONE]);
 
   // Once per opening: read every section the rows and editors use, and fill the rows from it.
@@ -71,38 +75,6 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   useEffect(() => {
     if (pagesShown !== mounted) setMounted(pagesShown);
   }, [pagesShown, mounted]);
-
-  // A report view with no report on it (a reloaded address) shows the history list instead.
-  useEffect(() => {
-    if (requested === 'viewMethReport' && recordOnView === undefined)
-      nav.showSub('Report-history', { replace: true });
-  }, [requested, recordOnView, nav]);
-
-  // Each sub-page keeps its own scroll position; the focus moves to the title of the one shown.
-  const scrolls = useRef(new Map<string, number>());
-  const shownSub = useRef(active);
-  const screen = useRef<HTMLDivElement>(null);
-  const focusTitle = useRef(false);
-  // Taken while rendering the switch, before the page leaving is hidden: once it is, the document
-  // shrinks and the browser clamps the scroll position.
-  const scrollTaken = useRef(false);
-  if (shownSub.current !== active && !scrollTaken.current) {
-    scrolls.current.set(shownSub.current, window.scrollY);
-    scrollTaken.current = true;
-  }
-  useEffect(() => {
-    if (shownSub.current !== active) {
-      scrollTaken.current = false;
-      shownSub.current = active;
-      window.scrollTo(0, scrolls.current.get(active) ?? 0);
-      focusTitle.current = true;
-    }
-    const title = screen.current?.querySelector<HTMLElement>(`.methane-page--${active}:not([hidden]) h1`);
-    if (!focusTitle.current || !title) return;
-    focusTitle.current = false;
-    title.tabIndex = -1;
-    title.focus({ preventScroll: true });
-  }, [active, pagesShown]);
 
   // A restart takes the place of the sub-page it starts from, so the back button does not step
   // into an editor that has already been confirmed.
@@ -142,7 +114,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   };
 
   return (
-    <div class="screen methane-screen" ref={screen}>
+    <div class="screen methane-screen">
       {pagesShown.map((sub) => {
         const Page = pages[sub];
         return (

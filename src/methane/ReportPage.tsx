@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { Header } from '../shell/Header';
 import { ChevronIcon, HistoryIcon, InfoIcon, PlusIcon, SettingsIcon, ShareIcon } from '../shell/icons';
-import { screenInfo } from '../shell/logic/screens';
+import { screenInfo } from '../shell/logic/screenTable';
 import { ROWS, type RowEditor } from './logic/rows';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';

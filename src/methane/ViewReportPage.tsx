@@ -1,5 +1,5 @@
 import { Header } from '../shell/Header';
-import { RECORD_FIELDS, type RecordField, recordField } from './logic/history';
+import { RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 import { ConfirmMethSend, DeleteIIReport } from './sending';

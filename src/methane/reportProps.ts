@@ -1,5 +1,5 @@
-import type { MethaneHistory } from './history';
 import type { RowSummaries } from './logic/rows';
+import type { MethaneHistory } from './reportHistory';
 import type { SendOutcome } from './sending';
 import type { MethaneSubPageProps } from './subPage';
 

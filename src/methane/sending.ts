@@ -1,6 +1,5 @@
 import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { shareChannel } from '../platform/share';
-import type { MethaneReportRecord } from './logic/history';
 import {
   currentReportBlocks,
   keptReportBlocks,
@@ -8,6 +7,7 @@ import {
   methaneMessage,
   type SendChannel,
 } from './logic/message';
+import type { MethaneReportRecord } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
 /** What became of a report sent from the screen: handed to the mail or messaging app, or not sent. */
@@ -97,7 +97,10 @@ export async function ConfirmMethSend(record: MethaneReportRecord): Promise<void
   await SendMethReport(record, result === 1 ? 'email' : 'sms');
 }
 
-/** Deletes a kept report once confirmed, then `done` (which opens the screen afresh). */
+/**
+ * Deletes a kept METHANE report (not an IIMARCH one, whatever the name says) once confirmed, then
+ * `done` (which opens the screen afresh).
+ */
 export async function DeleteIIReport(
   id: number,
   remove: (id: number) => void,

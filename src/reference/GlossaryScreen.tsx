@@ -1,8 +1,9 @@
 import type { RefObject } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { SCREEN_TABLE } from '../shell/logic/screens';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { SCREEN_TABLE } from '../shell/logic/screenTable';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
+import { useSubPage } from '../shell/useSubPage';
 import { type GlossaryEntry, info, isLetterHeader } from './content/glossary';
 import { boldRuns } from './logic/blocks';
 import { matchingEntries } from './logic/glossarySearch';
@@ -25,33 +26,27 @@ const withoutScheme = (address: string) => address.replace(/^[a-z][a-z\d+.-]*:\/
 export default function GlossaryScreen({ target, nav }: ScreenProps) {
   const [selected, setSelected] = useState<GlossaryEntry>();
   const [query, setQuery] = useState('');
-  const requested = target.sub ?? LIST_PAGE;
-  const showingDetails = requested === DETAILS_PAGE && selected !== undefined;
-
-  // A details page with no term chosen in this opening (a reloaded address), or a sub-page the
-  // screen does not have, shows the list instead.
-  useEffect(() => {
-    if (requested !== LIST_PAGE && !showingDetails) nav.showSub(LIST_PAGE, { replace: true });
-  }, [requested, showingDetails, nav]);
-
-  const listScroll = useRef(0);
   const scroller = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLButtonElement | null>(null);
+  // A details page with no term chosen in this opening (a reloaded address), or a sub-page the
+  // screen does not have, shows the list instead. Back on the list: where the user left it (not
+  // every browser keeps the scroll position of a hidden element), the focus on the term they had
+  // opened; a term's page takes the focus to its own heading.
+  const active = useSubPage(target, nav, {
+    first: LIST_PAGE,
+    canShow: (sub) => sub === LIST_PAGE || (sub === DETAILS_PAGE && selected !== undefined),
+    scroller,
+    focus: (sub) => {
+      if (sub === LIST_PAGE && opener.current?.isConnected) opener.current.focus({ preventScroll: true });
+    },
+  });
+  const showingDetails = active === DETAILS_PAGE && selected !== undefined;
 
   const openTerm = (entry: GlossaryEntry, button: HTMLButtonElement) => {
-    listScroll.current = scroller.current?.scrollTop ?? 0;
     opener.current = button;
     setSelected(entry);
     nav.showSub(DETAILS_PAGE);
   };
-
-  // Back on the list: where the user left it (not every browser keeps the scroll position of a
-  // hidden element), the focus on the term they had opened.
-  useLayoutEffect(() => {
-    if (showingDetails) return;
-    if (scroller.current) scroller.current.scrollTop = listScroll.current;
-    if (opener.current?.isConnected) opener.current.focus({ preventScroll: true });
-  }, [showingDetails]);
 
   return (
     <ScreenFrame target={target} nav={nav}>

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { FooterBar } from './FooterBar';
 import { Header } from './Header';
-import { screenInfo } from './logic/screens';
+import { screenInfo } from './logic/screenTable';
 import type { ScreenProps } from './screenProps';
 
 interface ScreenFrameProps extends ScreenProps {

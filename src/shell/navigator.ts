@@ -1,6 +1,7 @@
 import { dismissDialogs } from '../platform/dialogs';
+import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
 import { hashToTarget, sameTarget, type Target, targetToHash } from './logic/navigation';
-import { type BackTarget, SCREEN_IDS, screenInfo } from './logic/screens';
+import { type BackTarget, SCREEN_IDS, screenInfo } from './logic/screenTable';
 
 /** What is on show: the target, which opening of a screen it belongs to, and how deep in history it is. */
 export interface NavState {
@@ -64,11 +65,11 @@ export class Navigator {
   private readonly inputHolders = new Set<symbol>();
   private readonly inputListeners = new Set<() => void>();
 
-  constructor() {
-    const target = hashToTarget(window.location.hash, SCREEN_IDS);
+  constructor(private readonly history: SessionHistory = browserHistory) {
+    const target = hashToTarget(history.hash(), SCREEN_IDS);
     // After a reload the history entry on show is still ours: keep its place in the history, so
     // "previous" back arrows step back rather than home.
-    const kept = readEntry(window.history.state);
+    const kept = readEntry(history.state());
     if (kept) {
       this.nextMount = Math.max(this.nextMount, kept.mount + 1);
       this.state = { target, ...kept };
@@ -79,10 +80,8 @@ export class Navigator {
 
   /** Begins following the URL; the first target is the one the URL names. */
   start(): () => void {
-    window.history.replaceState(this.entry(), '', targetToHash(this.state.target));
-    const onPop = (event: PopStateEvent) => this.followHistory(event.state);
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    this.history.replace(this.entry(), targetToHash(this.state.target));
+    return this.history.onMove((state) => this.followHistory(state));
   }
 
   get current(): NavState {
@@ -229,7 +228,7 @@ export class Navigator {
 
   private stepBack(step: { to?: Target }, delta = -1): void {
     this.steppingBack = step;
-    window.history.go(delta);
+    this.history.go(delta);
     // Should the step never arrive, the back arrows must not stay dead.
     setTimeout(() => {
       if (this.steppingBack === step) this.steppingBack = undefined;
@@ -245,8 +244,8 @@ export class Navigator {
   private record(target: Target, replace?: boolean): void {
     // A new step supersedes a step back still on its way.
     this.steppingBack = undefined;
-    if (replace) window.history.replaceState(this.entry(), '', targetToHash(target));
-    else window.history.pushState(this.entry(), '', targetToHash(target));
+    if (replace) this.history.replace(this.entry(), targetToHash(target));
+    else this.history.push(this.entry(), targetToHash(target));
     this.emit();
   }
 
@@ -262,10 +261,10 @@ export class Navigator {
     const delta = entry ? entry.depth - this.state.depth : 1;
     if (delta === 0) return false;
     dismissDialogs();
-    const answer = guard(hashToTarget(window.location.hash, SCREEN_IDS));
+    const answer = guard(hashToTarget(this.history.hash(), SCREEN_IDS));
     if (answer === true) return false;
     this.restoring = true;
-    window.history.go(-delta);
+    this.history.go(-delta);
     const mount = this.state.mount;
     void answer.then((leave) => {
       if (!leave || this.state.mount !== mount) return;
@@ -288,7 +287,7 @@ export class Navigator {
     if (!step) dismissDialogs();
     this.steppingBack = undefined;
     const left = this.state;
-    const target = hashToTarget(window.location.hash, SCREEN_IDS);
+    const target = hashToTarget(this.history.hash(), SCREEN_IDS);
     const entry = readEntry(value);
     let rewrite = true;
     if (!entry) {
@@ -310,7 +309,7 @@ export class Navigator {
       this.state = { ...entry, target, mount, below };
       rewrite = mount !== entry.mount || below !== entry.below;
     }
-    if (rewrite) window.history.replaceState(this.entry(), '', targetToHash(this.state.target));
+    if (rewrite) this.history.replace(this.entry(), targetToHash(this.state.target));
     this.emit();
   }
 

@@ -1,5 +1,5 @@
-import type { MethaneReportRecord } from '../../methane/logic/history';
 import { keptReportBlocks, methaneMessage } from '../../methane/logic/message';
+import type { MethaneReportRecord } from '../../methane/logic/reportRecords';
 import { emailBodyAsText } from '../../platform/logic/shareUri';
 import { checklistMessage, tickRecords } from '../../records/checklist/logic/checklist';
 import { lastEntryText } from '../../records/fields/logic/fieldForm';

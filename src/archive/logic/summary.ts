@@ -1,4 +1,4 @@
-import { REPORT_KEYS } from '../../methane/logic/history';
+import { REPORT_KEYS } from '../../methane/logic/reportRecords';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { JDM_FIELDS } from '../../records/jdm/logic/jdm';
 import { KEYS } from '../../shell/logic/keys';

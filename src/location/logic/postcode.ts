@@ -25,7 +25,10 @@ export interface PostcodeState extends GridState {
 /** What a look-up hands its point to; the screens always pass `PointFound`. */
 export type PointCallback = (state: PostcodeState, point: LatLng) => void;
 
-/** Creates the screen's geocoder; called on the first position fix, before any look-up. */
+/**
+ * Creates the screen's geocoder (it loads nothing: the map service is loaded already); called on
+ * the first position fix, before any look-up.
+ */
 export function Gload(state: PostcodeState, maps: GeocoderFactory): void {
   state.geocoder = maps.createGeocoder();
 }
@@ -68,7 +71,10 @@ export function usesBritishGrid(postcode: string | undefined): boolean {
   return (postcode ?? '').slice(0, 2).toUpperCase() !== IRISH_GRID_PREFIX;
 }
 
-/** Stores the grid reference of a found point in `global_ngr`, on the grid of `global_postcode`. */
+/**
+ * The callback of a postcode look-up: stores the grid reference of the point found in `global_ngr`,
+ * on the grid of `global_postcode`. It shows nothing and places no marker.
+ */
 export function PointFound(state: PostcodeState, point: LatLng): void {
   findNGR(state, point.lat, point.lng, usesBritishGrid(state.global_postcode), false);
 }

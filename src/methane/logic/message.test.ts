@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SPACER } from '../../shell/logic/text';
-import { makeRecord } from './history';
 import { currentReportBlocks, keptReportBlocks, methaneMessage, type SendChannel } from './message';
+import { makeRecord } from './reportRecords';
 
 const CRLF = '\r\n';
 const ID = 1700000000001;

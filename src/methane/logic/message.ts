@@ -1,6 +1,6 @@
 import { type Channel, sectionBlock, withMessagePrefix } from '../../shell/logic/markup';
 import { escapeMarkup, removeFirstUndefined, stripHtml } from '../../shell/logic/text';
-import { type MethaneReportRecord, RECORD_FIELDS, recordField } from './history';
+import { type MethaneReportRecord, RECORD_FIELDS, recordField } from './reportRecords';
 import { ROWS, type RowSummaries, rowText } from './rows';
 
 export type SendChannel = Extract<Channel, 'email' | 'sms'>;

@@ -14,7 +14,14 @@ const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
 ];
 
 /** The METHANE settings: the user's own lists and the coordinate format with its check mark. */
-export function MethaneSettingsPage({ snapshot, store, nav, showSub, returnToSub }: MethaneSubPageProps) {
+export function MethaneSettingsPage({
+  snapshot,
+  store,
+  nav,
+  active,
+  showSub,
+  returnToSub,
+}: MethaneSubPageProps) {
   const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
 
   // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
@@ -52,7 +59,7 @@ export function MethaneSettingsPage({ snapshot, store, nav, showSub, returnToSub
             </label>
           ))}
         </fieldset>
-        <SendToSection store={store} />
+        <SendToSection store={store} nav={nav} active={active} />
         <h2 class="settings-list__divider">RECORDS</h2>
         <button type="button" class="settings-list__entry" onClick={() => nav.open({ screen: 'records' })}>
           <span>Export, import or print records</span>

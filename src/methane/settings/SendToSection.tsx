@@ -2,6 +2,9 @@ import { useState } from 'preact/hooks';
 import { KEYS } from '../../shell/logic/keys';
 import { checkRecipients, type RecipientKind, wrongRecipientsMessage } from '../../shell/logic/recipients';
 import type { RecordStore } from '../../shell/logic/recordStore';
+import type { Navigator } from '../../shell/navigator';
+import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
+import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 
 const FIELDS: readonly {
   kind: RecipientKind;
@@ -45,19 +48,48 @@ function saveField(store: RecordStore, key: string, kind: RecipientKind, text: s
     : { saved: false, message: 'Not saved.' };
 }
 
+/** The settings sub-page's name in the draft record. */
+const DRAFT_PAGE = 'methane/Methane-settings';
+
 /** The default recipients of every e-mail and SMS the app hands over. */
-export function SendToSection({ store }: { store: RecordStore }) {
-  const [texts, setTexts] = useState(() => FIELDS.map(({ key }) => store.read<string>(key, 'string') ?? ''));
+export function SendToSection({
+  store,
+  nav,
+  active,
+}: {
+  store: RecordStore;
+  nav: Navigator;
+  active: boolean;
+}) {
+  const [stored, setStored] = useState(() =>
+    FIELDS.map(({ key }) => store.read<string>(key, 'string') ?? ''),
+  );
+  // Text typed and not saved comes back from its draft when the page opens again.
+  const [texts, setTexts] = useState(() => {
+    const drafts = readPageDrafts(DRAFT_PAGE);
+    return FIELDS.map(({ kind }, i) => drafts?.[kind] ?? stored[i]);
+  });
   const [outcomes, setOutcomes] = useState<(Outcome | undefined)[]>([]);
+  const unsaved = useUnsaved({
+    nav,
+    page: DRAFT_PAGE,
+    unsaved: Object.fromEntries(
+      FIELDS.flatMap(({ kind }, i) => (texts[i] === stored[i] ? [] : [[kind, texts[i]]])),
+    ),
+    active,
+  });
 
   const save = (event: Event) => {
     event.preventDefault();
-    setOutcomes(FIELDS.map(({ key, kind }, i) => saveField(store, key, kind, texts[i])));
+    const saved = FIELDS.map(({ key, kind }, i) => saveField(store, key, kind, texts[i]));
+    setOutcomes(saved);
+    setStored((now) => now.map((text, i) => (saved[i].saved ? texts[i] : text)));
   };
 
   return (
     <form class="send-to" onSubmit={save}>
       <h2 class="settings-list__divider">Send to</h2>
+      <RestoredLine shown={unsaved.restoredShown} />
       {FIELDS.map(({ kind, label, inputMode, hint }, i) => {
         const id = `send-to-${kind}`;
         const outcome = outcomes[i];
@@ -66,6 +98,7 @@ export function SendToSection({ store }: { store: RecordStore }) {
             <label for={id} class="send-to__label">
               {label}
             </label>
+            <NotSaved shown={unsaved.flagged(kind) && texts[i] !== stored[i]} />
             <input
               id={id}
               class="user-list__field"

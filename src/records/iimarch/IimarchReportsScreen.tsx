@@ -4,7 +4,7 @@ import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
-import { type HistoryRow, historyRows } from './logic/history';
+import { type HistoryRow, historyRows } from './logic/historyRows';
 import './iimarch.css';
 
 /** getIIReports: what the rows show of the kept briefings, oldest first; undefined when there is no history. */

@@ -1,7 +1,7 @@
 import { Header } from '../../shell/Header';
 import { HistoryIcon, PlusIcon, ShareIcon } from '../../shell/icons';
 import { JoinedEntryText } from '../../shell/logic/readers';
-import { screenInfo } from '../../shell/logic/screens';
+import { screenInfo } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import { recordStore } from '../../shell/store';

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { shareMessage } from './briefingActions';
 import { IIMARCH_FIELDS } from './logic/briefing';
-import { chosenId, findRecord, type ShownRecord, withoutRecord } from './logic/history';
+import { chosenId, findRecord, type ShownRecord, withoutRecord } from './logic/historyRows';
 import '../fields/fields.css';
 import './iimarch.css';
 

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { messageDialog } from '../../platform/dialogs';
-import { focusVisibleTitle } from '../../platform/focus';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
 import { KEYS } from '../../shell/logic/keys';
-import { SCREEN_TABLE } from '../../shell/logic/screens';
+import { SCREEN_TABLE } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
 import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
 import { useStoreChanges } from '../../shell/useStoreChanges';
+import { useSubPage } from '../../shell/useSubPage';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import {
   isNoteRecord,
@@ -53,13 +53,11 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   const [viewText, setViewText] = useState(restoredEdit ? drafts.edit : '');
   const [status, setStatus] = useState('');
 
-  const requested = SUB_PAGES.includes(target.sub ?? LIST) ? (target.sub ?? LIST) : LIST;
   // The view sub-page needs a note on it (an address reloaded there has none): the list stands in.
-  const active = requested === VIEW && !opened ? LIST : requested;
-
-  useEffect(() => {
-    if (requested !== active) nav.showSub(LIST, { replace: true });
-  }, [requested, active, nav]);
+  const active = useSubPage(target, nav, {
+    first: LIST,
+    canShow: (sub) => SUB_PAGES.includes(sub) && (sub !== VIEW || opened !== undefined),
+  });
   // A restored change to a note opens that note, wherever the screen opened.
   useEffect(() => {
     if (restoredEdit && target.sub !== VIEW) nav.showSub(VIEW, { replace: true });
@@ -68,24 +66,6 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   // However the add sub-page was reached, its save adds what is typed there.
   useEffect(() => {
     if (active === ADD) setMode('add');
-  }, [active]);
-
-  // The list keeps its scroll position; the title of the sub-page shown takes the focus.
-  const scrolls = useRef(new Map<string, number>());
-  const shown = useRef(active);
-  if (shown.current !== active) {
-    scrolls.current.set(shown.current, window.scrollY);
-    shown.current = active;
-  }
-  const firstShown = useRef(true);
-  useEffect(() => {
-    // The first sub-page of an opening leaves the focus to the app, as every screen does.
-    if (firstShown.current) {
-      firstShown.current = false;
-      return;
-    }
-    window.scrollTo(0, scrolls.current.get(active) ?? 0);
-    focusVisibleTitle();
   }, [active]);
 
   // Text typed and not saved: a change to the note on show, which any step away loses, or the add

@@ -13,7 +13,7 @@ import {
   REPORT_KEYS,
   textFingerprint,
   withoutRecord,
-} from './logic/history';
+} from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
 /** The history as read when the screen started: absent, or what the list shows of the readable records (none when unreadable). */

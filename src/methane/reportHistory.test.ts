@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type KeyValueBackend, RecordStore } from '../shell/logic/recordStore';
-import { MethaneHistory } from './history';
+import { MethaneHistory } from './reportHistory';
 
 function memoryStore(initial: Record<string, string>, refuse?: (key: string) => boolean) {
   const data = new Map(Object.entries(initial));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chosenId, findRecord, historyRows, withoutRecord } from './history';
+import { chosenId, findRecord, historyRows, withoutRecord } from './historyRows';
 
 const kept = (id: number, InfoText: string, Completed = '1/1/2026 0:5') => ({
   id,

@@ -7,7 +7,7 @@ import {
   parseHistory,
   textFingerprint,
   withoutRecord,
-} from './history';
+} from './reportRecords';
 
 const EMPTY_ROWS = Array(7).fill(undefined);
 
