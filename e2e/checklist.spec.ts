@@ -1,9 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { CHECKLIST_ITEMS } from '../src/records/checklist/logic/checklist';
-import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
-import { answerDialog, CRLF } from './methane-helpers';
+import {
+  answerDialog,
+  CRLF,
+  expectNoSeriousA11yViolations,
+  recordHandOvers,
+  seedStore,
+  storedValue,
+  uriParts,
+} from './fixtures';
+import { CHECKLIST_NAMES } from './records-helpers';
 
-const NAMES = CHECKLIST_ITEMS.map((item) => item.itemName);
+const NAMES = CHECKLIST_NAMES;
 
 /** 5 March 2026, 09:07 in London (GMT). */
 const MORNING = new Date('2026-03-05T09:07:00Z');
@@ -36,7 +43,6 @@ test('ticks are stamped and kept: five, leave, come back, four more completes th
   await expect(box(page, 4)).toHaveAccessibleDescription('Completed 5/3/2026 9:7');
   await expect(page.locator('.checklist__completed')).toHaveCount(5);
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/checklist-five.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'CHECKLIST' }).click();
@@ -72,7 +78,6 @@ test.describe('a complete list', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'CHECKLIST' })).toBeVisible();
     await expect(page.locator('#pageCompleted')).toContainText('Completed 1/1/2026 0:45');
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: 'test-results/checklist-completed.png' });
 
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await answerDialog(page, 'Send Checklist', 'Cancel');

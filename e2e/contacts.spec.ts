@@ -83,7 +83,6 @@ test('chosen contacts: the first number of each as stored, no number no row, nam
     65,
   );
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/contacts.png' });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'NOTEPAD' })).toBeVisible();

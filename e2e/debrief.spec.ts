@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, recordHandOvers, uriParts } from './fixtures';
-import { answerDialog, CRLF } from './methane-helpers';
+import { answerDialog, CRLF, expectNoSeriousA11yViolations, recordHandOvers, uriParts } from './fixtures';
 
 const feedback = (page: Page) => page.getByRole('textbox', { name: 'Feedback' });
 const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
@@ -44,7 +43,6 @@ test('the screen: box, prompts closed at start, sections open one by one; links 
     await expect(list).toBeVisible({ visible: heading === 'Co-ordination' });
   }
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/debrief.png', fullPage: true });
 
   await page.getByRole('link', { name: 'Quorvane' }).click();
   await page.getByRole('link', { name: 'multi-agency de-brief template' }).click();

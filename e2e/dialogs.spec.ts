@@ -109,4 +109,38 @@ test.describe('hand-overs', () => {
     await expect(dialog.getByRole('textbox', { name: 'Text to copy' })).toHaveValue('IIMARCH\nline');
     await expect(dialog.getByRole('button')).toHaveText(['Copy', 'Close']);
   });
+
+  test('a clipboard that refuses leaves the text on show, selected, to copy by hand', async ({ page }) => {
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: {
+          writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+        },
+      });
+    });
+    const shared = page.evaluate(() =>
+      window.harness.shareChannel.share('JDM\r\nline', 'TRESK - JDM Report'),
+    );
+    await page
+      .getByRole('dialog', { name: 'TRESK - JDM Report' })
+      .getByRole('button', { name: 'Copy' })
+      .click();
+    const dialog = page.getByRole('dialog', { name: 'TRESK - JDM Report' });
+    await expect(dialog).toContainText('Could not copy automatically: select the text and copy it by hand.');
+    const area = dialog.getByRole('textbox', { name: 'Text to copy' });
+    await expect(area).toHaveValue('JDM\nline');
+    await expect(area).toHaveAttribute('readonly', '');
+    await expect(area).toBeFocused();
+    expect(
+      await area.evaluate((box: HTMLTextAreaElement) =>
+        box.value.slice(box.selectionStart, box.selectionEnd),
+      ),
+    ).toBe('JDM\nline');
+    await expect(dialog.getByRole('button')).toHaveText(['Done']);
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await shared;
+  });
 });

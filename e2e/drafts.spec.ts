@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { recordHandOvers, seedStore, storedValue } from './fixtures';
-import { answerDialog, expectRowFilled, okButton } from './methane-helpers';
+import { answerDialog, recordHandOvers, seedStore, storedValue } from './fixtures';
+import { expectRowFilled, okButton } from './methane-helpers';
 import { openField, saveButton } from './records-helpers';
 
 /** Typed with characters that must come back exactly as they were. */

@@ -1,6 +1,62 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type BrowserContext, expect, type Page } from '@playwright/test';
-import { GHOST_TAP_WINDOW } from '../src/shell/logic/ghostTaps';
+
+/** The line break of SMS and share-sheet texts. */
+export const CRLF = '\r\n';
+
+/** The empty line between the lines of the casualty and emergency services summaries. */
+export const SPACER = '<div style="min-height: 10px;">&nbsp;</div>';
+
+/**
+ * Every screen but the home screen: its header title (its lines run together), where its back arrow
+ * goes ("previous", or the address it opens) and its footer ("own": a footer of its own).
+ */
+export const SCREENS: [screen: string, title: string, back: string, footer: 'bar' | 'own' | 'none'][] = [
+  ['methane', 'M/ETHANE', '#/index/article2', 'own'],
+  ['exact-location', 'Exact location', '#/methane', 'none'],
+  ['access-to-scene', 'Access to scene', '#/methane', 'none'],
+  ['checklist', 'CHECKLIST', '#/index/article2', 'bar'],
+  ['iimarch', 'IIMARCH', '#/index/article3', 'own'],
+  ['iimarch-reports', 'IIMARCHReport History', '#/iimarch', 'none'],
+  ['iimarch-viewreports', 'IIMARCHReport', '#/iimarch-reports', 'none'],
+  ['jdm', 'JDM', '#/index/article2', 'bar'],
+  ['debrief', 'DEBRIEF', '#/index/article3', 'bar'],
+  ['notepad', 'NOTEPAD', '#/index', 'bar'],
+  ['contacts', 'CONTACTS', 'previous', 'bar'],
+  ['glossary', 'MAP SYMBOLS', 'previous', 'bar'],
+  ['principles', 'PRINCIPLES', 'previous', 'bar'],
+  ['risks', 'RISK', '#/index/article3', 'bar'],
+  ['decision-controls', 'DECISION CONTROLS', '#/index/article3', 'bar'],
+  ['hazardous-substances', 'HAZARDOUS SUBSTANCES', '#/index/article2', 'bar'],
+  ['mtfa', 'MTFA', '#/index/article2', 'bar'],
+  ['mtfa-non-specialist-responder', 'MTFA', 'previous', 'bar'],
+  ['mtfa-public', 'MTFA', 'previous', 'bar'],
+  ['tabards', 'TABARDS', '#/index/article3', 'bar'],
+  ['communications', 'COMMUNICATIONS', '#/index/article3', 'bar'],
+  ['airwave-handsets', 'Airwave Handsets', 'previous', 'bar'],
+  ['motorola-mth800', 'Motorola MTH800', 'previous', 'bar'],
+  ['sepura-SRP2000', 'Sepura SRH3500/3900', 'previous', 'bar'],
+  ['sepura-STP8000', 'Sepura STP8000', 'previous', 'bar'],
+  ['setting-up-talkgroup', 'Communications', 'previous', 'bar'],
+  ['using-talkgroup', 'COMMUNICATIONS', 'previous', 'bar'],
+  ['methane-info', 'USING M/ETHANE', 'previous', 'none'],
+  ['records', 'RECORDS', 'previous', 'none'],
+];
+
+/** Where the back arrow of a screen goes: "previous", or the address it opens. */
+export function backOf(screen: string): string {
+  const row = SCREENS.find(([name]) => name === screen);
+  if (!row) throw new Error(`no screen ${screen}`);
+  return row[2];
+}
+
+/** The entry id the tests' stored sections carry. */
+export const ID = 1700000000001;
+
+/** A one-entry section value as the editors and forms write it. */
+export function section(fields: Record<string, string>, id = ID): string {
+  return JSON.stringify({ [id]: { id, ...fields } });
+}
 
 /**
  * Collects every mailto: and sms: hand-over the page makes (the browser sees them as requests).
@@ -89,12 +145,20 @@ export async function acknowledgeRefusal(page: Page): Promise<void> {
   await expect(alert).toBeHidden();
 }
 
+/** Matches the class the double-tap guard puts on the page while it stands. */
+const GUARDED = /(^|\s)tap-guard(\s|$)/;
+
+/** Waits until the double-tap guard stands: what a tap has just opened is on show. */
+export async function waitForTapGuard(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveClass(GUARDED);
+}
+
 /**
  * Waits until a screen, sub-page or dialog just shown takes pointer input again, so that the next
  * click lands at once rather than after the click's own retries (which may scroll the page).
  */
 export async function waitOutTapGuard(page: Page): Promise<void> {
-  await page.waitForTimeout(GHOST_TAP_WINDOW + 50);
+  await expect(page.locator('html')).not.toHaveClass(GUARDED);
 }
 
 /**
@@ -108,4 +172,46 @@ export async function openHome(page: Page, url = './'): Promise<void> {
     const root = document.getElementById('app');
     return root !== null && '__k' in root;
   });
+}
+
+export async function storedJson(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/**
+ * Presses a button of the confirmation dialog with that title, and waits until the dialog has gone
+ * from the page: its answer reaches the caller only then (the close event comes a task later).
+ */
+export async function answerDialog(page: Page, title: string, button: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(page.locator('dialog', { has: page.locator('h2', { hasText: title }) })).toHaveCount(0);
+}
+
+/** What the share sheet was handed, in order. */
+export interface Shared {
+  title: string;
+  text: string;
+}
+
+/**
+ * Stands in for the phone's share sheet: every `navigator.share` call is recorded (kept across
+ * reloads of the tab) and reported as done. Returns a reader of the calls.
+ */
+export async function recordShares(page: Page): Promise<() => Promise<Shared[]>> {
+  await page.addInitScript(() => {
+    const kept = (): unknown[] => JSON.parse(sessionStorage.getItem('__shares') ?? '[]');
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { title?: string; text?: string }) => {
+        sessionStorage.setItem(
+          '__shares',
+          JSON.stringify([...kept(), { title: data.title, text: data.text }]),
+        );
+      },
+    });
+  });
+  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__shares') ?? '[]') as Shared[]);
 }

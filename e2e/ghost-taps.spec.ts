@@ -1,16 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { recordHandOvers, seedStore, waitOutTapGuard } from './fixtures';
-import { methaneRow, okButton, openMethane, pageTitle, section } from './methane-helpers';
-
-/** The gap between the two taps of a hurried double tap (ms), well inside the phone's interval. */
-const GAP = 60;
+import { recordHandOvers, section, seedStore, waitForTapGuard, waitOutTapGuard } from './fixtures';
+import { methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
 const WINDOWS = [
   { name: 'phone', viewport: { width: 390, height: 844 }, by: 'touch' },
   { name: 'desktop', viewport: { width: 1280, height: 800 }, by: 'mouse' },
 ] as const;
 
-/** Two quick taps (or clicks) on the middle of `target`: the second lands on whatever the first opened. */
+/**
+ * Two quick taps (or clicks) on the middle of `target`: the second lands on whatever the first
+ * opened, as soon as it is on show (the guard stands from that moment).
+ */
 async function doubleTap(page: Page, target: Locator, by: 'touch' | 'mouse'): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
@@ -18,17 +18,17 @@ async function doubleTap(page: Page, target: Locator, by: 'touch' | 'mouse'): Pr
   const y = box.y + box.height / 2;
   if (by === 'touch') {
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(GAP);
+    await waitForTapGuard(page);
     await page.touchscreen.tap(x, y);
   } else {
     await page.mouse.click(x, y);
-    await page.waitForTimeout(GAP);
+    await waitForTapGuard(page);
     await page.mouse.click(x, y, { clickCount: 2 });
   }
 }
 
-/** Lets any late effect of the second tap happen before the outcome is checked. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/** Lets any late effect of the second tap happen (the guard has stood down) before the outcome is checked. */
+const settle = waitOutTapGuard;
 
 for (const { name, viewport, by } of WINDOWS) {
   test.describe(`a double tap opens only its first target (${name})`, () => {

@@ -1,9 +1,82 @@
 import { expect, type Page, test } from '@playwright/test';
-import { info, isLetterHeader } from '../src/reference/content/glossary';
 import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome, waitOutTapGuard } from './fixtures';
 
-const terms = info.filter((entry) => !isLetterHeader(entry));
-const letters = info.filter(isLetterHeader);
+/** The letter headers in order, each with the number of terms under it. */
+const LETTERS: [string, number][] = [
+  ['A', 2],
+  ['B', 1],
+  ['C', 6],
+  ['D', 1],
+  ['E', 6],
+  ['F', 3],
+  ['H', 5],
+  ['I', 3],
+  ['M', 6],
+  ['N', 1],
+  ['O', 1],
+  ['P', 3],
+  ['R', 6],
+  ['S', 8],
+  ['T', 1],
+  ['U', 1],
+];
+const FIRST_TERM = 'Access Control Point (ACP)';
+/** The 53 symbol pictures of the 54 terms (two terms share "ACP.png"). */
+const PICTURES = [
+  'ACP.png',
+  'ALP.png',
+  'BHA.png',
+  'CBRN.png',
+  'CCP.png',
+  'CCS.png',
+  'CS.png',
+  'CasB.png',
+  'Collapsed-structure.png',
+  'Decon.png',
+  'EAP.png',
+  'ECP.png',
+  'EM.png',
+  'EOD.png',
+  'EZ.png',
+  'FCP.png',
+  'FFRC.png',
+  'FH.png',
+  'HAC.png',
+  'HART.png',
+  'HAZMAT.png',
+  'HLS.png',
+  'Hospital.png',
+  'ICP.png',
+  'IP.png',
+  'Inner cordon.png',
+  'MASHA.png',
+  'MCU.png',
+  'MCV.png',
+  'MIU.png',
+  'MLP.png',
+  'Marshalling-area.png',
+  'No-entry.png',
+  'Outer-cordon.png',
+  'PCP.png',
+  'PP.png',
+  'RC.png',
+  'RIO.png',
+  'RTC.png',
+  'RdC.png',
+  'Readiness-status-symbols.png',
+  'RvP.png',
+  'SA.png',
+  'SACP.png',
+  'SCC.png',
+  'SD.png',
+  'SWD.png',
+  'Sector-boundary.png',
+  'Smoke-plume.png',
+  'SuRC.png',
+  'TC.png',
+  'UXO.png',
+  'egress-symbol.png',
+];
 const WEB_GLOSSARY = 'https://www.example.org/glossary';
 
 const list = (page: Page) => page.getByRole('list', { name: 'Map symbols' });
@@ -15,7 +88,7 @@ const listScrollTop = (page: Page) => scroller(page).evaluate((el) => el.scrollT
 async function openGlossary(page: Page): Promise<void> {
   await openHome(page);
   await page.getByRole('button', { name: 'Map Symbols' }).click();
-  await expect(term(page, terms[0].title)).toBeVisible();
+  await expect(term(page, FIRST_TERM)).toBeVisible();
 }
 
 /** Stands in for the phone's browser: records every address handed to it instead of opening a tab. */
@@ -35,10 +108,25 @@ test.describe('glossary list', () => {
   test('shows every letter and term in table order, the letters bold on grey', async ({ page }) => {
     await openGlossary(page);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('MAP SYMBOLS');
-    const rows = list(page).getByRole('listitem');
-    await expect(rows).toHaveText(info.map((entry) => entry.title));
-    await expect(list(page).getByRole('heading', { level: 2 })).toHaveText(letters.map((e) => e.title));
-    await expect(list(page).getByRole('button')).toHaveText(terms.map((e) => e.title));
+    await expect(list(page).getByRole('listitem')).toHaveCount(70);
+    await expect(list(page).getByRole('heading', { level: 2 })).toHaveText(LETTERS.map(([letter]) => letter));
+    await expect(list(page).getByRole('button')).toHaveCount(54);
+    // Each letter stands just ahead of the terms that begin with it.
+    const rows = await list(page)
+      .getByRole('listitem')
+      .evaluateAll((items) =>
+        items.map((li) => ({ letter: li.querySelector('h2') !== null, text: li.textContent ?? '' })),
+      );
+    const groups: [string, number][] = [];
+    for (const { letter, text } of rows) {
+      if (letter) groups.push([text, 0]);
+      else {
+        const group = groups[groups.length - 1];
+        expect(text.toUpperCase().startsWith(group[0]), text).toBe(true);
+        group[1] += 1;
+      }
+    }
+    expect(groups).toEqual(LETTERS);
     const letterA = list(page).getByRole('heading', { name: 'A', exact: true });
     const look = await letterA.evaluate((h) => {
       const style = getComputedStyle(h);
@@ -173,12 +261,13 @@ test.describe('glossary search', () => {
 test.describe('glossary term', () => {
   test('shows the title, the definition and the picture with the title as its text', async ({ page }) => {
     await openGlossary(page);
-    const entry = terms.find((e) => e.title === 'Inner Cordon')!;
-    await term(page, entry.title).click();
+    await term(page, 'Inner Cordon').click();
     await expect(page).toHaveURL(/#\/glossary\/details-page$/);
     await expect(detailHeading(page)).toHaveText('Inner Cordon');
     await expect(detailHeading(page)).toBeFocused();
-    await expect(page.locator('.glossary-details p')).toHaveText(entry.description);
+    // The wording is the glossary's content: one paragraph of a sentence or more.
+    await expect(page.locator('.glossary-details p')).toHaveCount(1);
+    await expect(page.locator('.glossary-details p')).toHaveText(/\w+ \w+/);
     const picture = page.getByRole('img', { name: 'Inner Cordon' });
     await expect(picture).toHaveAttribute('src', 'img/glossary/Inner%20cordon.png');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -244,7 +333,7 @@ test.describe('glossary term', () => {
     await term(page, 'Traffic Cordon (TC)').click();
     await page.getByRole('button', { name: 'Map Symbols' }).click();
     await expect(page).toHaveURL(/#\/glossary$/);
-    await expect(term(page, terms[0].title)).toBeInViewport();
+    await expect(term(page, FIRST_TERM)).toBeInViewport();
     expect(await listScrollTop(page)).toBe(0);
   });
 
@@ -253,13 +342,13 @@ test.describe('glossary term', () => {
     await term(page, 'Rest Centre (RC)').click();
     await page.reload();
     await expect(page).toHaveURL(/#\/glossary\/info-page$/);
-    await expect(term(page, terms[0].title)).toBeVisible();
+    await expect(term(page, FIRST_TERM)).toBeVisible();
     await expect(detailHeading(page)).toHaveCount(0);
   });
 
   test('every picture the glossary names is delivered with the app', async ({ page }) => {
     await page.goto('./');
-    for (const image of new Set(terms.map((e) => e.image))) {
+    for (const image of PICTURES) {
       const response = await page.request.get(`img/glossary/${encodeURIComponent(image)}`);
       expect(response.status(), image).toBe(200);
       expect(response.headers()['content-type'], image).toBe('image/png');

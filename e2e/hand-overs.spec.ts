@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
-import { answerDialog, CRLF, openMethane, section } from './methane-helpers';
+import { answerDialog, CRLF, recordHandOvers, section, seedStore, storedValue, uriParts } from './fixtures';
+import { openMethane } from './methane-helpers';
 
 // Half of the pair that makes an emoji, as a broken paste leaves it. Written as a JSON escape, so
 // the app reads a real lone surrogate from the store.

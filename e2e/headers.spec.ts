@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { SCREEN_TABLE } from '../src/shell/logic/screenTable';
+import { SCREENS } from './fixtures';
 
 const RED = 'rgb(171, 26, 31)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -29,7 +29,7 @@ async function expectRedHeader(page: Page): Promise<void> {
 }
 
 test.describe('every screen has the same red header bar', () => {
-  for (const screen of Object.keys(SCREEN_TABLE).filter((s) => !OWN_HEADER.has(s))) {
+  for (const screen of ['index', ...SCREENS.map(([name]) => name)].filter((s) => !OWN_HEADER.has(s))) {
     test(screen, async ({ page }) => {
       await page.goto(`./#/${screen}`);
       await expectRedHeader(page);

@@ -73,7 +73,6 @@ test('a history of 5,000 reports holds only the rows near the view, with its who
     await expectScreenFilledInOrder(page);
     expect(await page.locator('.history__item').count()).toBeLessThan(80);
   }
-  await page.screenshot({ path: 'test-results/history-list-middle.png' });
 
   // The end of the scroll is the end of the list, with nothing after the last row.
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -92,7 +91,7 @@ test('the row at the top of the screen stays there when the phone is turned', as
   await page.evaluate(() => window.scrollTo(0, 150_000));
   const [top] = await expectScreenFilledInOrder(page);
   await page.setViewportSize({ width: 844, height: 390 });
-  await page.waitForTimeout(100);
+  await expectScreenFilledInOrder(page);
   await page.setViewportSize({ width: 390, height: 844 });
   const [after] = await expectScreenFilledInOrder(page);
   expect(Math.abs(after - top)).toBeLessThanOrEqual(1);

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { SCREEN_TABLE, screenInfo } from '../src/shell/logic/screenTable';
 import { installFakeMaps } from './fakeGoogleMaps';
-import { expectNoSeriousA11yViolations, openHome, storedValue } from './fixtures';
-import { methaneRow, section } from './methane-helpers';
+import { backOf, expectNoSeriousA11yViolations, openHome, SCREENS, section, storedValue } from './fixtures';
+import { methaneRow } from './methane-helpers';
 
 const LIGHT = 'rgb(199, 199, 204)';
 const DARK = 'rgb(142, 142, 147)';
@@ -297,10 +296,10 @@ test.describe('tiles', () => {
       await page.locator(`#${home}`).getByRole('button', { name: label, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`#/${screen}$`));
       expect(await storedValue(page, 'MenuPage')).toBe(JSON.stringify(menuPage));
-      const back = screenInfo(screen).back;
+      const back = backOf(screen);
       await page.getByRole('button', { name: 'Back' }).click();
       if (back === 'previous') await expect(page).toHaveURL(new RegExp(`#/index/${home}$`));
-      else await expect(page).toHaveURL(new RegExp(`#/index/${back?.sub}$`));
+      else await expect(page).toHaveURL(new RegExp(`${back}$`));
     });
   }
 
@@ -340,9 +339,9 @@ test.describe('screen table', () => {
   // The location screens ask for the position and show a map on opening.
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5, longitude: -0.1 } });
   test.beforeEach(({ page }) => installFakeMaps(page));
-  for (const [screen, info] of Object.entries(SCREEN_TABLE)) {
-    if (screen === 'index' || info.footer === 'own') continue;
-    test(`${screen}: header "${info.title.join(' / ')}", back arrow, ${info.footer === 'bar' ? 'footer' : 'no footer'}`, async ({
+  for (const [screen, title, back, footer] of SCREENS) {
+    if (footer === 'own') continue;
+    test(`${screen}: header "${title}", back arrow, ${footer === 'bar' ? 'footer' : 'no footer'}`, async ({
       page,
     }) => {
       await page.goto('#/index/article2');
@@ -350,14 +349,11 @@ test.describe('screen table', () => {
         window.location.hash = `#/${s}`;
       }, screen);
       const heading = page.getByRole('heading', { level: 1 });
-      await expect(heading).toHaveText(info.title.join(''));
-      await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(info.footer === 'bar' ? 1 : 0);
+      await expect(heading).toHaveText(title);
+      await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(footer === 'bar' ? 1 : 0);
       await page.getByRole('button', { name: 'Back' }).click();
-      if (info.back === 'previous') await expect(page).toHaveURL(/#\/index\/article2$/);
-      else {
-        const back = info.back as { screen: string; sub?: string };
-        await expect(page).toHaveURL(new RegExp(`#/${back.screen}${back.sub ? `/${back.sub}` : ''}$`));
-      }
+      if (back === 'previous') await expect(page).toHaveURL(/#\/index\/article2$/);
+      else await expect(page).toHaveURL(new RegExp(`${back}$`));
     });
   }
 });
@@ -546,7 +542,7 @@ test.describe('accessibility and layout', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'TRESK' })).toBeFocused();
   });
 
-  test('a refused write shows an alert and leaves the previous value; closing it focuses the screen title', async ({
+  test('a tile whose note of the home page is refused opens its screen without an alert, the previous note kept', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -557,11 +553,10 @@ test.describe('accessibility and layout', () => {
     });
     await page.goto('#/index/article3');
     await page.getByRole('button', { name: 'RISK' }).click();
-    await expect(page.getByRole('dialog')).toContainText('could not be saved');
-    expect(await storedValue(page, 'MenuPage')).toBe('"article2"');
     // The tile that had the focus is gone with the home screen: the focus goes to the new screen's title.
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'RISK' })).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedValue(page, 'MenuPage')).toBe('"article2"');
   });
 
   test('on a tablet the screens use a centred column', async ({ page }) => {

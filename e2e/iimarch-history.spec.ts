@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
-import { answerDialog, CRLF, recordShares, storedJson } from './records-helpers';
+import {
+  answerDialog,
+  CRLF,
+  expectNoSeriousA11yViolations,
+  recordShares,
+  seedStore,
+  storedJson,
+  storedValue,
+} from './fixtures';
 
 const TRICKY = 'Tom & "Jerry" <b>bold</b>\nsecond line';
 
@@ -84,7 +91,6 @@ test('the view shows a text with mark-up characters and line breaks exactly as t
   expect(await info.evaluate((element) => element.textContent)).toBe(TRICKY);
   expect(await info.evaluate((element) => element.children.length)).toBe(0);
   await expect(info).toHaveCSS('white-space', 'pre-wrap');
-  await page.screenshot({ path: 'test-results/iimarch-view.png', fullPage: true });
 });
 
 test('an absent history shows the centred bold line; an emptied one shows nothing', async ({ page }) => {

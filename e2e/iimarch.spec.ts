@@ -1,18 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
 import {
   acknowledgeRefusal,
   answerDialog,
   CRLF,
-  notSavedNote,
-  openField,
-  openIimarch,
+  expectNoSeriousA11yViolations,
   recordShares,
   refuseWrites,
-  saveButton,
-  savedField,
+  seedStore,
   storedJson,
-} from './records-helpers';
+  storedValue,
+} from './fixtures';
+import { notSavedNote, openField, openIimarch, saveButton, savedField } from './records-helpers';
 
 const FIELD_KEYS = ['INText', 'ITText', 'MText', 'AText', 'RText', 'CText', 'HText'];
 const TRICKY = 'Tom & "Jerry" <b>bold</b>\nline <two>';
@@ -238,5 +236,4 @@ test('the form has no serious accessibility faults with a section open', async (
   await openIimarch(page);
   await (await openField(page, 'Information')).fill('Flooding on the ring road');
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/iimarch-form.png' });
 });

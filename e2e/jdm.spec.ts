@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
 import {
   answerDialog,
   CRLF,
-  notSavedNote,
-  openField,
+  expectNoSeriousA11yViolations,
   recordShares,
-  saveButton,
-  savedField,
-} from './records-helpers';
+  seedStore,
+  storedValue,
+} from './fixtures';
+import { notSavedNote, openField, saveButton, savedField } from './records-helpers';
 
 const JDM_KEYS = [
   'inci_loc',
@@ -62,7 +61,6 @@ test('the screen shows the model, the eight fields, the two buttons and the guid
   await expect(page.locator('.jdm-guide dt')).toHaveText(['Suitability', 'Feasibility', 'Acceptability']);
   await expect(page.getByRole('button', { name: 'Notepad' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/jdm-form.png' });
 });
 
 test.describe('sharing', () => {

@@ -1,15 +1,17 @@
 import { type BrowserContext, expect, type Page, type Route, test } from '@playwright/test';
-import { findNGR } from '../src/location/logic/gridRef';
 import { type FakeMapsOptions, installFakeMaps } from './fakeGoogleMaps';
 import {
   acknowledgeRefusal,
+  CRLF,
   captureHandOvers,
   expectNoSeriousA11yViolations,
+  section,
   seedStore,
+  storedJson,
   storedValue,
   uriParts,
 } from './fixtures';
-import { CRLF, expectRowFilled, methaneRow, openMethane, section, storedJson } from './methane-helpers';
+import { expectRowFilled, methaneRow, openMethane } from './methane-helpers';
 
 /** The three-word host and key of the test build (`.env.e2e`). */
 const W3W = 'https://w3w.e2e.test';
@@ -27,9 +29,12 @@ const DEVICE_ADDRESS: FakeMapsOptions['reverse'] = {
     ],
   },
 };
-/** Where the fake geocoder puts the postcode, and the grid reference of that point. */
+/**
+ * Where the fake geocoder puts the postcode, and the grid reference of that point (Transverse
+ * Mercator on the Airy ellipsoid: easting 529934, northing 179994).
+ */
 const POSTCODE_POINT = { lat: 51.50344, lng: -0.1277 };
-const POSTCODE_NGR = findNGR({}, POSTCODE_POINT.lat, POSTCODE_POINT.lng, true, true);
+const POSTCODE_NGR = 'TQ 29934 79994';
 const FOUND_POSTCODE: FakeMapsOptions['forward'] = { 'SW1A 2AA': { status: 'OK', location: POSTCODE_POINT } };
 
 /** The addresses of two points where the tests place markers. */
@@ -330,7 +335,8 @@ test.describe('markers', () => {
     await tap(page, 51.5, -0.12);
     await infoButton(page, '51.5,-0.12', 'Add Details');
     await composeLine(page, 'INCIDENT', ['Lat/ Long', 'Grid Ref']);
-    const grid = findNGR({}, 51.5, -0.12, true, true);
+    // Easting 530478, northing 179625 on the British National Grid.
+    const grid = 'TQ 30478 79625';
     await expect(box).toHaveValue(`INCIDENT: Lat/ Long 51.5 , -0.12 GridRef ${grid} `);
 
     // The pop-up keeps its choices; street and three words come from the marker's own look-ups.

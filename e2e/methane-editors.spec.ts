@@ -1,6 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { getEmerServList } from '../src/methane/logic/services';
 import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
 import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
@@ -293,9 +292,23 @@ test.describe('emergency services', () => {
     await page.getByRole('button', { name: 'Others', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Others', exact: true })).toHaveCount(0);
     await expect(page.locator('.service-box__title').locator('visible=true')).toHaveCount(19);
-    await expect(page.locator('.service-others .service-box__title')).toHaveText(
-      getEmerServList().map((service) => service.title),
-    );
+    await expect(page.locator('.service-others .service-box__title')).toHaveText([
+      'Air Ambulance',
+      'Bomb Disposal',
+      'Cave Rescue Services',
+      'Environment Agency',
+      'Highways Agency',
+      'Local Authority',
+      'MOD',
+      'Medial Teams',
+      'Mine Rescue Services',
+      'Mountain Resuce',
+      'Police Armed Response',
+      'RNLI',
+      'Rail Incident Officer',
+      'Search and Rescue Helicopter',
+      'USAR (Urban Search and Rescue)',
+    ]);
     await plus('USAR (Urban Search and Rescue) Required').click();
     await expectNoSeriousA11yViolations(page);
     await okButton(page).click();

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { captureHandOvers, seedStore, uriParts } from './fixtures';
+import { CRLF, captureHandOvers, seedStore, uriParts } from './fixtures';
 import { expectRowFilled, methaneRow, okButton, openMethane } from './methane-helpers';
 
-const CRLF = '\r\n';
 const NBSP = '\u00a0';
 const block = (heading: string, data: string) => `${heading}${CRLF} ${data} ${CRLF}${CRLF}`;
 

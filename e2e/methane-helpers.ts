@@ -1,15 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { ROWS } from '../src/methane/logic/rows';
 
-export { SPACER } from '../src/shell/logic/text';
-
-export const CRLF = '\r\n';
-export const ID = 1700000000001;
-
-/** A one-entry section value as the editors write it. */
-export function section(fields: Record<string, string>): string {
-  return JSON.stringify({ [ID]: { id: ID, ...fields } });
-}
+/** The captions of the seven rows while their sections are empty, top to bottom. */
+export const CAPTIONS = [
+  'Major incident',
+  'Exact location',
+  'Type of incident',
+  'Hazards',
+  'Access to Scene',
+  'Number and Severity',
+  'Emergency Services',
+];
 
 /** 5 March 2026, 09:07:03 in London (GMT). */
 export const FIXED_TIME = new Date('2026-03-05T09:07:03Z');
@@ -43,8 +43,8 @@ export function pageTitle(page: Page, title: string) {
 export async function expectRowFilled(page: Page, n: number, filled: boolean): Promise<void> {
   const control = methaneRow(page, n);
   await expect(control).toHaveAttribute('data-filled', String(filled));
-  if (filled) await expect(control).not.toContainText(ROWS[n - 1].caption);
-  else await expect(control).toContainText(ROWS[n - 1].caption);
+  if (filled) await expect(control).not.toContainText(CAPTIONS[n - 1]);
+  else await expect(control).toContainText(CAPTIONS[n - 1]);
 }
 
 /** A header's "OK" control on the sub-page on show. */
@@ -57,22 +57,6 @@ export async function reopen(page: Page): Promise<void> {
   await page.locator('.methane-page--pageone').getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'M/ETHANE' }).click();
   await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeAttached();
-}
-
-/**
- * Presses a button of the confirmation dialog with that title, and waits until the dialog has gone
- * from the page: its answer reaches the caller only then (the close event comes a task later).
- */
-export async function answerDialog(page: Page, title: string, button: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(page.locator('dialog', { has: page.locator('h2', { hasText: title }) })).toHaveCount(0);
-}
-
-export async function storedJson(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? null : JSON.parse(text);
 }
 
 /** A kept report as the history stores it. */

@@ -1,22 +1,18 @@
 import { expect, test } from '@playwright/test';
 import {
+  answerDialog,
+  CRLF,
   expectNoSeriousA11yViolations,
   recordHandOvers,
+  SPACER,
+  section,
   seedStore,
+  storedJson,
   storedValue,
   uriParts,
   waitOutTapGuard,
 } from './fixtures';
-import {
-  answerDialog,
-  CRLF,
-  keptRecord,
-  openMethane,
-  row,
-  SPACER,
-  section,
-  storedJson,
-} from './methane-helpers';
+import { keptRecord, openMethane, row } from './methane-helpers';
 
 const three = [
   keptRecord(1001, { MethaneText: 'ETHANE 01-01-2026 0:05', Completed: '1/1/2026 0:5' }),
@@ -42,7 +38,6 @@ test('the history lists its records oldest first; the second one sends alone', a
     'Completed at: 3/1/2026 9:30',
   ]);
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/methane-history.png' });
 
   await items.nth(1).getByRole('button').click();
   await expect(page.locator('.report-view__field dt')).toHaveText([
@@ -61,7 +56,6 @@ test('the history lists its records oldest first; the second one sends alone', a
     '\u00a0',
   ]);
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/methane-report-view.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   // Closing the dialog without a button chooses SMS.

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
-import { FIXED_TIME, ID, openMethane, reopen, row, section, storedJson } from './methane-helpers';
+import {
+  expectNoSeriousA11yViolations,
+  ID,
+  section,
+  seedStore,
+  storedJson,
+  storedValue,
+  waitOutTapGuard,
+} from './fixtures';
+import { FIXED_TIME, openMethane, reopen, row } from './methane-helpers';
 
 const page1 = (page: Page) => page.locator('.methane-page--major-incident');
 const okInHeader = (page: Page) => page1(page).locator('.bar--top').getByRole('button', { name: 'OK' });
@@ -29,7 +37,6 @@ test('leaving at once stores the load time without a type; row 1 shows that time
     );
   }
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/methane-major-incident.png', fullPage: true });
   await page1(page).getByRole('button', { name: 'Back' }).click();
 
   await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
@@ -125,7 +132,6 @@ test('the wheels turn by keyboard, mouse wheel, finger and tap; OK writes the tw
   await expect(wheel(page, 'Month')).toHaveAttribute('aria-valuetext', 'March');
   await expect(wheel(page, 'Hour')).toHaveAttribute('aria-valuemax', '23');
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/methane-wheel-picker.png' });
 
   await wheel(page, 'Day').press('ArrowUp');
   await page.keyboard.press('Tab');
@@ -154,7 +160,8 @@ test('the wheels turn by keyboard, mouse wheel, finger and tap; OK writes the tw
     });
   await touch('touchStart', 0);
   for (let dy = -12; dy >= -132; dy -= 12) await touch('touchMove', dy);
-  await page.waitForTimeout(100);
+  // The finger rests on the value before it lifts.
+  await expect(wheel(page, 'Minute')).toHaveAttribute('aria-valuenow', '3');
   await touch('touchEnd', -132);
   await expect(wheel(page, 'Minute')).toHaveAttribute('aria-valuenow', '3');
 
@@ -248,12 +255,11 @@ for (const [name, viewport] of [
     expect(sheet.x + sheet.width).toBeLessThanOrEqual(column.x + column.width + 0.5);
     expect(sheet.width).toBeGreaterThan(column.width - 1);
     expect(sheet.y + sheet.height).toBeCloseTo(viewport.height, 0);
-    await page.screenshot({ path: `test-results/wheel-sheet-${viewport.width}.png` });
 
     // A click on the header's OK goes nowhere, and no Tab stop lies behind the sheet (past its last
     // control the focus leaves the page for the browser's own controls, then comes back to it).
     const ok = (await okInHeader(page).boundingBox())!;
-    await page.waitForTimeout(400);
+    await waitOutTapGuard(page);
     await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
     await expect(picker(page)).toBeVisible();
     await expect(page1(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedStore, storedValue } from './fixtures';
-import { expectRowFilled, methaneRow, okButton, pageTitle, section } from './methane-helpers';
+import { section, seedStore, storedValue } from './fixtures';
+import { expectRowFilled, methaneRow, okButton, pageTitle } from './methane-helpers';
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 

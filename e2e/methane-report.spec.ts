@@ -1,29 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
 import {
   answerDialog,
   CRLF,
-  FIXED_TIME,
+  expectNoSeriousA11yViolations,
   ID,
-  keptRecord,
-  openMethane,
-  reopen,
-  row,
-  rows,
+  recordHandOvers,
   SPACER,
   section,
+  seedStore,
   storedJson,
-} from './methane-helpers';
-
-const CAPTIONS = [
-  'Major incident',
-  'Exact location',
-  'Type of incident',
-  'Hazards',
-  'Access to Scene',
-  'Number and Severity',
-  'Emergency Services',
-];
+  storedValue,
+  uriParts,
+} from './fixtures';
+import { CAPTIONS, FIXED_TIME, keptRecord, openMethane, reopen, row, rows } from './methane-helpers';
 
 test('an empty store gives seven red rows with their captions', async ({ page }) => {
   await openMethane(page);
@@ -87,7 +76,6 @@ test('rows render the stored value of every section', async ({ page }) => {
     );
   }
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/methane-pageone-filled.png' });
 });
 
 test('an empty services list leaves row 7 red', async ({ page }) => {

@@ -1,6 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, uriParts } from './fixtures';
-import { answerDialog, CRLF } from './methane-helpers';
+import {
+  answerDialog,
+  CRLF,
+  expectNoSeriousA11yViolations,
+  recordHandOvers,
+  seedStore,
+  uriParts,
+} from './fixtures';
 
 /** 7 February 2026, 08:05 in London (GMT). */
 const OPENED = new Date('2026-02-07T08:05:00Z');
@@ -75,7 +81,6 @@ test('a new note carries the time it was saved, in its date and at the end of it
     'Cordon <inner> & "outer"9:5',
     'Second10:30',
   ]);
-  await page.screenshot({ path: 'test-results/notepad-list.png' });
 });
 
 test('editing: an unchanged save appends nothing, each change two spaces and its time; share sends the change', async ({
@@ -95,7 +100,6 @@ test('editing: an unchanged save appends nothing, each change two spaces and its
   await expect(page.locator('.notepad__date')).toHaveText('01/02/2026 7:0');
   await expect(field(page)).toHaveValue('Gate 3 <closed>');
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: 'test-results/notepad-view.png' });
 
   await action(page, 'Save note').click();
   await expect(items(page)).toHaveCount(2);

@@ -1,42 +1,23 @@
 import { expect, type Page } from '@playwright/test';
 
-export { acknowledgeRefusal, refuseWrites } from './fixtures';
+import { section } from './fixtures';
 
-import { answerDialog as pressDialogButton } from './methane-helpers';
-
-export { storedJson } from './methane-helpers';
-
-export const CRLF = '\r\n';
+/** The record texts of the nine checklist items, in screen order. */
+export const CHECKLIST_NAMES = [
+  'Request a multi-agency talkgroup',
+  'Confirm talkgroup allocated',
+  'Confirm arrival on scene',
+  'Put on appropriate tabard',
+  'Provide M/ETHANE message',
+  'Identify commanders from other services and co-locate',
+  'Establish Forward Command Post(FCP)',
+  'Commence log',
+  'Brief other members of your command team',
+];
 
 /** A one-entry section value as a form's "Save" writes it. */
-export function savedField(text: string, id = 1700000000001): string {
-  return JSON.stringify({ [id]: { id, Text: text } });
-}
-
-/** What the share sheet was handed, in order. */
-export interface Shared {
-  title: string;
-  text: string;
-}
-
-/**
- * Stands in for the phone's share sheet: every `navigator.share` call is recorded (kept across
- * reloads of the tab) and reported as done. Returns a reader of the calls.
- */
-export async function recordShares(page: Page): Promise<() => Promise<Shared[]>> {
-  await page.addInitScript(() => {
-    const kept = (): unknown[] => JSON.parse(sessionStorage.getItem('__shares') ?? '[]');
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { title?: string; text?: string }) => {
-        sessionStorage.setItem(
-          '__shares',
-          JSON.stringify([...kept(), { title: data.title, text: data.text }]),
-        );
-      },
-    });
-  });
-  return () => page.evaluate(() => JSON.parse(sessionStorage.getItem('__shares') ?? '[]') as Shared[]);
+export function savedField(text: string, id?: number): string {
+  return section({ Text: text }, id);
 }
 
 /** Opens the IIMARCH screen afresh and waits until its fields have been filled. */
@@ -61,13 +42,4 @@ export function notSavedNote(page: Page, label: string) {
   return page
     .locator('.field-block', { has: page.getByRole('heading', { name: label, exact: true }) })
     .getByText('Not saved');
-}
-
-/**
- * Presses a button of the dialog with that title and waits until the dialog has gone from the page,
- * which is when the screen has been told the answer.
- */
-export async function answerDialog(page: Page, title: string, button: string): Promise<void> {
-  await pressDialogButton(page, title, button);
-  await expect(page.locator('dialog').filter({ has: page.locator('h2', { hasText: title }) })).toHaveCount(0);
 }

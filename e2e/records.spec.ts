@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { type Download, expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, refuseWrites, seedStore } from './fixtures';
-import { answerDialog, openMethane } from './methane-helpers';
+import { answerDialog, expectNoSeriousA11yViolations, refuseWrites, seedStore } from './fixtures';
+import { openMethane } from './methane-helpers';
 
 /** Ids are creation times: 24 December 2026 in London (GMT), at the hour and minute given. */
 const at = (hour: number, minute: number) => Date.UTC(2026, 11, 24, hour, minute);
@@ -93,7 +93,6 @@ test.describe('export', () => {
     await page.getByRole('button', { name: 'Export, import or print records' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'RECORDS' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: '/tmp/shots-20/records.png', fullPage: true });
 
     let [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -196,7 +195,6 @@ test.describe('import', () => {
       '2 METHANE reports, 0 IIMARCH briefings, 1 note, a METHANE report in progress, the settings, exported 24/12/2026 14:05',
     );
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: '/tmp/shots-20/records-summary.png', fullPage: true });
     await page.getByRole('button', { name: 'Add to what is here' }).click();
     await answerDialog(page, 'The records were imported.', 'OK');
 
@@ -278,10 +276,8 @@ test('the print view shows every kept record newest first, and opens the print d
   await expect(texts.nth(3)).toContainText('E: Exact Location \n Gate 3 <north> & "B"');
   await expect(texts.nth(4)).toHaveText('Cordon <in> & "out"');
   await expectNoSeriousA11yViolations(page);
-  await page.screenshot({ path: '/tmp/shots-20/print-view.png', fullPage: true });
   await page.emulateMedia({ media: 'print' });
   await expect(page.getByRole('button', { name: 'Print', exact: true })).toBeHidden();
-  await page.screenshot({ path: '/tmp/shots-20/print-media.png', fullPage: true });
   const pdf = await page.pdf({ format: 'A4' });
   expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)).toHaveLength(5);
 

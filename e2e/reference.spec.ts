@@ -1,6 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome } from './fixtures';
-import { section as storedSection } from './methane-helpers';
+import {
+  expectNoSeriousA11yViolations,
+  goOfflineOnceInstalled,
+  openHome,
+  section as storedSection,
+} from './fixtures';
 
 /** The organisation's web site as the build is configured. */
 const ORG_SITE = (process.env.VITE_ORG_SITE || 'https://www.example.org').replace(/\/+$/, '');
@@ -60,6 +64,8 @@ test.describe('reference screens', () => {
   test('each screen shows its title, its content and every picture with its alternative text; axe finds nothing serious with all sections open', async ({
     page,
   }) => {
+    // Sixteen screens, each with every section open and the accessibility checker run over it.
+    test.slow();
     for (const [screen, name] of REFERENCE_SCREENS) {
       await page.goto(`./#/${screen}`);
       await expect(title(page)).toHaveText(name);

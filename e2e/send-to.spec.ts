@@ -1,8 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
-import { CHECKLIST_ITEMS } from '../src/records/checklist/logic/checklist';
-import { expectNoSeriousA11yViolations, recordHandOvers, seedStore, storedValue, uriParts } from './fixtures';
-import { answerDialog, CRLF, openMethane, pageTitle, section } from './methane-helpers';
-import { openIimarch, recordShares, savedField } from './records-helpers';
+import {
+  answerDialog,
+  CRLF,
+  expectNoSeriousA11yViolations,
+  recordHandOvers,
+  recordShares,
+  section,
+  seedStore,
+  storedValue,
+  uriParts,
+} from './fixtures';
+import { openMethane, pageTitle } from './methane-helpers';
+import { CHECKLIST_NAMES, openIimarch, savedField } from './records-helpers';
 
 const EMAILS = 'control@fire.example.uk; o.neil+duty@police.example.uk';
 const NUMBERS = '+44 7700 900123, (01632) 960001';
@@ -29,7 +38,6 @@ test.describe('the "Send to" settings', () => {
     expect(await storedValue(page, 'SendToEmail')).toBeNull();
     expect(await storedValue(page, 'SendToSms')).toBe(JSON.stringify(NUMBERS));
     await expectNoSeriousA11yViolations(page);
-    await page.screenshot({ path: '/tmp/shots-20/settings-send-to-wrong.png', fullPage: true });
 
     await emailField(page).fill(EMAILS);
     await smsField(page).fill('999, 0800 FIRE');
@@ -77,9 +85,9 @@ test.describe('hand-overs addressed to the saved recipients', () => {
       SendToSms: JSON.stringify(NUMBERS),
       TypeOfIncidentText: section({ Text: 'Fire & "smoke" <3 floors>' }),
       CompletedTask: JSON.stringify(
-        CHECKLIST_ITEMS.map((item, i) => ({
+        CHECKLIST_NAMES.map((itemName, i) => ({
           checkbox: `checkbox-${i}`,
-          itemName: item.itemName,
+          itemName,
           completed: '1/1/2026 0:5',
         })),
       ),
@@ -121,8 +129,8 @@ test.describe('hand-overs addressed to the saved recipients', () => {
 
     await expect.poll(async () => (await handOvers()).length).toBe(5);
     const [methaneMail, methaneSms, checklistMail, checklistSms, noteSms] = await handOvers();
-    const ticks = CHECKLIST_ITEMS.map(
-      (item) => `${item.itemName}:${CRLF}Completed: 1/1/2026 0:5${CRLF}${CRLF}`,
+    const ticks = CHECKLIST_NAMES.map(
+      (itemName) => `${itemName}:${CRLF}Completed: 1/1/2026 0:5${CRLF}${CRLF}`,
     ).join('');
 
     expect(methaneMail.startsWith(MAIL_TO)).toBe(true);

@@ -32,7 +32,6 @@ test.describe('without its script', () => {
     // The side menu and the other pages are there, closed and out of view.
     await expect(page.locator('#menu-article1')).toBeHidden();
     await expect(page.locator('#article2')).not.toBeInViewport();
-    await page.screenshot({ path: 'test-results/start-prerendered.png' });
   });
 });
 

@@ -1,6 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { storedValue } from './fixtures';
-import { answerDialog } from './methane-helpers';
+import { answerDialog, storedValue } from './fixtures';
 import { notSavedNote, openField, saveButton, savedField } from './records-helpers';
 
 /** Two tabs of the app on one browser profile: one store, each tab on its own screen. */

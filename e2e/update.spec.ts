@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { seedStore, storedValue } from './fixtures';
-import { answerDialog, methaneRow, section } from './methane-helpers';
+import { answerDialog, section, seedStore, storedValue } from './fixtures';
+import { methaneRow } from './methane-helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -73,7 +73,6 @@ for (const visit of ['a later visit', 'the visit that installed the app'] as con
       });
       await expect(bar).toBeVisible({ timeout: 15_000 });
       await expect(bar.getByRole('status')).toHaveText('A new version is available');
-      await page.screenshot({ path: `test-results/update-bar-${visit.length}.png` });
 
       // Not over a dialog, and not on an editor whose text is not yet stored.
       await page.getByRole('button', { name: 'New report' }).click();

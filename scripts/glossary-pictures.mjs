@@ -27,12 +27,19 @@ const C = {
   water: '#2f7fc1',
 };
 const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
+/**
+ * The smallest type a picture may use, in drawing units. A picture is shown 80% of the content
+ * wide, about 270 CSS px for its 400 units on a 360 px phone: 30 units are about 20 px there, and
+ * still over 12 px on the narrowest phones and tablets in split view.
+ */
+const MIN_TEXT = 30;
 
 // ---------- primitives ----------
 
 const esc = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function text(x, y, label, { size = 40, fill = C.joint, weight = 700, anchor = 'middle' } = {}) {
+  if (size < MIN_TEXT) throw new Error(`"${label}" at ${size} units is too small to read on a phone`);
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" dominant-baseline="central">${esc(label)}</text>`;
 }
 
@@ -96,11 +103,11 @@ function warning(inner, { label } = {}) {
   ].join('');
 }
 
-/** A diamond, the shape of a hazard warning label. */
+/** A diamond, the shape of a hazard warning label, drawn wide so that a word fits inside it. */
 function diamond(fill, inner) {
   return [
-    `<path d="M200 22 L328 150 L200 278 L72 150 Z" fill="${fill}" stroke="${C.joint}" stroke-width="8" stroke-linejoin="round"/>`,
-    `<path d="M200 40 L310 150 L200 260 L90 150 Z" fill="none" stroke="${C.joint}" stroke-width="3"/>`,
+    `<path d="M200 22 L364 150 L200 278 L36 150 Z" fill="${fill}" stroke="${C.joint}" stroke-width="8" stroke-linejoin="round"/>`,
+    `<path d="M200 42 L338 150 L200 258 L62 150 Z" fill="none" stroke="${C.joint}" stroke-width="3"/>`,
     inner,
   ].join('');
 }
@@ -167,17 +174,29 @@ const stretcher = (cx, cy, colour = C.ambulance, s = 1) =>
 const cross = (cx, cy, size, colour) =>
   `<path d="M${cx - size / 6} ${cy - size / 2} h${size / 3} v${size / 3} h${size / 3} v${size / 3} h-${size / 3} v${size / 3} h-${size / 3} v-${size / 3} h-${size / 3} v-${size / 3} h${size / 3} z" fill="${colour}"/>`;
 
-/** The three-bladed sign of a radiation or other CBRN hazard: a hub and three blades. */
-function trefoil(cx, cy, hub, r) {
-  const blade = (a) => {
-    const at = (radius, deg) => {
-      const t = ((deg - 90) * Math.PI) / 180;
-      return `${(cx + radius * Math.cos(t)).toFixed(1)} ${(cy + radius * Math.sin(t)).toFixed(1)}`;
-    };
-    const inner = hub + 6;
-    return `<path d="M${at(inner, a - 30)} L${at(r, a - 30)} A${r} ${r} 0 0 1 ${at(r, a + 30)} L${at(inner, a + 30)} A${inner} ${inner} 0 0 0 ${at(inner, a - 30)} Z" fill="${C.joint}"/>`;
-  };
-  return `<circle cx="${cx}" cy="${cy}" r="${hub}" fill="${C.joint}"/>${blade(0)}${blade(120)}${blade(240)}`;
+/**
+ * A respirator, face on: the sign of a chemical, biological, radiological or nuclear hazard, all
+ * four, where a trefoil would read as radiation only.
+ */
+function respirator(cx, cy) {
+  return [
+    // The head harness, out to both sides.
+    `<path d="M${cx - 40} ${cy - 16} L${cx - 60} ${cy - 30} M${cx + 40} ${cy - 16} L${cx + 60} ${cy - 30} M${cx - 38} ${cy + 14} L${cx - 66} ${cy + 24} M${cx + 38} ${cy + 14} L${cx + 66} ${cy + 24}" stroke="${C.joint}" stroke-width="7" stroke-linecap="round"/>`,
+    // The face piece, with one wide visor.
+    `<path d="M${cx - 42} ${cy - 34} q42 -20 84 0 q8 34 -6 52 q-14 18 -36 24 q-22 -6 -36 -24 q-14 -18 -6 -52z" fill="${C.joint}"/>`,
+    `<path d="M${cx - 32} ${cy - 24} q32 -12 64 0 q4 18 -4 26 q-10 6 -20 0 q-8 -6 -16 0 q-10 6 -20 0 q-8 -8 -4 -26z" fill="#fff"/>`,
+    // The filter canister, a round can at the chin.
+    `<circle cx="${cx}" cy="${cy + 40}" r="21" fill="${C.joint}" stroke="${C.hazard}" stroke-width="4"/>`,
+    `<circle cx="${cx}" cy="${cy + 40}" r="9" fill="none" stroke="${C.hazard}" stroke-width="3"/>`,
+  ].join('');
+}
+
+/** The name of the cordon drawn, on a white label across its line at the top. */
+function cordonName(name, colour, y) {
+  return [
+    `<rect x="120" y="${y - 24}" width="160" height="48" rx="10" fill="#fff" stroke="${colour}" stroke-width="5"/>`,
+    text(200, y + 1, name, { fill: colour, size: 34 }),
+  ].join('');
 }
 
 /** Three small people standing side by side. */
@@ -224,30 +243,28 @@ const PICTURES = {
     stretcher(200, 118, C.ambulance, 0.9),
     fitText(200, 205, 'CCP', 160, { fill: C.ambulance, size: 58 }),
   ),
-  'CBRN.png': svg(
-    diamond(C.hazard, trefoil(200, 108, 13, 48) + fitText(200, 192, 'CBRN', 100, { size: 34 })),
-  ),
+  'CBRN.png': svg(diamond(C.hazard, respirator(200, 104) + text(200, 200, 'CBRN', { size: 36 }))),
   'Collapsed-structure.png': svg(
     ground(262),
     `<path d="M70 258 V110 L150 80 V258 Z" fill="#d9d4cc" stroke="${C.joint}" stroke-width="6" stroke-linejoin="round"/>`,
     `<path d="M150 258 V140 L230 176 L262 150 L330 214 V258 Z" fill="#d9d4cc" stroke="${C.joint}" stroke-width="6" stroke-linejoin="round"/>`,
     `<path d="M168 258 l24 -46 l30 20 l20 -28 l40 74 z" fill="#a89f92" stroke="${C.joint}" stroke-width="4" stroke-linejoin="round"/>`,
     `<path d="M100 120 l14 28 l-10 22 l16 30" fill="none" stroke="${C.joint}" stroke-width="4"/>`,
-    `<rect x="92" y="40" width="216" height="34" rx="6" fill="${C.hazard}" stroke="${C.joint}" stroke-width="4"/>`,
-    text(200, 58, 'COLLAPSE', { size: 26 }),
+    `<rect x="86" y="30" width="228" height="44" rx="6" fill="${C.hazard}" stroke="${C.joint}" stroke-width="4"/>`,
+    text(200, 53, 'COLLAPSE', { size: 32 }),
   ),
   'CS.png': svg(
     `<rect x="40" y="50" width="320" height="200" fill="#fff" stroke="${C.police}" stroke-width="10"/>`,
     `<rect x="40" y="50" width="320" height="200" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="26 26"/>`,
-    fitText(200, 140, 'CS', 120, { fill: C.police, size: 90 }),
-    text(200, 212, 'CRIME SCENE', { fill: C.police, size: 26 }),
+    fitText(200, 132, 'CS', 120, { fill: C.police, size: 90 }),
+    text(200, 208, 'CRIME SCENE', { fill: C.police, size: 34 }),
   ),
   'Decon.png': svg(
     area(C.fire, 'DECON', {
       sub:
         `<line x1="200" y1="180" x2="200" y2="240" stroke="${C.fire}" stroke-width="4"/>` +
-        text(122, 214, 'DIRTY', { fill: C.fire, size: 24 }) +
-        text(278, 214, 'CLEAN', { fill: C.ambulance, size: 24 }),
+        text(122, 216, 'DIRTY', { fill: C.fire, size: 32 }) +
+        text(278, 216, 'CLEAN', { size: 32 }),
     }),
     arrow(150, 185, 250, 185, C.joint, 8),
   ),
@@ -255,8 +272,8 @@ const PICTURES = {
     road(150, 110),
     ring(C.fire, 70, 70, { cx: 90, dash: '14 8' }),
     scene(90, 150, 28),
-    arrow(170, 150, 380, 150, C.ambulance, 22),
-    text(290, 70, 'OUT', { fill: C.ambulance, size: 44 }),
+    arrow(170, 150, 380, 150, C.joint, 22),
+    text(290, 70, 'OUT', { size: 44 }),
   ),
   'EM.png': svg(
     building(C.council, 'EM', {
@@ -276,17 +293,17 @@ const PICTURES = {
       .join(''),
   ),
   'EAP.png': svg(
-    `<rect x="50" y="40" width="300" height="220" rx="24" fill="${C.ambulance}"/>`,
+    `<rect x="50" y="40" width="300" height="220" rx="24" fill="${C.joint}"/>`,
     people(200, 130, '#fff', 1.3),
-    arrow(100, 228, 170, 228, '#fff', 8),
-    arrow(300, 228, 230, 228, '#fff', 8),
-    text(200, 226, 'EAP', { fill: '#fff', size: 30 }),
+    arrow(74, 226, 152, 226, '#fff', 8),
+    arrow(326, 226, 248, 226, '#fff', 8),
+    text(200, 226, 'EAP', { fill: '#fff', size: 34 }),
   ),
   'EZ.png': svg(
-    `<defs><pattern id="hatch" width="18" height="18" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><rect width="9" height="18" fill="${C.fire}" opacity="0.35"/></pattern></defs>`,
-    `<circle cx="200" cy="150" r="120" fill="url(#hatch)" stroke="${C.fire}" stroke-width="9"/>`,
-    `<rect x="140" y="118" width="120" height="64" rx="10" fill="#fff" stroke="${C.fire}" stroke-width="5"/>`,
-    fitText(200, 151, 'EZ', 90, { fill: C.fire, size: 52 }),
+    `<defs><pattern id="hatch" width="28" height="28" patternUnits="userSpaceOnUse" patternTransform="rotate(45)"><rect width="28" height="28" fill="${C.hazard}"/><rect width="14" height="28" fill="${C.joint}"/></pattern></defs>`,
+    `<circle cx="200" cy="150" r="120" fill="url(#hatch)" stroke="${C.joint}" stroke-width="9"/>`,
+    `<rect x="136" y="114" width="128" height="72" rx="10" fill="#fff" stroke="${C.joint}" stroke-width="6"/>`,
+    fitText(200, 151, 'EZ', 90, { size: 56 }),
   ),
   'EOD.png': svg(
     badge(C.police, 'EOD', {
@@ -297,17 +314,17 @@ const PICTURES = {
     }),
   ),
   'FFRC.png': svg(
-    building(C.council, 'FFRC', {
+    building(C.police, 'FFRC', {
       inner:
-        `<path d="M200 206 c-30 -22 -48 -38 -48 -56 a22 22 0 0 1 48 -8 a22 22 0 0 1 48 8 c0 18 -18 34 -48 56z" fill="${C.council}" transform="translate(0 -8)"/>` +
-        fitText(200, 226, 'FFRC', 160, { fill: C.council, size: 34 }),
+        `<path d="M200 206 c-30 -22 -48 -38 -48 -56 a22 22 0 0 1 48 -8 a22 22 0 0 1 48 8 c0 18 -18 34 -48 56z" fill="${C.police}" transform="translate(0 -14) scale(1 0.9)"/>` +
+        fitText(200, 226, 'FFRC', 160, { fill: C.police, size: 36 }),
     }),
   ),
   'FH.png': svg(
     `<rect x="90" y="40" width="220" height="220" rx="14" fill="${C.hazard}" stroke="${C.joint}" stroke-width="6"/>`,
-    text(200, 138, 'H', { size: 150 }),
-    `<line x1="122" y1="210" x2="278" y2="210" stroke="${C.joint}" stroke-width="4"/>`,
-    text(200, 236, 'FIRE HYDRANT', { size: 22 }),
+    text(200, 132, 'H', { size: 150 }),
+    `<line x1="122" y1="200" x2="278" y2="200" stroke="${C.joint}" stroke-width="5"/>`,
+    text(200, 232, 'FH', { size: 40 }),
   ),
   'FCP.png': svg(
     flag(C.joint, 'FCP', { x: 110 }),
@@ -320,9 +337,9 @@ const PICTURES = {
   ),
   'HAZMAT.png': svg(
     diamond(
-      C.fire,
-      `<path d="M200 70 c30 34 44 58 38 86 c-4 22 -20 34 -38 34 s-34 -12 -38 -34 c-4 -22 8 -36 18 -48 c0 14 6 24 14 28 c-4 -24 -2 -44 6 -66z" fill="#fff"/>` +
-        fitText(200, 224, 'HAZMAT', 110, { fill: '#fff', size: 28 }),
+      C.hazard,
+      `<path d="M189 62 h22 l-4 66 h-14 z" fill="${C.joint}"/><circle cx="200" cy="144" r="11" fill="${C.joint}"/>` +
+        text(200, 190, 'HAZMAT', { size: 36 }),
     ),
   ),
   'HLS.png': svg(
@@ -333,9 +350,8 @@ const PICTURES = {
   'Hospital.png': svg(
     `<rect x="80" y="40" width="240" height="220" rx="16" fill="${C.police}"/>`,
     text(200, 130, 'H', { fill: '#fff', size: 140 }),
-    `<rect x="118" y="206" width="164" height="36" rx="6" fill="#fff"/>`,
-    cross(142, 224, 28, C.fire),
-    text(220, 224, 'A&E', { fill: C.police, size: 26 }),
+    `<rect x="118" y="200" width="164" height="46" rx="6" fill="#fff"/>`,
+    text(200, 224, 'A&E', { fill: C.police, size: 34 }),
   ),
   'HAC.png': svg(
     building(C.council, 'HAC', {
@@ -344,16 +360,12 @@ const PICTURES = {
         `<path d="M150 214 q50 30 100 0" fill="none" stroke="${C.council}" stroke-width="8" stroke-linecap="round"/>`,
     }),
   ),
-  'ICP.png': svg(
-    flag('#fff', 'ICP', { x: 110, textColour: C.joint }),
-    `<rect x="175" y="176" width="150" height="14" fill="${C.fire}"/>`,
-    text(250, 214, 'ONE AGENCY', { size: 22, fill: C.grey }),
-  ),
+  'ICP.png': svg(flag('#fff', 'ICP', { x: 130, textColour: C.joint })),
   'Inner cordon.png': svg(
-    ring(C.police, 180, 128, { dash: '16 10', width: 4 }),
-    `<ellipse cx="200" cy="150" rx="118" ry="86" fill="${C.fire}" fill-opacity="0.08"/>`,
-    ring(C.fire, 118, 86, { dash: '20 10', width: 10 }),
-    scene(200, 150, 40),
+    `<ellipse cx="200" cy="160" rx="130" ry="96" fill="${C.fire}" fill-opacity="0.08"/>`,
+    ring(C.fire, 130, 96, { dash: '20 10', width: 10, cy: 160 }),
+    scene(200, 160, 44),
+    cordonName('INNER', C.fire, 64),
   ),
   'IP.png': svg(
     `<line x1="20" y1="150" x2="380" y2="150" stroke="${C.grey}" stroke-width="22"/>`,
@@ -401,15 +413,15 @@ const PICTURES = {
     `<rect x="110" y="128" width="180" height="44" fill="#fff"/>`,
   ),
   'Outer-cordon.png': svg(
-    `<ellipse cx="200" cy="150" rx="182" ry="130" fill="${C.police}" fill-opacity="0.07"/>`,
-    ring(C.police, 182, 130, { dash: '22 12', width: 10 }),
-    ring(C.fire, 100, 70, { dash: '14 9', width: 4 }),
-    scene(200, 150, 30),
+    `<ellipse cx="200" cy="160" rx="180" ry="120" fill="${C.police}" fill-opacity="0.07"/>`,
+    ring(C.police, 180, 120, { dash: '22 12', width: 10, cy: 160 }),
+    scene(200, 170, 26),
+    cordonName('OUTER', C.police, 40),
   ),
   'PP.png': svg(
     `<rect x="70" y="40" width="260" height="220" rx="20" fill="${C.ambulance}"/>`,
     text(200, 136, 'P', { fill: '#fff', size: 150 }),
-    text(200, 228, 'AMBULANCE', { fill: '#fff', size: 28 }),
+    text(200, 226, 'AMBULANCE', { fill: '#fff', size: 32 }),
   ),
   'PCP.png': svg(
     road(176, 120),
@@ -440,9 +452,9 @@ const PICTURES = {
             ? `<circle cx="80" cy="${y}" r="24" fill="#fff" stroke="${C.joint}" stroke-width="6"/><path d="M80 ${y - 24} a24 24 0 0 0 0 48 z" fill="${C.joint}"/>`
             : `<circle cx="80" cy="${y}" r="24" fill="${C.joint}" stroke="${C.joint}" stroke-width="6"/>`;
       return (
-        `<rect x="124" y="${y - 28}" width="60" height="56" rx="6" fill="${C.fire}" stroke="${C.joint}" stroke-width="4"/>` +
+        `<rect x="124" y="${y - 28}" width="56" height="56" rx="6" fill="${C.grey}" stroke="${C.joint}" stroke-width="4"/>` +
         mark +
-        text(200, y + 2, label, { size: 28, anchor: 'start' })
+        text(196, y + 2, label, { size: 32, anchor: 'start' })
       );
     }),
   ),
@@ -450,8 +462,8 @@ const PICTURES = {
   'RC.png': svg(
     building(C.council, 'RC', {
       inner:
-        `<rect x="130" y="186" width="140" height="24" rx="8" fill="${C.council}"/><rect x="130" y="162" width="40" height="30" rx="8" fill="${C.council}"/>` +
-        fitText(200, 232, 'REST CENTRE', 170, { fill: C.council, size: 22 }),
+        `<rect x="130" y="176" width="140" height="22" rx="8" fill="${C.council}"/><rect x="130" y="154" width="40" height="28" rx="8" fill="${C.council}"/>` +
+        text(200, 226, 'RC', { fill: C.council, size: 40 }),
     }),
   ),
   'RdC.png': svg(
@@ -461,11 +473,11 @@ const PICTURES = {
       .map((i) => `<rect x="170" y="${70 + i * 46}" width="60" height="22" fill="${C.fire}"/>`)
       .join(''),
     `<circle cx="200" cy="46" r="12" fill="${C.hazard}" stroke="${C.joint}" stroke-width="3"/>`,
-    text(90, 268, 'CLOSED', { size: 28, fill: C.fire }),
+    text(94, 266, 'CLOSED', { size: 32, fill: C.fire }),
   ),
   'RTC.png': svg(
     road(170, 120),
-    `<g transform="rotate(-20 150 160)"><rect x="80" y="130" width="120" height="56" rx="14" fill="${C.police}" stroke="${C.joint}" stroke-width="4"/></g>`,
+    `<g transform="rotate(-20 150 160)"><rect x="80" y="130" width="120" height="56" rx="14" fill="#55555c" stroke="${C.joint}" stroke-width="4"/></g>`,
     `<g transform="rotate(30 250 160)"><rect x="200" y="132" width="120" height="56" rx="14" fill="${C.grey}" stroke="${C.joint}" stroke-width="4"/></g>`,
     `<path d="M200 70 l12 26 l26 -14 l-6 28 l28 8 l-26 14 l12 26 l-28 -8 l-10 28 l-10 -28 l-28 8 l14 -26 l-26 -14 l28 -6 l-6 -28 l26 14 z" fill="${C.hazard}" stroke="${C.fire}" stroke-width="4" transform="translate(0 -34) scale(1 0.9)"/>`,
     text(330, 60, 'RTC', { size: 40 }),
@@ -480,7 +492,7 @@ const PICTURES = {
     `<rect x="40" y="50" width="320" height="200" fill="${C.police}" fill-opacity="0.08" stroke="${C.police}" stroke-width="6"/>`,
     `<path d="M40 116 H360 M40 183 H360 M147 50 V250 M253 50 V250" stroke="${C.police}" stroke-width="3" stroke-dasharray="8 6"/>`,
     `<circle cx="92" cy="82" r="22" fill="none" stroke="${C.joint}" stroke-width="7"/><line x1="108" y1="98" x2="128" y2="110" stroke="${C.joint}" stroke-width="9" stroke-linecap="round"/>`,
-    `<path d="M180 150 l14 14 l28 -30" fill="none" stroke="${C.ambulance}" stroke-width="9" stroke-linecap="round"/>`,
+    `<path d="M180 150 l14 14 l28 -30" fill="none" stroke="${C.joint}" stroke-width="9" stroke-linecap="round"/>`,
     fitText(306, 216, 'SA', 60, { fill: C.police, size: 40 }),
   ),
   'Sector-boundary.png': svg(
@@ -494,8 +506,8 @@ const PICTURES = {
     `<path d="M60 230 C120 200 160 190 210 150 C250 120 300 90 380 70 L380 170 C300 160 250 190 210 210 C160 236 110 244 60 250 Z" fill="${C.grey}" opacity="0.55"/>`,
     `<path d="M60 240 C120 220 190 196 250 160 C290 136 330 120 380 110" fill="none" stroke="${C.joint}" stroke-width="4" stroke-dasharray="10 8"/>`,
     scene(60, 240, 26),
-    arrow(40, 60, 160, 60, C.water, 10),
-    text(100, 98, 'WIND', { fill: C.water, size: 24 }),
+    arrow(30, 56, 170, 56, C.joint, 10),
+    text(92, 100, 'WIND', { size: 32 }),
   ),
   'SCC.png': svg(
     building(C.joint, 'SCC', {
@@ -505,16 +517,16 @@ const PICTURES = {
     }),
   ),
   'SWD.png': svg(
-    `<rect x="90" y="70" width="220" height="160" rx="10" fill="#555" stroke="${C.joint}" stroke-width="6"/>`,
+    `<rect x="90" y="60" width="220" height="160" rx="10" fill="#555" stroke="${C.joint}" stroke-width="6"/>`,
     [0, 1, 2, 3, 4, 5]
-      .map((i) => `<rect x="${110 + i * 32}" y="88" width="18" height="124" rx="4" fill="#222"/>`)
+      .map((i) => `<rect x="${110 + i * 32}" y="78" width="18" height="124" rx="4" fill="#222"/>`)
       .join(''),
     `<path d="M330 30 c14 22 24 36 24 50 a24 24 0 0 1 -48 0 c0 -14 10 -28 24 -50z" fill="${C.water}"/>`,
-    text(200, 266, 'SURFACE WATER', { size: 26, fill: C.water }),
+    text(200, 264, 'SWD', { size: 40 }),
   ),
   'SuRC.png': svg(
-    building(C.council, 'SuRC', {
-      inner: people(200, 186, C.council, 0.8) + fitText(200, 236, 'SuRC', 130, { fill: C.council, size: 26 }),
+    building(C.police, 'SuRC', {
+      inner: people(200, 176, C.police, 0.7) + fitText(200, 230, 'SuRC', 130, { fill: C.police, size: 36 }),
     }),
   ),
   'SD.png': svg(

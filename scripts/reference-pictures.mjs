@@ -41,13 +41,14 @@ const icons = {
       `<path d="M60 34 l-4 30 M58 44 l-14 10 M58 44 l16 8 M56 64 l-12 26 M56 64 l16 24" ${line(WHITE, 7)}/>` +
       `<path d="M80 72 h22 M94 64 l8 8 -8 8" ${line(YELLOW, 6)}/>`,
   ),
-  // A jacket lifted away, with an arrow.
+  // A jacket peeled down off the shoulders, away from the face, with a downward arrow.
   'img/outer-clothing.png': svg(
     112,
     112,
-    `<path d="M40 40 l16-10 16 10 14 8 -8 16 -8-4 v38 h-28 v-38 l-8 4 -8-16 z" fill="${WHITE}"/>` +
-      `<path d="M56 30 v68" ${line(GREY, 3)}/>` +
-      `<path d="M88 34 v-22 M80 20 l8-8 8 8" ${line(YELLOW, 6)}/>`,
+    head(46, 16, 10, WHITE) +
+      `<path d="M24 48 q22-22 44 0" ${line(WHITE, 7)}/>` +
+      `<g transform="translate(-2 28) scale(0.85)"><path d="M40 40 l16-10 16 10 14 8 -8 16 -8-4 v38 h-28 v-38 l-8 4 -8-16 z" fill="${YELLOW}"/><path d="M56 30 v68" ${line(INK, 3)}/></g>` +
+      `<path d="M94 30 v40 M84 60 l10 10 10-10" ${line(WHITE, 6)}/>`,
   ),
   // A cloth blotting drops from an arm.
   'img/remove-substance.png': svg(
@@ -138,7 +139,7 @@ const signs = {
 // ---- Examples of weapons, under the fifth item of the public's TELL list ----
 
 const weapon = (x, label, drawing) =>
-  `<g transform="translate(${x} 0)">${drawing}<text x="70" y="168" text-anchor="middle" font-family="Arial, sans-serif" font-size="22" font-weight="700" fill="${INK}">${label}</text></g>`;
+  `<g transform="translate(${x} 0)">${drawing}<text x="70" y="168" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" font-weight="700" fill="${INK}">${label}</text></g>`;
 
 const weapons = svg(
   560,
@@ -183,7 +184,7 @@ const banner = svg(
     `<rect x="650" y="90" width="64" height="150" rx="12" fill="${INK}" stroke="${WHITE}" stroke-width="4"/>` +
     `<rect x="662" y="110" width="40" height="44" rx="4" fill="#8fd3ff"/><rect x="688" y="58" width="12" height="34" rx="4" fill="${INK}" stroke="${WHITE}" stroke-width="4"/>` +
     `<text x="365" y="140" text-anchor="middle" font-family="Arial, sans-serif" font-size="38" font-weight="700" fill="${WHITE}">COMMUNICATIONS</text>` +
-    `<text x="365" y="182" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" fill="${YELLOW}">Talking between the services</text>`,
+    `<text x="365" y="182" text-anchor="middle" font-family="Arial, sans-serif" font-size="28" fill="${YELLOW}">Talking between the services</text>`,
 );
 
 // ---- Tabards: front and rear, in the service's colours with the role on the back ----
@@ -208,7 +209,7 @@ function tabardSide(x, label, words, service, text) {
     `<rect x="-120" y="${-(words.length * 20) - 50}" width="240" height="${words.length * 40 + 40}" fill="${WHITE}" stroke="${INK}" stroke-width="3"/>` +
     `<rect x="-150" y="150" width="300" height="16" fill="#c0c4cc"/>` +
     lines +
-    `<text x="0" y="250" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" fill="${INK}">${label}</text>` +
+    `<text x="0" y="250" text-anchor="middle" font-family="Arial, sans-serif" font-size="30" fill="${INK}">${label}</text>` +
     '</g>'
   );
 }
@@ -262,11 +263,20 @@ const tabards = {
   ),
 };
 
-// ---- Handsets: a front view with the controls named ----
+// ---- Handsets: a front view with every control that the steps name ----
 
-const callout = (x1, y1, x2, y2, label, anchor = 'start') =>
-  `<path d="M${x1} ${y1} L${x2} ${y2}" ${line(INK, 2.5)}/><circle cx="${x1}" cy="${y1}" r="5" fill="${INK}"/>` +
-  `<text x="${x2 + (anchor === 'start' ? 8 : -8)}" y="${y2 + 7}" text-anchor="${anchor}" font-family="Arial, sans-serif" font-size="22" fill="${INK}">${label}</text>`;
+/** A label for a control: a leader line from the control to words at the side, one or two lines. */
+const callout = (x1, y1, x2, y2, label, anchor = 'start') => {
+  const lines = label.split('\n');
+  const x = x2 + (anchor === 'start' ? 8 : -8);
+  const words = lines
+    .map(
+      (text, i) =>
+        `<text x="${x}" y="${y2 + 9 + (i - (lines.length - 1) / 2) * 28}" text-anchor="${anchor}" font-family="Arial, sans-serif" font-size="26" fill="${INK}">${text}</text>`,
+    )
+    .join('');
+  return `<path d="M${x1} ${y1} L${x2} ${y2}" ${line(INK, 2.5)}/><circle cx="${x1}" cy="${y1}" r="5" fill="${INK}"/>${words}`;
+};
 
 const keypad = (x, y, w) => {
   let keys = '';
@@ -276,73 +286,71 @@ const keypad = (x, y, w) => {
   return keys;
 };
 
-/** One handset, centred at x = 300: body, antenna, knob, display, keys; `emergency` adds the orange button. */
-function handset({ model, bodyH, displayH, emergency, navKey }) {
+const key = (x, y, fill) => `<rect x="${x}" y="${y}" width="34" height="22" rx="8" fill="${fill}"/>`;
+
+/**
+ * One handset, face on: antenna, rotary knob and emergency button on top, PTT key on the left side,
+ * `statusKey` on the right; on the front the display, the select and menu keys either side of the
+ * navigation key, the green and red keys, and the keypad. What each key does is set by the
+ * service, and the drawing says so under the model's name.
+ */
+function handset({ model, displayH, statusKey }) {
   const top = 150;
-  const left = 220;
-  const width = 160;
-  const displayY = top + 40;
-  const keysY = displayY + displayH + (navKey ? 96 : 60);
+  const left = 245;
+  const width = 150;
+  const right = left + width;
+  const displayY = 186;
+  const softY = displayY + displayH + 14;
+  const callY = softY + 38;
+  const keysY = callY + 36;
+  const bodyH = keysY + 4 * 34 + 26 - top;
+  const nav = { x: left + width / 2, y: softY + 26 };
   const parts = [
     `<rect x="${left + 100}" y="${top - 90}" width="26" height="96" rx="10" fill="${INK}"/>`,
     `<rect x="${left + 28}" y="${top - 30}" width="40" height="36" rx="8" fill="#55555c"/>`,
-    emergency ? `<rect x="${left + 72}" y="${top - 18}" width="24" height="22" rx="5" fill="#f28c28"/>` : '',
+    `<rect x="${left + 72}" y="${top - 18}" width="24" height="22" rx="5" fill="#f28c28"/>`,
     `<rect x="${left}" y="${top}" width="${width}" height="${bodyH}" rx="26" fill="#2f2f34" stroke="${INK}" stroke-width="4"/>`,
     `<rect x="${left - 10}" y="${top + 70}" width="12" height="70" rx="5" fill="#55555c"/>`,
+    statusKey ? `<rect x="${right - 2}" y="${top + 46}" width="12" height="40" rx="5" fill="#55555c"/>` : '',
     `<rect x="${left + 18}" y="${displayY}" width="${width - 36}" height="${displayH}" rx="6" fill="#9fd8ff"/>`,
-    `<text x="${left + width / 2}" y="${displayY + displayH / 2 + 8}" text-anchor="middle" font-family="Arial, sans-serif" font-size="16" font-weight="700" fill="${INK}">TALKGROUP</text>`,
-    `<rect x="${left + 18}" y="${displayY + displayH + 14}" width="34" height="24" rx="8" fill="${GREEN}"/>`,
-    `<rect x="${left + width - 52}" y="${displayY + displayH + 14}" width="34" height="24" rx="8" fill="${RED}"/>`,
-    navKey
-      ? `<circle cx="${left + width / 2}" cy="${displayY + displayH + 56}" r="26" fill="#4a4a50" stroke="#77777e" stroke-width="4"/>`
-      : '',
-    keypad(left + 14, keysY, width - 28),
-    `<text x="300" y="${top + bodyH + 60}" text-anchor="middle" font-family="Arial, sans-serif" font-size="30" font-weight="700" fill="${INK}">${model}</text>`,
+    `<text x="${nav.x}" y="${displayY + displayH / 2 + 9}" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" font-weight="700" fill="${INK}">TG 1</text>`,
+    key(left + 14, softY, '#77777e'),
+    key(right - 48, softY, '#77777e'),
+    `<circle cx="${nav.x}" cy="${nav.y}" r="25" fill="#4a4a50" stroke="#8a8a90" stroke-width="4"/>`,
+    key(left + 14, callY, GREEN),
+    key(right - 48, callY, RED),
+    keypad(left + 12, keysY, width - 24),
+    `<text x="${nav.x}" y="${top + bodyH + 52}" text-anchor="middle" font-family="Arial, sans-serif" font-size="30" font-weight="700" fill="${INK}">${model}</text>`,
+    `<text x="${nav.x}" y="${top + bodyH + 92}" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" fill="${INK}">What each key does depends on how your</text>`,
+    `<text x="${nav.x}" y="${top + bodyH + 122}" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" fill="${INK}">service has programmed its handsets.</text>`,
   ];
+  const toLeft = 205;
+  const toRight = 435;
   const labels = [
-    callout(left + 113, top - 80, 430, 40, 'Antenna'),
-    callout(left + 48, top - 20, 150, 40, 'Rotary knob', 'end'),
-    emergency ? callout(left + 84, top - 8, 430, 100, 'Emergency button') : '',
-    callout(left - 6, top + 105, 150, top + 105, 'PTT key', 'end'),
-    callout(left + width - 20, displayY + displayH / 2, 430, displayY + displayH / 2, 'Display'),
-    callout(left + 35, displayY + displayH + 26, 150, displayY + displayH + 40, 'Green key', 'end'),
-    callout(left + width - 35, displayY + displayH + 26, 430, displayY + displayH + 40, 'Red key'),
-    navKey
-      ? callout(
-          left + width / 2 + 20,
-          displayY + displayH + 56,
-          430,
-          displayY + displayH + 90,
-          'Navigation key',
-        )
-      : '',
-    callout(left + 30, keysY + 60, 150, keysY + 60, 'Keypad', 'end'),
+    callout(left + 113, top - 80, toRight, 70, 'Antenna'),
+    callout(left + 48, top - 20, toLeft, 100, 'Rotary knob', 'end'),
+    callout(left + 84, top - 8, toRight, 132, 'Emergency\nbutton'),
+    callout(left - 6, top + 105, toLeft, top + 105, 'PTT key', 'end'),
+    statusKey ? callout(right + 6, top + 66, toRight, 206, 'Status key') : '',
+    callout(right - 24, displayY + displayH / 2, toRight, softY - 48, 'Display'),
+    callout(left + 31, softY + 11, toLeft, softY + 2, 'Select key', 'end'),
+    callout(right - 31, softY + 11, toRight, softY - 4, 'Menu key'),
+    callout(nav.x + 12, nav.y + 10, toRight, softY + 40, 'Navigation key'),
+    callout(left + 31, callY + 11, toLeft, callY + 14, 'Green key', 'end'),
+    callout(right - 31, callY + 11, toRight, callY + 46, 'Red key'),
+    callout(left + 30, keysY + 60, toLeft, keysY + 70, 'Keypad', 'end'),
   ];
-  return svg(640, top + bodyH + 90, parts.join('') + labels.join(''), '#eef0f3');
+  return svg(640, top + bodyH + 150, parts.join('') + labels.join(''), '#eef0f3');
 }
 
 const handsets = {
-  'img/handsets/motorola-MTH800.jpg': handset({
-    model: 'Motorola MTH800',
-    bodyH: 400,
-    displayH: 80,
-    emergency: true,
-    navKey: true,
-  }),
+  'img/handsets/motorola-MTH800.jpg': handset({ model: 'Motorola MTH800', displayH: 84, statusKey: false }),
   'img/handsets/sepura-srp2000.jpg': handset({
     model: 'Sepura SRH3500/3900',
-    bodyH: 440,
-    displayH: 110,
-    emergency: true,
-    navKey: true,
+    displayH: 100,
+    statusKey: true,
   }),
-  'img/handsets/sepura-stp8000.jpg': handset({
-    model: 'Sepura STP8000',
-    bodyH: 420,
-    displayH: 120,
-    emergency: true,
-    navKey: false,
-  }),
+  'img/handsets/sepura-stp8000.jpg': handset({ model: 'Sepura STP8000', displayH: 118, statusKey: true }),
 };
 
 const PICTURES = {

@@ -6,7 +6,8 @@
 //   npm run tutorial-videos              (builds, then records both)
 //   node scripts/tutorial-videos.mjs home  (one of them, from the build in dist/)
 //
-// Run it again after the screens change. VIDEO_PORT sets the preview port (default 4396).
+// Run it again after the screens change. VIDEO_PORT sets the preview port (default: any free one,
+// so that a recording never meets a test server on this machine).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,7 +21,7 @@ const PHONE = { width: 390, height: 844 };
 const SCALE = 2; // device pixels per CSS pixel: text stays sharp when the video fills a phone screen
 const FPS = 25;
 /** The pause after each tap (ms), so that what it opened is seen before the next one. */
-const SETTLE = 220;
+const SETTLE = 130;
 /** The videos play in the app as short clips: a walk that took longer (a busy machine) is not kept. */
 const MAX_SECONDS = 29;
 const VIDEOS = fileURLToPath(new URL('../public/videos/', import.meta.url));
@@ -38,7 +39,11 @@ function installOverlay() {
       pointer-events: none; opacity: 0; transition: opacity 200ms; }
     #tutorial-caption.top { top: 70px; bottom: auto; }
     #tutorial-caption.foot { bottom: 18px; }
+    #tutorial-caption.at { bottom: auto; }
     #tutorial-caption.shown { opacity: 1; }
+    #tutorial-caption.gone { transition: none; }
+    /* The organisation's web site is a setting of each build: its address is not part of the tour. */
+    a[href^="http"] { filter: blur(5px); }
     #tutorial-touch { position: fixed; z-index: 2147483647; width: 46px; height: 46px; margin: -23px 0 0 -23px;
       border-radius: 50%; background: rgba(255, 255, 255, 0.55); border: 3px solid rgba(20, 20, 20, 0.55);
       pointer-events: none; opacity: 0; transform: scale(0.6); transition: opacity 120ms, transform 160ms; }
@@ -62,21 +67,60 @@ class Walkthrough {
   }
 
   /**
-   * Shows a caption, or hides it with no text: `bottom` stands above the footer bar, `foot` at the
-   * bottom edge (screens without a footer bar), `top` under the header.
+   * Shows a caption, or hides it with no text. It stands where nothing is being shown or tapped:
+   * `bottom` above the footer bar, `foot` at the bottom edge (screens without a footer bar), `top`
+   * under the header, `{ below }` just under an element (a list, a picture) when there is room
+   * for it there, otherwise at the bottom, or `{ over }` in the lower part of an element that is not
+   * in use (the map area of a copy without a map key, clear of its status line).
    */
   async say(words, where = 'bottom') {
     await this.page.evaluate(installOverlay);
+    let top;
+    if (typeof where === 'object') {
+      const box = await (where.below ?? where.over).first().boundingBox();
+      if (box) top = where.below ? box.y + box.height + 14 : box.y + box.height - 100;
+    }
     await this.page.evaluate(
-      ([text, place]) => {
+      ([text, place, at]) => {
         const caption = document.getElementById('tutorial-caption');
         caption.textContent = text;
+        const footer = [...document.querySelectorAll('.footer-bar')].find((bar) => bar.offsetParent !== null);
+        const floor = footer ? footer.getBoundingClientRect().top - 12 : innerHeight - 12;
+        const fits = at !== undefined && at + caption.offsetHeight <= floor;
+        caption.style.top = fits ? `${at}px` : '';
+        caption.classList.toggle('at', fits);
         caption.classList.toggle('top', place === 'top');
         caption.classList.toggle('foot', place === 'foot');
+        caption.classList.remove('gone');
         caption.classList.toggle('shown', text !== '');
       },
-      [words, where],
+      [words, typeof where === 'object' ? 'bottom' : where, top],
     );
+  }
+
+  /** Takes the caption away at once, so that none of it is seen over the screen a tap opens. */
+  async hush() {
+    await this.page.evaluate(() => {
+      const caption = document.getElementById('tutorial-caption');
+      caption.classList.add('gone');
+      caption.classList.remove('shown');
+    });
+  }
+
+  /** A caption in the way of what is about to be tapped moves to the other end of the screen. */
+  async keepCaptionOff(box) {
+    await this.page.evaluate((target) => {
+      const caption = document.getElementById('tutorial-caption');
+      if (!caption.classList.contains('shown')) return;
+      const r = caption.getBoundingClientRect();
+      const overlaps = r.top < target.y + target.height && target.y < r.bottom;
+      if (!overlaps) return;
+      const wasTop = caption.classList.contains('top') || r.top < innerHeight / 2;
+      caption.style.top = '';
+      caption.classList.remove('at');
+      caption.classList.toggle('top', !wasTop);
+      caption.classList.toggle('foot', wasTop);
+    }, box);
   }
 
   async touchAt(x, y, down) {
@@ -99,21 +143,26 @@ class Walkthrough {
     await this.page.waitForFunction(() => !document.documentElement.classList.contains('tap-guard'));
   }
 
-  /** A tap as a finger makes it: the mark shows on the control, then the control is pressed. */
-  async tap(locator, { times = 1 } = {}) {
+  /**
+   * A tap as a finger makes it: the mark shows on the control, then the control is pressed.
+   * `hush`: the caption goes as the finger lands, so it never stands over what the tap opens.
+   */
+  async tap(locator, { times = 1, hush = false } = {}) {
     await this.page.evaluate(installOverlay);
     const target = locator.first();
     await target.scrollIntoViewIfNeeded();
     const box = await target.boundingBox();
     if (!box) throw new Error(`nothing to tap: ${locator}`);
+    await this.keepCaptionOff(box);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let i = 0; i < times; i++) {
       await this.touchAt(x, y, true);
-      await this.hold(i === 0 ? 200 : 140);
+      await this.hold(i === 0 ? 150 : 140);
       await this.untilTapsCount();
+      if (hush) await this.hush();
       await target.click();
       await this.touchAt(x, y, false);
-      await this.hold(times > 1 ? 180 : 120);
+      await this.hold(times > 1 ? 180 : 100);
     }
     // What the tap opened stays in sight a moment, and takes taps again, before the next tap.
     await this.hold(SETTLE);
@@ -139,10 +188,50 @@ class Walkthrough {
     await this.hold(450);
   }
 
-  /** Types into a field, briskly: the clips are short. */
+  /** Types into a field, briskly (the clips are short), in place of what it held. */
   async type(locator, text) {
     await this.tap(locator);
-    await locator.pressSequentially(text, { delay: 25 });
+    await locator.selectText();
+    await locator.pressSequentially(text, { delay: 18 });
+  }
+
+  /**
+   * Scrolls a list by finger, in a few flicks, until `target` stands in its upper part: the
+   * viewer sees the list move rather than jump.
+   */
+  async scrollTo(scroller, target, flicks = 3) {
+    await this.page.evaluate(installOverlay);
+    const end = await target.evaluate((row, box) => {
+      const list = row.closest(box);
+      return Math.min(
+        list.scrollHeight - list.clientHeight,
+        row.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop - 60,
+      );
+    }, scroller);
+    const box = await this.page.locator(scroller).boundingBox();
+    const x = box.x + box.width * 0.7;
+    for (let i = 1; i <= flicks; i++) {
+      await this.page.evaluate(
+        async ([selector, goal, fromY, toY, px]) => {
+          const list = document.querySelector(selector);
+          const mark = document.getElementById('tutorial-touch');
+          const start = list.scrollTop;
+          mark.style.left = `${px}px`;
+          mark.classList.add('down');
+          const steps = 18;
+          for (let step = 1; step <= steps; step++) {
+            const t = step / steps;
+            const eased = 1 - (1 - t) ** 3;
+            list.scrollTop = start + (goal - start) * eased;
+            mark.style.top = `${fromY + (toY - fromY) * t}px`;
+            await new Promise((resolve) => setTimeout(resolve, 22));
+          }
+          mark.classList.remove('down');
+        },
+        [scroller, (end * i) / flicks, box.y + box.height * 0.8, box.y + box.height * 0.25, x],
+      );
+      await this.hold(160);
+    }
   }
 }
 
@@ -155,126 +244,122 @@ async function homeTour(w) {
   await page.goto('./');
   await page.getByRole('heading', { name: 'WELCOME' }).waitFor();
   await w.say('Welcome to TRESK');
-  await w.hold(1800);
+  await w.hold(1600);
   await w.say('Swipe left for more pages');
-  await w.hold(500);
+  await w.hold(400);
   await w.swipe('left');
-  await w.hold(900);
+  await w.hold(800);
   await w.swipe('left');
-  await w.hold(900);
+  await w.hold(800);
   await w.say('Swipe right to go back');
   await w.swipe('right');
-  await w.hold(700);
-
-  await w.say('The menu lists every screen');
-  await w.tap(button(page, 'Menu'));
-  await w.hold(1500);
-  await w.say('Tap an entry to open it');
   await w.hold(600);
+
+  // The open menu fills the screen: its caption comes first, and none stands over the entries.
+  await w.say('The menu lists every screen: tap one to open it');
+  await w.hold(1300);
+  await w.tap(button(page, 'Menu'), { hush: true });
+  await w.hold(1300);
   await w.tap(
     page
       .getByRole('button', { name: 'MAP SYMBOLS' })
       .or(page.getByRole('link', { name: 'MAP SYMBOLS' }))
       .locator('visible=true'),
   );
+  await w.say('Scroll the list, then tap a term', 'top');
   await w.hold(700);
-  await w.say('Tap a term for its map symbol');
-  await w.hold(600);
-  await w.tap(button(page, 'Rendezvous Point (RVP)'));
-  await w.hold(1600);
+  const term = button(page, 'Rendezvous Point (RVP)');
+  await w.scrollTo('.glossary-scroller', term);
+  await w.hold(300);
+  await w.tap(term, { hush: true });
+  await w.say('Each term shows its definition and map symbol', {
+    below: page.locator('.glossary-details__picture'),
+  });
+  await w.hold(1700);
 
   await w.say('Home takes you back to the start');
   await w.tap(button(page, 'Home'));
-  await w.hold(700);
+  await w.hold(500);
   await w.swipe('left');
   await w.say('Or tap a tile to open its screen');
-  await w.hold(700);
+  await w.hold(600);
   await w.tap(button(page, 'M/ETHANE'));
-  await w.hold(900);
-  await w.say('The back arrow returns to the page you came from');
-  await w.hold(900);
+  await w.hold(500);
+  await w.say('The back arrow returns to the page you came from', {
+    below: page.locator('.methane-page--pageone .methane-rows'),
+  });
+  await w.hold(1300);
   await w.tap(button(page, 'Back'));
-  await w.hold(1600);
+  await w.hold(1300);
   await w.say('');
-  await w.hold(400);
+  await w.hold(300);
 }
 
 async function methaneTour(w) {
   const { page } = w;
-  const row = (n) => page.locator('.methane-page--pageone .methane-row').nth(n - 1);
+  const rows = page.locator('.methane-page--pageone .methane-rows');
+  const row = (n) => rows.locator('.methane-row').nth(n - 1);
   const ok = () => button(page, 'OK');
+  const field = (name) => page.getByRole('textbox', { name, exact: true });
+  const mapArea = { over: page.locator('.location__map-area') };
 
   await page.goto('./#/index/article2');
   await page.getByRole('button', { name: 'M/ETHANE' }).waitFor();
   await w.say('Tap M/ETHANE to start a report');
-  await w.hold(500);
+  await w.hold(300);
   await w.tap(button(page, 'M/ETHANE'));
   await page.locator('.methane-rows[aria-busy="false"]').waitFor();
-  await w.say('A red row is a section still to fill');
-  await w.hold(1200);
+  await w.say('A red row is a section still to fill', { below: rows });
+  await w.hold(800);
 
-  /** Opens row `n` with a caption, makes the choices in its editor and confirms with OK. */
-  const fillRow = async (n, caption, ...choices) => {
-    await w.say(caption, 'foot');
-    await w.tap(row(n));
+  /**
+   * Names row `n` under the rows and opens it; in its editor the caption stands at `where`
+   * (clear of what is filled in) while the choices are made, and goes as OK is tapped.
+   */
+  const fillRow = async (n, caption, where, ...choices) => {
+    await w.say(caption, { below: rows });
+    await w.tap(row(n), { hush: true });
+    await w.say(caption, where);
     for (const choice of choices) await (typeof choice === 'string' ? w.tap(button(page, choice)) : choice());
-    await w.tap(ok());
+    await w.tap(ok(), { hush: true });
+    await page.locator('.methane-rows[aria-busy="false"]').waitFor();
+  };
+  /** Picks an entry of a long list by its search field. */
+  const pick = (search, words, entry) => async () => {
+    await w.type(page.getByRole('searchbox', { name: search }).or(field(search)), words);
+    await w.tap(button(page, entry));
   };
 
-  /** Rows E and A open a screen of their own: the place is typed into its box, the map can help. */
-  const describePlace = (label, text, more) => async () => {
-    await w.type(page.getByRole('textbox', { name: label, exact: true }), text);
-    if (more) await more();
-  };
-  const backOnReport = () => page.locator('.methane-rows[aria-busy="false"]').waitFor();
-
-  await fillRow(1, 'M: declare the major incident', 'Major Incident DECLARED');
-  await fillRow(
-    2,
-    'E: type the exact location',
-    describePlace('Exact location', 'Car park, Station Road', async () => {
-      await w.say('With a connection, the map and its buttons help too', 'foot');
-      await w.hold(1200);
-    }),
+  await fillRow(1, 'M: declare the major incident', 'foot', 'Major Incident DECLARED');
+  await fillRow(2, 'E: exact location: place, town, grid reference', mapArea, () =>
+    w.type(field('Exact location'), 'Car park, Station Road, Birmingham, SP 07442 87633'),
   );
-  await backOnReport();
-  await fillRow(3, 'T: choose the type of incident', 'Building fire');
-  await fillRow(4, 'H: choose the hazards', 'Building / Structure collapse');
-  await fillRow(
-    5,
-    'A: access routes to the scene',
-    describePlace('Access to scene', 'Mill Lane, RVP at north gate'),
+  await fillRow(3, 'T: choose the type of incident', 'foot', 'Building fire');
+  await fillRow(4, 'H: the hazards there and to come', 'foot', pick('Search hazards', 'smoke', 'Smoke'));
+  await fillRow(5, 'A: the safe route in and the RVP', mapArea, () =>
+    w.type(field('Access to scene'), 'Via Mill Lane; RVP at north gate'),
   );
-  await backOnReport();
-  await fillRow(
-    6,
-    'N: number and severity of casualties',
-    () => w.type(page.getByRole('textbox', { name: 'Description of casualties' }), 'Trapped in rubble'),
-    'Adults plus',
-  );
-  await fillRow(
-    7,
-    'E: emergency services there and needed',
-    'Fire Service Present plus',
-    'Ambulance Required plus',
-  );
-  await w.say('Filled rows turn green');
-  await w.hold(900);
-
-  await w.say('Send it by SMS or e-mail');
+  await fillRow(6, 'N: casualties by triage priority', 'foot', async () => {
+    await w.type(field('Description of casualties'), 'P1 2, P2 3, P3 7');
+    await w.type(field('Adults'), '12');
+  });
+  await fillRow(7, 'E: services there and needed, with numbers', 'foot', async () => {
+    await w.type(field('Fire Service Present'), '4');
+    await w.type(field('Ambulance Required'), '3');
+  });
+  await w.say('Filled rows turn green: send the report by SMS or e-mail', { below: rows });
+  await w.hold(1000);
   await w.tap(button(page, 'Send report'));
-  await w.hold(200);
-  await w.tap(button(page, 'SMS'));
-  await w.hold(200);
-  // Under the header, so that the line the report leaves at the foot of the rows stays in sight.
-  await w.say('Sent reports are kept in the history', 'top');
-  await w.hold(600);
+  await w.hold(100);
+  // The line under the rows then says where the report went; it needs no caption over it.
+  await w.tap(button(page, 'SMS'), { hush: true });
+  await w.hold(400);
   await w.tap(page.getByRole('link', { name: 'Report history' }).locator('visible=true'));
-  await w.say('Open a kept report to read or send it again', 'foot');
-  await w.tap(page.locator('.history__item').last().getByRole('button').first());
-  await w.hold(1100);
-  await w.say('');
-  await w.hold(200);
+  const kept = page.locator('.history__item').last();
+  await w.say('Sent reports are kept: open one to read or send it again', { below: kept });
+  await w.hold(1000);
+  await w.tap(kept.getByRole('button').first(), { hush: true });
+  await w.hold(1000);
 }
 
 const TOURS = {
@@ -390,11 +475,11 @@ async function main() {
   const names = wanted.length ? wanted : Object.keys(TOURS);
   for (const name of names)
     if (!TOURS[name]) throw new Error(`no tour "${name}"; choose from ${Object.keys(TOURS)}`);
-  const port = Number(process.env.VIDEO_PORT ?? 4396);
   const server = await preview({
     logLevel: 'warn',
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.VIDEO_PORT ?? 0), strictPort: true },
   });
+  const { port } = server.httpServer.address();
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     for (const name of names) {

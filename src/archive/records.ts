@@ -1,6 +1,7 @@
 import { downloadFile, shareFile } from '../platform/files';
 import { storedKeys, webStorageBackend } from '../platform/storage';
 import { KEYS } from '../shell/logic/keys';
+import { STORE_KEYS, UNREADABLE_INFIX } from '../shell/logic/storeSchema';
 import {
   keysToExport,
   type RecordsDocument,
@@ -10,8 +11,8 @@ import {
 import { applyPlan } from './logic/importPlan';
 import { addPlan, type ImportPlan, type MergeKind, replacePlan } from './logic/merge';
 
-/** Every key the app owns, from the app's one key list. */
-export const OWNED_KEYS: readonly string[] = Object.values(KEYS);
+/** Every key the app owns: the keys of the store schema. */
+export const OWNED_KEYS: readonly string[] = STORE_KEYS;
 
 const MERGE_KINDS: Partial<Record<string, MergeKind>> = {
   [KEYS.MethReports]: 'list',
@@ -51,9 +52,9 @@ function planFor(document: RecordsDocument, mode: ImportMode, now: number): Impo
   if (mode === 'replace') return replacePlan(here, document.records, OWNED_KEYS);
   // Named as the store names the copies it keeps aside.
   const asideKey = (key: string) => {
-    let aside = `${key}.unreadable.${now}`;
+    let aside = `${key}${UNREADABLE_INFIX}${now}`;
     for (let n = 2; here.has(aside) || aside in document.records; n++)
-      aside = `${key}.unreadable.${now}-${n}`;
+      aside = `${key}${UNREADABLE_INFIX}${now}-${n}`;
     return aside;
   };
   return addPlan(here, document.records, kindOf, asideKey);

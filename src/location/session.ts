@@ -12,10 +12,11 @@ import {
   PRECISE_POSITION,
 } from '../platform/position';
 import type { ThreeWordService } from '../platform/threeWords';
-import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../shell/logic/entries';
+import { newEntryId, sectionEntryMap } from '../shell/logic/entries';
 import { KEYS } from '../shell/logic/keys';
 import { LastEntryText } from '../shell/logic/readers';
 import type { RecordStore } from '../shell/logic/recordStore';
+import { type CoordinateFormat, coordinateFormat } from '../shell/logic/storeSchema';
 import type { LocationParams } from './locationParams';
 import { readAddress } from './logic/address';
 import {
@@ -29,7 +30,6 @@ import {
   appendLine,
   type CheckName,
   type Checks,
-  type CoordinateFormat,
   markerLine,
   NO_CHECKBOXES,
   NO_CHECKS,
@@ -48,7 +48,6 @@ import {
 } from './logic/markerLookups';
 import {
   type ButtonResult,
-  coordinateFormat,
   geocoderFailedText,
   gridRefText,
   latLongText,
@@ -140,10 +139,10 @@ export class LocationSession {
   /** Start-up, on the ready event: reads the store, asks for the position twice, builds the map. */
   start(mapArea: () => HTMLElement | null): void {
     const { store, maps, position } = this.services;
-    this.dataMapOptions = coordinateFormat(store.read<{ Text?: unknown }>(KEYS.MapOptions, 'object'));
-    const text = store.read<SectionEntryMap>(this.params.textKey, 'object');
+    this.dataMapOptions = coordinateFormat(store.read(KEYS.MapOptions)) ?? 'Decimal';
+    const text = store.read(this.params.textKey);
     if (text) this.box = this.prefill = LastEntryText(text);
-    const stored = markerPairs(store.read<unknown[]>(this.params.markerKey, 'array'));
+    const stored = markerPairs(store.read(this.params.markerKey));
     const unavailable = maps.unavailable();
     if (unavailable) this.mapState = unavailable;
     this.changed();
@@ -186,7 +185,7 @@ export class LocationSession {
    * a box holding text typed here keeps it. True when it kept text that differs from the store.
    */
   followStored(): boolean {
-    const text = this.services.store.read<SectionEntryMap>(this.params.textKey, 'object');
+    const text = this.services.store.read(this.params.textKey);
     const stored = text ? LastEntryText(text) : '';
     const typed = this.box !== this.prefill;
     this.prefill = stored;
@@ -278,7 +277,7 @@ export class LocationSession {
     const { store } = this.services;
     const { markerKey } = this.params;
     const { lat, lng } = pointOf(markerId);
-    const rest = withoutPair(store.read<unknown[]>(markerKey, 'array'), lat, lng);
+    const rest = withoutPair(store.read(markerKey), lat, lng);
     if (rest) store.write(markerKey, rest);
     this.closePopUp();
   }
@@ -434,7 +433,7 @@ export class LocationSession {
     this.addMarker(point, this.newMarkerButtons);
     const { store } = this.services;
     const { markerKey } = this.params;
-    store.write(markerKey, withPair(store.read<unknown[]>(markerKey, 'array'), point.lat, point.lng));
+    store.write(markerKey, withPair(store.read(markerKey), point.lat, point.lng));
   }
 
   private onZoom(zoom: number): void {

@@ -13,7 +13,12 @@ function memoryStore(initial: Record<string, string>, refuse?: (key: string) => 
     removeItem: (key) => void data.delete(key),
   };
   const refused: string[] = [];
-  const store = new RecordStore({ backend, onRefused: (key) => refused.push(key), now: () => 42 });
+  const store = new RecordStore({
+    backend,
+    onRefused: (key) => refused.push(key),
+    onAsideRefused: () => {},
+    now: () => 42,
+  });
   return { data, store, refused };
 }
 

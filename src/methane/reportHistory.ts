@@ -97,7 +97,7 @@ export class MethaneHistory {
       // The list is built again when next shown, so it holds the report just kept.
       this.startList = undefined;
       this.startText = undefined;
-      for (const [key, shape] of REPORT_KEYS) this.store.remove(key, shape);
+      for (const key of REPORT_KEYS) this.store.remove(key);
     }
     performance.measure('addMethHistory', { start: started });
     return saved;

@@ -53,13 +53,15 @@ interface DialogParts {
   labels: string[];
   /** Extra content between the message and the buttons. */
   body?: HTMLElement;
+  /** Runs once the dialog is on show, in place of focusing its first button. */
+  onShown?: () => void;
 }
 
 /**
  * Shows an in-page modal dialog and resolves with the 1-based position of the button pressed,
  * or 0 when it is closed without one (Escape).
  */
-function showDialog({ title, message, labels, body }: DialogParts): Promise<number> {
+function showDialog({ title, message, labels, body, onShown }: DialogParts): Promise<number> {
   return new Promise((resolve) => {
     const n = ++dialogCount;
     const dialog = document.createElement('dialog');
@@ -116,7 +118,8 @@ function showDialog({ title, message, labels, body }: DialogParts): Promise<numb
     });
     document.body.append(dialog);
     dialog.showModal();
-    buttons.querySelector('button')?.focus();
+    if (onShown) onShown();
+    else buttons.querySelector('button')?.focus();
     modalChanged();
   });
 }
@@ -136,21 +139,40 @@ export async function messageDialog(title: string, message: string, button: stri
   await showDialog({ title, message, labels: [button] });
 }
 
-/** Shows a text that the user can copy, where the device has no share sheet. */
-export async function copyTextDialog(title: string, text: string): Promise<void> {
+/** A read-only box holding a text to copy. */
+function textToCopy(text: string): HTMLTextAreaElement {
   const area = document.createElement('textarea');
   area.className = 'app-dialog__text';
   area.readOnly = true;
   area.value = text;
   area.rows = 8;
   area.setAttribute('aria-label', 'Text to copy');
-  const pressed = await showDialog({ title, message: '', labels: ['Copy', 'Close'], body: area });
+  return area;
+}
+
+const COPY_BY_HAND = 'Could not copy automatically: select the text and copy it by hand.';
+
+/**
+ * Shows a text that the user can copy, where the device has no share sheet. Should the clipboard
+ * refuse it, the text stays on show, selected, for the user to copy by hand.
+ */
+export async function copyTextDialog(title: string, text: string): Promise<void> {
+  const pressed = await showDialog({ title, message: '', labels: ['Copy', 'Close'], body: textToCopy(text) });
   if (pressed !== 1) return;
   try {
     await navigator.clipboard.writeText(text);
     await alertMessage('Copied');
   } catch {
-    area.select();
-    await alertMessage('Could not copy automatically: select the text and copy it by hand.');
+    const area = textToCopy(text);
+    await showDialog({
+      title,
+      message: COPY_BY_HAND,
+      labels: ['Done'],
+      body: area,
+      onShown: () => {
+        area.focus();
+        area.setSelectionRange(0, text.length);
+      },
+    });
   }
 }

@@ -33,10 +33,7 @@ function isIos(): boolean {
 function defaultRecipients(kind: RecipientKind): string[] {
   // Reading never writes, so the store is told of no refusal.
   const store = new RecordStore({ backend: webStorageBackend(), onRefused: () => {} });
-  return storedRecipients(
-    store.read<string>(kind === 'email' ? KEYS.SendToEmail : KEYS.SendToSms, 'string'),
-    kind,
-  );
+  return storedRecipients(store.read(kind === 'email' ? KEYS.SendToEmail : KEYS.SendToSms), kind);
 }
 
 /** Hands a URI to the phone's app for its scheme, as a tapped link would. */

@@ -4,7 +4,7 @@ import { SCREEN_TABLE } from '../shell/logic/screenTable';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { useSubPage } from '../shell/useSubPage';
-import { type GlossaryEntry, info, isLetterHeader } from './content/glossary';
+import { type GlossaryEntry, info, isLetterHeader, SYMBOL_COLOURS } from './content/glossary';
 import { boldRuns } from './logic/blocks';
 import { matchingEntries } from './logic/glossarySearch';
 import { Runs, webAddress } from './Runs';
@@ -95,6 +95,7 @@ function GlossaryList({ scroller, query, onSearch, onOpen }: GlossaryListProps) 
         onKeyDown={(event) => event.key === 'Enter' && event.currentTarget.blur()}
       />
       <div ref={scroller} class="glossary-scroller">
+        <ColourKey />
         <p class="glossary-none" role="status">
           {shown.length === 0 ? 'No symbols match' : ''}
         </p>
@@ -120,6 +121,22 @@ function GlossaryList({ scroller, query, onSearch, onOpen }: GlossaryListProps) 
         <div class="glossary-scroller__spacer" />
       </div>
     </>
+  );
+}
+
+/** The one line at the top of the list that says what the colours of the symbols stand for. */
+function ColourKey() {
+  return (
+    <p class="glossary-key">
+      Colours:
+      {SYMBOL_COLOURS.map(({ meaning, name, swatch }) => (
+        <span key={meaning} class="glossary-key__item">
+          <span class="glossary-key__swatch" style={{ background: swatch }} />
+          <span class="visually-hidden">{name}, </span>
+          {meaning}
+        </span>
+      ))}
+    </p>
   );
 }
 

@@ -30,7 +30,13 @@ export function preloadScreen(screen: string, load: ScreenLoader): Promise<void>
 /** Shows the screen that navigation names; a new opening mounts a new instance. */
 export function App({ nav, eager, lazy, fallback }: AppProps) {
   const [state, setState] = useState<NavState>(nav.current);
-  useEffect(() => nav.subscribe(setState), [nav]);
+  useEffect(() => {
+    const stop = nav.subscribe(setState);
+    // The address may have changed while the app was starting, before this listened: show what it names now.
+    nav.followAddress();
+    setState(nav.current);
+    return stop;
+  }, [nav]);
   const screen = state.target.screen;
   const [firstMount] = useState(state.mount);
   return (

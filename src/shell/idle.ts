@@ -1,4 +1,5 @@
 import { preloadScreen, type ScreenLoader } from './App';
+import { KEYS } from './logic/keys';
 import { recordStore } from './store';
 
 /** Runs `work` once the browser has painted and is idle (or after `timeout` ms at the latest); returns a cancel. */
@@ -28,6 +29,6 @@ export function warmUpWhenIdle(screens: Record<string, ScreenLoader>): void {
       preloadScreen(screen, load).catch(() => {
         // Not fetched now, it is fetched again when the screen is opened.
       });
-    afterPaint(() => recordStore().get('MenuPage'), 3000);
+    afterPaint(() => recordStore().get(KEYS.MenuPage), 3000);
   }, 3000);
 }

@@ -84,6 +84,18 @@ export class Navigator {
     return this.history.onMove((state) => this.followHistory(state));
   }
 
+  /**
+   * Opens what the address names now, should it differ from what is on show (the address was
+   * changed during start-up, before anything followed it); otherwise does nothing.
+   */
+  followAddress(): void {
+    const target = hashToTarget(window.location.hash, SCREEN_IDS);
+    if (sameScreenPage(target, this.state.target)) return;
+    this.state = { ...this.state, target, mount: this.nextMount++ };
+    window.history.replaceState(this.entry(), '', targetToHash(target));
+    this.emit();
+  }
+
   get current(): NavState {
     return this.state;
   }

@@ -1,6 +1,9 @@
-import { alertMessage } from '../platform/dialogs';
+import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { webStorageBackend } from '../platform/storage';
 import { RecordStore } from './logic/recordStore';
+
+export const ASIDE_REFUSED_QUESTION =
+  'A stored record could not be read and is too large to keep a copy. Remove it?';
 
 export const WRITE_REFUSED_MESSAGE =
   "This change could not be saved: the phone's storage is full or turned off. What was saved before is unchanged.";
@@ -12,6 +15,11 @@ export function recordStore(): RecordStore {
   instance ??= new RecordStore({
     backend: webStorageBackend(),
     onRefused: () => void alertMessage(WRITE_REFUSED_MESSAGE),
+    // Removing lets the next save of that record go ahead; keeping it refuses that save again.
+    onAsideRefused: (_key, discard) =>
+      void ConfirmDialog(ASIDE_REFUSED_QUESTION, '', ['Remove', 'Keep']).then((pressed) => {
+        if (pressed === 1) discard();
+      }),
   });
   return instance;
 }

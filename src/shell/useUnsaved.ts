@@ -14,7 +14,7 @@ const NO_DRAFTS: DraftFields = {};
 
 /** The drafts kept for a page; undefined when it has none. */
 export function readPageDrafts(page: string): DraftFields | undefined {
-  const drafts = readDraftBook(recordStore().read(KEYS.TreskDrafts, 'object'))[page];
+  const drafts = readDraftBook(recordStore().read(KEYS.TreskDrafts))[page];
   return drafts && Object.keys(drafts).length > 0 ? drafts : undefined;
 }
 
@@ -24,10 +24,10 @@ export function readPageDrafts(page: string): DraftFields | undefined {
  */
 function writePageDrafts(page: string, fields: DraftFields): void {
   const store = recordStore();
-  const book = readDraftBook(store.read(KEYS.TreskDrafts, 'object'));
+  const book = readDraftBook(store.read(KEYS.TreskDrafts));
   if (sameDrafts(book[page] ?? NO_DRAFTS, fields)) return;
   const next = withPageDrafts(book, page, fields);
-  if (Object.keys(next).length === 0) store.remove(KEYS.TreskDrafts, 'object');
+  if (Object.keys(next).length === 0) store.remove(KEYS.TreskDrafts);
   else store.write(KEYS.TreskDrafts, next, { quiet: true });
 }
 

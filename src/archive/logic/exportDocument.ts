@@ -1,3 +1,4 @@
+import { UNREADABLE_INFIX } from '../../shell/logic/storeSchema';
 import { isJsonObject } from './storedJson';
 
 /** The name every records file carries, so that another JSON file is never read as one. */
@@ -14,11 +15,9 @@ export interface RecordsDocument {
   records: Record<string, string>;
 }
 
-const UNREADABLE = '.unreadable.';
-
 /** Whether a stored key is an unreadable value of one of the app's keys, kept aside. */
 export function isUnreadableCopy(key: string, owned: readonly string[]): boolean {
-  const at = key.indexOf(UNREADABLE);
+  const at = key.indexOf(UNREADABLE_INFIX);
   return at > 0 && owned.includes(key.slice(0, at));
 }
 

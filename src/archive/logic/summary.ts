@@ -22,7 +22,7 @@ export function summaryTime(when: Date): string {
   return `${two(when.getDate())}/${two(when.getMonth() + 1)}/${when.getFullYear()} ${two(when.getHours())}:${two(when.getMinutes())}`;
 }
 
-const METHANE_SECTIONS: readonly string[] = REPORT_KEYS.map(([key]) => key);
+const METHANE_SECTIONS: readonly string[] = REPORT_KEYS;
 const IIMARCH_KEYS: readonly string[] = IIMARCH_FIELDS.map((field) => field.key);
 const JDM_KEYS: readonly string[] = JDM_FIELDS.map((field) => field.key);
 const COUNTED: readonly string[] = [

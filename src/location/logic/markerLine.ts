@@ -1,3 +1,4 @@
+import type { CoordinateFormat } from '../../shell/logic/storeSchema';
 /**
  * The line the marker pop-up composes: the kind of point, then whichever of its coordinates, grid
  * reference, street address and three-word address are ticked, for example
@@ -30,9 +31,6 @@ export const NO_CHECKS: Checks = {
 
 /** Shown when the pop-up's OK is pressed with no box ticked. */
 export const NO_CHECKBOXES = 'No checkboxes selected';
-
-/** The coordinate format of the `MapOptions` setting. */
-export type CoordinateFormat = 'Decimal' | 'Degrees' | string;
 
 /** A street address as the geocoder's components give it; a part not found stays unset. */
 export interface StreetAddress {

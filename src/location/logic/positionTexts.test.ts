@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  coordinateFormat,
   gridRefText,
   latLongText,
   NOTICES,
@@ -20,7 +19,6 @@ describe('the buttons above the map', () => {
       latLongText({ lat: 51.5, lng: -0.1 }, 'Degrees'),
       { append: ` N51º30'0" W0º6'0"` },
     ],
-    ['Lat/Long with an unknown format', latLongText({ lat: 1, lng: 2 }, ''), { append: ' (1, 2)' }],
     ['Lat/Long before the position', latLongText(undefined, 'Decimal'), { notice: NOTICES.positionUnknown }],
     [
       'Street',
@@ -51,15 +49,5 @@ describe('texts of the screen', () => {
     [3, 'Your position could not be found. Open this screen again to try once more.'],
   ])('a failed position request with code %i says, in words and without the code: %s', (code, text) => {
     expect(positionFailureText(code)).toBe(text);
-  });
-
-  it.each([
-    [undefined, 'Decimal'],
-    [{ Text: 'Degrees' }, 'Degrees'],
-    [{ Text: 'Decimal' }, 'Decimal'],
-    [{}, ''],
-    [{ Text: 3 }, ''],
-  ])('MapOptions %j reads as %j', (stored, expected) => {
-    expect(coordinateFormat(stored)).toBe(expected);
   });
 });

@@ -3,9 +3,11 @@
  * coordinates, street address and three words. Before the look-up that feeds a button has answered,
  * the button adds nothing and says so instead.
  */
+
+import type { CoordinateFormat } from '../../shell/logic/storeSchema';
 import { coordinateText } from './coordinateText';
 import { ddToDms } from './dms';
-import type { CoordinateFormat, StreetAddress } from './markerLine';
+import type { StreetAddress } from './markerLine';
 import { addressKnown } from './markerLine';
 
 /** Text to add to the end of the text box, or a notice for the message area. */
@@ -91,10 +93,4 @@ export function positionFailureText(code: number): string {
 /** The alert of a reverse look-up that did not answer "OK". */
 export function geocoderFailedText(status: string): string {
   return `Geocoder failed due to: ${status}`;
-}
-
-/** The coordinate format of the stored `MapOptions` value: its `Text`, or "Decimal" without one. */
-export function coordinateFormat(mapOptions: { Text?: unknown } | undefined): CoordinateFormat {
-  if (mapOptions === undefined) return 'Decimal';
-  return typeof mapOptions.Text === 'string' ? mapOptions.Text : '';
 }

@@ -88,8 +88,7 @@ export function EmergencyServicesPage({ snapshot, store, nav, reopen, active }: 
   const addEmServText = () => {
     // A stored list left as it opened is not written again: it stays exactly as stored.
     const unchanged = snapshot.EmergencyServices !== undefined && sameFields(opened, values);
-    if (unchanged || storeSection(store, KEYS.EmergencyServices, 'array', emergencyServicesItems(values)))
-      reopen();
+    if (unchanged || storeSection(store, KEYS.EmergencyServices, emergencyServicesItems(values))) reopen();
   };
   const unsaved = useUnsaved({
     nav,

@@ -58,7 +58,7 @@ export function NumberAndSeverityPage({ snapshot, store, nav, reopen, active }: 
     }
     const Text = composeNumSev(fields);
     const section = Text === '' ? undefined : sectionEntryMap(newEntryId(), { Text, ...fields });
-    if (section === undefined || storeSection(store, KEYS.NumSeveText, 'object', section)) reopen();
+    if (section === undefined || storeSection(store, KEYS.NumSeveText, section)) reopen();
   };
   const unsaved = useUnsaved({
     nav,

@@ -1,19 +1,19 @@
 import { newEntryId } from '../../shell/logic/entries';
-import type { Json, RecordStore, Shape } from '../../shell/logic/recordStore';
+import type { RecordStore } from '../../shell/logic/recordStore';
+import type { SectionKey, StoredValue, StoreKey } from '../../shell/logic/storeSchema';
 import { sectionFromBox } from '../logic/sectionText';
 
 /**
- * Writes a section's value, or removes its key (whose value has `shape`) when there is none. False
- * when the device refused the write: the editor then stays open so that nothing typed is lost.
+ * Writes a section's value, or removes its key when there is none. False when the device refused
+ * the write: the editor then stays open so that nothing typed is lost.
  */
-export function storeSection(
+export function storeSection<K extends StoreKey>(
   store: RecordStore,
-  key: string,
-  shape: Shape,
-  value: Json | object | undefined,
+  key: K,
+  value: StoredValue<K> | undefined,
 ): boolean {
   if (value === undefined) {
-    store.remove(key, shape);
+    store.remove(key);
     return true;
   }
   return store.write(key, value);
@@ -22,9 +22,9 @@ export function storeSection(
 /** Stores a free-text section's box as typed (an empty box removes the key); false when refused. */
 export function storeTextSection(
   store: RecordStore,
-  key: string,
+  key: SectionKey,
   field: 'Text' | 'title',
   box: string,
 ): boolean {
-  return storeSection(store, key, 'object', sectionFromBox(box, field, newEntryId()));
+  return storeSection(store, key, sectionFromBox(box, field, newEntryId()));
 }

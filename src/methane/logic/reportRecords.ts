@@ -1,5 +1,4 @@
-import { KEYS } from '../../shell/logic/keys';
-import type { Shape } from '../../shell/logic/recordStore';
+import { KEYS, type StoreKey } from '../../shell/logic/keys';
 import { ROWS, type RowSummaries, rowText } from './rows';
 
 /** One kept METHANE report. Fields in stored order; each holds its row's text, unrendered. */
@@ -28,21 +27,18 @@ export const RECORD_FIELDS = [
 
 export type RecordField = (typeof RECORD_FIELDS)[number];
 
-/**
- * The keys of the report being composed, removed when it is moved into the history, each with the
- * top-level shape of its value (the app never writes `ServReqText`; it is taken as a section).
- */
-export const REPORT_KEYS: readonly (readonly [string, Shape])[] = [
-  [KEYS.MajorText, 'object'],
-  [KEYS.ExactText, 'object'],
-  [KEYS.TypeOfIncidentText, 'object'],
-  [KEYS.TypeOfHazardText, 'object'],
-  [KEYS.AccessText, 'object'],
-  [KEYS.NumSeveText, 'object'],
-  [KEYS.ServReqText, 'object'],
-  [KEYS.EmergencyServices, 'array'],
-  [KEYS.ExactMarkers, 'array'],
-  [KEYS.AccessMarkers, 'array'],
+/** The keys of the report being composed, removed when it is moved into the history. */
+export const REPORT_KEYS: readonly StoreKey[] = [
+  KEYS.MajorText,
+  KEYS.ExactText,
+  KEYS.TypeOfIncidentText,
+  KEYS.TypeOfHazardText,
+  KEYS.AccessText,
+  KEYS.NumSeveText,
+  KEYS.ServReqText,
+  KEYS.EmergencyServices,
+  KEYS.ExactMarkers,
+  KEYS.AccessMarkers,
 ];
 
 /**

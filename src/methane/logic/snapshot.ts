@@ -1,23 +1,9 @@
 import type { SectionEntryMap } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import type { RecordStore } from '../../shell/logic/recordStore';
+import type { MapOptionsValue, SectionKey, ServiceItem, UserListItem } from '../../shell/logic/storeSchema';
 
-/** One item of `EmergencyServices`: `id` names the box (e.g. "Required-Ambulance"), `value` its count. */
-export interface ServiceItem {
-  id: string;
-  value: string;
-}
-
-/** One item of the user's own `Hazards` or `Incident` list. */
-export interface UserListItem {
-  id: number;
-  title: string;
-}
-
-export interface MapOptionsValue {
-  id: number;
-  Text: string;
-}
+export type { MapOptionsValue, ServiceItem, UserListItem } from '../../shell/logic/storeSchema';
 
 /** What the METHANE screen reads from the store when it starts (absent keys stay undefined). */
 export interface MethaneSnapshot {
@@ -49,7 +35,7 @@ export const SNAPSHOT_KEYS: readonly string[] = [
 
 /** Reads every key the screen starts from. The history list is read separately, off the first frame. */
 export function readMethaneSnapshot(store: RecordStore): MethaneSnapshot {
-  const map = (key: string) => store.read<SectionEntryMap>(key, 'object');
+  const map = (key: SectionKey) => store.read(key);
   return {
     MajorText: map(KEYS.MajorText),
     ExactText: map(KEYS.ExactText),
@@ -57,9 +43,9 @@ export function readMethaneSnapshot(store: RecordStore): MethaneSnapshot {
     TypeOfHazardText: map(KEYS.TypeOfHazardText),
     AccessText: map(KEYS.AccessText),
     NumSeveText: map(KEYS.NumSeveText),
-    EmergencyServices: store.read<ServiceItem[]>(KEYS.EmergencyServices, 'array'),
-    Hazards: store.read<UserListItem[]>(KEYS.Hazards, 'array'),
-    Incident: store.read<UserListItem[]>(KEYS.Incident, 'array'),
-    MapOptions: store.read<MapOptionsValue>(KEYS.MapOptions, 'object'),
+    EmergencyServices: store.read(KEYS.EmergencyServices),
+    Hazards: store.read(KEYS.Hazards),
+    Incident: store.read(KEYS.Incident),
+    MapOptions: store.read(KEYS.MapOptions),
   };
 }

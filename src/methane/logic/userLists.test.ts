@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addUserItem, mapOptionsMark, removeByAttr } from './userLists';
+import { addUserItem, removeByAttr } from './userLists';
 
 describe('removeByAttr', () => {
   const list = [
@@ -39,16 +39,5 @@ describe('addUserItem', () => {
     ],
   ])('%s', (_name, list, title, expected) => {
     expect(addUserItem(list, title, 9)).toEqual(expected);
-  });
-});
-
-describe('mapOptionsMark', () => {
-  it.each([
-    ['absent key', undefined, 'Decimal'],
-    ['Decimal', { id: 1, Text: 'Decimal' }, 'Decimal'],
-    ['Degrees', { id: 1, Text: 'Degrees' }, 'Degrees'],
-    ['an unknown text marks neither', { id: 1, Text: 'degrees' }, undefined],
-  ])('%s', (_name, value, expected) => {
-    expect(mapOptionsMark(value)).toBe(expected);
   });
 });

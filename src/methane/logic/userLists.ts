@@ -1,3 +1,4 @@
+import type { CoordinateFormat } from '../../shell/logic/storeSchema';
 import type { MapOptionsValue, UserListItem } from './snapshot';
 
 /**
@@ -27,14 +28,6 @@ export function addUserItem(
 ): UserListItem[] | undefined {
   if (title === '') return undefined;
   return [...(list ?? []), { id, title }];
-}
-
-export type CoordinateFormat = 'Decimal' | 'Degrees';
-
-/** The format marked in the settings: "Decimal" when nothing is stored, none for an unknown text. */
-export function mapOptionsMark(value: MapOptionsValue | undefined): CoordinateFormat | undefined {
-  if (!value) return 'Decimal';
-  return value.Text === 'Decimal' || value.Text === 'Degrees' ? value.Text : undefined;
 }
 
 export function mapOptionsValue(id: number, format: CoordinateFormat): MapOptionsValue {

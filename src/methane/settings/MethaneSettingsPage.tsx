@@ -2,8 +2,9 @@ import { useState } from 'preact/hooks';
 import { CheckIcon, ChevronIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
+import { type CoordinateFormat, coordinateFormat } from '../../shell/logic/storeSchema';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import { type CoordinateFormat, mapOptionsMark, mapOptionsValue } from '../logic/userLists';
+import { mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
 import { SendToSection } from './SendToSection';
 import './settings.css';
@@ -22,7 +23,7 @@ export function MethaneSettingsPage({
   showSub,
   returnToSub,
 }: MethaneSubPageProps) {
-  const [marked, setMarked] = useState(() => mapOptionsMark(snapshot.MapOptions));
+  const [marked, setMarked] = useState(() => coordinateFormat(snapshot.MapOptions));
 
   // The mark moves only once the choice is stored; a refused write (the user has been told) leaves it.
   const getMapOptions = (format: CoordinateFormat): boolean => {

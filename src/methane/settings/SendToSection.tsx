@@ -6,9 +6,11 @@ import type { Navigator } from '../../shell/navigator';
 import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 
+type RecipientKey = typeof KEYS.SendToEmail | typeof KEYS.SendToSms;
+
 const FIELDS: readonly {
   kind: RecipientKind;
-  key: string;
+  key: RecipientKey;
   label: string;
   inputMode: string;
   hint: string;
@@ -35,11 +37,11 @@ type Outcome = { saved: boolean; message: string };
  * Stores one field's text when every entry in it checks (an empty field removes the key, so the
  * hand-overs open unaddressed again); otherwise names the wrong entries and leaves the key as it was.
  */
-function saveField(store: RecordStore, key: string, kind: RecipientKind, text: string): Outcome {
+function saveField(store: RecordStore, key: RecipientKey, kind: RecipientKind, text: string): Outcome {
   const check = checkRecipients(text, kind);
   if (!check.ok) return { saved: false, message: wrongRecipientsMessage(check.wrong, kind) };
   if (check.recipients.length === 0) {
-    store.remove(key, 'string');
+    store.remove(key);
     return { saved: true, message: 'Saved: none set.' };
   }
   // A refused write has been reported to the user by the store.
@@ -61,9 +63,7 @@ export function SendToSection({
   nav: Navigator;
   active: boolean;
 }) {
-  const [stored, setStored] = useState(() =>
-    FIELDS.map(({ key }) => store.read<string>(key, 'string') ?? ''),
-  );
+  const [stored, setStored] = useState(() => FIELDS.map(({ key }) => store.read(key) ?? ''));
   // Text typed and not saved comes back from its draft when the page opens again.
   const [texts, setTexts] = useState(() => {
     const drafts = readPageDrafts(DRAFT_PAGE);

@@ -13,7 +13,7 @@ import './settings.css';
 
 type UserListKey = typeof KEYS.Hazards | typeof KEYS.Incident;
 
-const readList = (store: RecordStore, key: UserListKey) => store.read<UserListItem[]>(key, 'array');
+const readList = (store: RecordStore, key: UserListKey) => store.read(key);
 
 /** Appends a typed title to a user list; false when the field is empty or the write was refused. */
 function addToList(store: RecordStore, key: UserListKey, typed: string): boolean {

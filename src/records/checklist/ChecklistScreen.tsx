@@ -28,7 +28,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
   // The list as last read (anything it holds is written back as it was) plus this visit's ticks.
   const [stored, setStored] = useState<unknown[]>();
 
-  const readyFunction = () => setStored(store.read<unknown[]>(KEYS.CompletedTask, 'array') ?? []);
+  const readyFunction = () => setStored(store.value(KEYS.CompletedTask));
   useDeviceReady(readyFunction);
 
   const { ticked, completedAt } = restoreTicks(tickRecords(stored));
@@ -48,7 +48,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
   const tick = (item: ChecklistItem, box: HTMLInputElement) => {
     if (!stored || ticked.has(item.checkbox)) return;
     // The list as stored at this moment, so that ticks another tab has made since are kept.
-    const now = store.read<unknown[]>(KEYS.CompletedTask, 'array') ?? [];
+    const now = store.value(KEYS.CompletedTask);
     if (restoreTicks(tickRecords(now)).ticked.has(item.checkbox)) {
       setStored(now);
       return;
@@ -64,7 +64,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
   };
 
   const ConfirmNewList = () => {
-    store.remove(KEYS.CompletedTask, 'array');
+    store.remove(KEYS.CompletedTask);
     nav.restart({ screen: 'checklist' });
   };
   const startNewList = () => void newCheckList(ConfirmNewList);

@@ -6,7 +6,7 @@ import { checklistMessage, EMAIL_SUBJECT, tickRecords } from './logic/checklist'
 
 /** The ticks as stored now, in the order they were made. */
 function storedTicks(store: RecordStore) {
-  return tickRecords(store.read<unknown[]>(KEYS.CompletedTask, 'array'));
+  return tickRecords(store.read(KEYS.CompletedTask));
 }
 
 /** Opens the mail app with the record; a reported failure says "Error Sending". */

@@ -50,7 +50,7 @@ export function useFieldForm(
   const store = recordStore();
   const readStored = () =>
     defs.map((def) => {
-      const map = store.read<SectionEntryMap>(def.key, 'object');
+      const map = store.read(def.key);
       return map ? read(map) : '';
     });
   // The form as filled from the store, each field with a draft showing it.

@@ -4,12 +4,13 @@ import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
+import { chooseReport } from './chosenReport';
 import { type HistoryRow, historyRows } from './logic/historyRows';
 import './iimarch.css';
 
 /** getIIReports: what the rows show of the kept briefings, oldest first; undefined when there is no history. */
 function getIIReports(): HistoryRow[] | undefined {
-  const items = recordStore().read<unknown[]>(KEYS.IIReports, 'array');
+  const items = recordStore().read(KEYS.IIReports);
   return items && historyRows(items);
 }
 
@@ -18,7 +19,8 @@ export default function IimarchReportsScreen(props: ScreenProps) {
   const { nav } = props;
   const [rows] = useState(getIIReports);
   const ViewReport = (row: HistoryRow) => {
-    if (recordStore().write(KEYS.MethReportId, { id: row.id })) nav.open({ screen: 'iimarch-viewreports' });
+    chooseReport(recordStore(), row.id);
+    nav.open({ screen: 'iimarch-viewreports' });
   };
   return (
     <ScreenFrame {...props}>

@@ -6,16 +6,16 @@ import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { shareMessage } from './briefingActions';
+import { chosenReport } from './chosenReport';
 import { IIMARCH_FIELDS } from './logic/briefing';
-import { chosenId, findRecord, type ShownRecord, withoutRecord } from './logic/historyRows';
+import { findRecord, type ShownRecord, withoutRecord } from './logic/historyRows';
 import '../fields/fields.css';
 import './iimarch.css';
 
 /** ShowReport: the record of the chosen id, read when the view opens. */
 function ShowReport(): ShownRecord | undefined {
   const store = recordStore();
-  const items = store.read<unknown[]>(KEYS.IIReports, 'array') ?? [];
-  return findRecord(items, chosenId(store.read(KEYS.MethReportId, 'object')));
+  return findRecord(store.value(KEYS.IIReports), chosenReport(store));
 }
 
 /** Shares the seven texts shown once confirmed; with all of them empty nothing happens. */
@@ -32,7 +32,7 @@ async function DeleteIIReport(id: string): Promise<boolean> {
   ]);
   if (pressed !== 1) return false;
   const store = recordStore();
-  const items = store.read<unknown[]>(KEYS.IIReports, 'array') ?? [];
+  const items = store.value(KEYS.IIReports);
   // When the last record goes an empty list is written: the history stays, with nothing in it.
   return store.write(KEYS.IIReports, withoutRecord(items, id));
 }

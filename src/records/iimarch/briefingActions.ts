@@ -33,14 +33,14 @@ export async function shareReport(texts: () => readonly string[]): Promise<void>
  * field keys. False, with every key left, when the device refused the history write.
  */
 export function addHistory(store: RecordStore, texts: readonly string[], now = new Date()): boolean {
-  const list = store.read<unknown[]>(KEYS.IIReports, 'array') ?? [];
+  const list = store.value(KEYS.IIReports);
   const record = makeRecord(
     newEntryId(() => now.getTime()),
     texts,
     completedText(now),
   );
   if (!store.write(KEYS.IIReports, [...list, record])) return false;
-  for (const field of IIMARCH_FIELDS) store.remove(field.key, 'object');
+  for (const field of IIMARCH_FIELDS) store.remove(field.key);
   return true;
 }
 

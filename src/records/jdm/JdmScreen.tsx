@@ -37,7 +37,7 @@ export default function JdmScreen(props: ScreenProps) {
 
   const clearJDMForm = async () => {
     if (!(await confirmClear())) return;
-    for (const field of JDM_FIELDS) store.remove(field.key, 'object');
+    for (const field of JDM_FIELDS) store.remove(field.key);
     form.leaveOnPurpose();
     nav.restart({ screen: 'jdm' });
   };

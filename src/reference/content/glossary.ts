@@ -22,6 +22,30 @@ export interface GlossaryEntry {
 
 export const LETTER_BACKGROUND = '#CCCCCC';
 
+/** One colour of the key that every symbol picture follows, and who it stands for. */
+export interface SymbolColour {
+  /** Who or what the colour marks. */
+  meaning: string;
+  /** The colour's name, for those who cannot see the swatch. */
+  name: string;
+  /** A CSS background that shows the colour as the pictures use it. */
+  swatch: string;
+}
+
+/** The colour key of the symbol pictures (the same colours as `scripts/glossary-pictures.mjs`). */
+export const SYMBOL_COLOURS: readonly SymbolColour[] = [
+  { meaning: 'police', name: 'blue', swatch: '#1d4f91' },
+  { meaning: 'fire', name: 'red', swatch: '#c0272d' },
+  { meaning: 'ambulance', name: 'green', swatch: '#0a7d3b' },
+  { meaning: 'local authority', name: 'purple', swatch: '#6b3fa0' },
+  { meaning: 'multi-agency', name: 'black', swatch: '#222222' },
+  {
+    meaning: 'hazards',
+    name: 'yellow and black',
+    swatch: 'repeating-linear-gradient(135deg, #f4c300 0 4px, #222222 4px 8px)',
+  },
+];
+
 type Row = readonly [title: string, image: string, description: string] | string;
 
 // A bare string is a letter header.

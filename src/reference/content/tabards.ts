@@ -27,7 +27,7 @@ const tabards: ReferenceContent = {
     group(
       'Ambulance',
       tabard(
-        'The Ambulance Operational Commander leads the ambulance service’s work in one area of the scene, such as casualty clearing or loading, and works to the Ambulance Incident Commander.',
+        'The Ambulance Operational Commander leads the ambulance service’s work at the scene and its staff there, and works to the Ambulance Incident Commander.',
         'Ambulance Operational Commander',
       ),
       tabard(

@@ -10,6 +10,7 @@ import {
   swipeDirection,
   swipeTarget,
 } from '../logic/home';
+import { KEYS } from '../logic/keys';
 import type { ScreenProps } from '../screenProps';
 import { recordStore } from '../store';
 import { TILES } from './menu';
@@ -115,9 +116,12 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
     event.preventDefault();
   };
 
-  /** A tile: notes the home page it stands for in `MenuPage`, then opens its screen. */
+  /**
+   * A tile: notes the home page it stands for in `MenuPage`, then opens its screen. Nothing reads
+   * the note back, so a full store refusing it is no reason to hold up every tile with an alert.
+   */
   const setPage = (menuPage: HomePage, screen: string) => {
-    recordStore().write('MenuPage', menuPage);
+    recordStore().write(KEYS.MenuPage, menuPage, { quiet: true });
     nav.open({ screen });
   };
   /** Shows the tutorial player, which then starts playback. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { newEntryId, sectionEntryMap } from './entries';
 import { type KeyValueBackend, RecordStore } from './recordStore';
+import type { StoreKey } from './storeSchema';
 
 function memoryBackend(
   initial: Record<string, string> = {},
@@ -16,7 +17,8 @@ function memoryBackend(
 
 function storeOver(backend: KeyValueBackend, now = () => 1700000000000) {
   const onRefused = vi.fn();
-  return { store: new RecordStore({ backend, onRefused, now }), onRefused };
+  const onAsideRefused = vi.fn();
+  return { store: new RecordStore({ backend, onRefused, onAsideRefused, now }), onRefused, onAsideRefused };
 }
 
 describe('writing section entries', () => {
@@ -48,7 +50,7 @@ describe('writing section entries', () => {
     expect(first).toBe(1700000000500);
     store.write('TypeOfIncidentText', sectionEntryMap(first, { Text: 'one' }));
     store.write('TypeOfIncidentText', sectionEntryMap(second, { Text: 'two' }));
-    expect(store.read('TypeOfIncidentText', 'object')).toEqual({
+    expect(store.read('TypeOfIncidentText')).toEqual({
       '1700000000500': { id: 1700000000500, Text: 'two' },
     });
   });
@@ -56,23 +58,34 @@ describe('writing section entries', () => {
 
 describe('reading', () => {
   it.each([
-    ['absent', undefined, 'array'],
-    ['JSON null', 'null', 'array'],
-    ['text that does not parse', '[{"id":1,', 'array'],
-    ['an object where an array is stored', '{"id":1}', 'array'],
-    ['an array where an object is stored', '[1]', 'object'],
-    ['a number where a string is stored', '3', 'string'],
-  ] as const)('%s reads as absent and creates nothing', (_name, stored, shape) => {
-    const backend = memoryBackend(stored === undefined ? {} : { K: stored });
-    const { store } = storeOver(backend);
-    expect(store.read('K', shape)).toBeUndefined();
-    expect([...backend.data.keys()]).toEqual(stored === undefined ? [] : ['K']);
-  });
+    ['absent', 'MethReports', undefined],
+    ['JSON null', 'MethReports', 'null'],
+    ['text that does not parse', 'MethReports', '[{"id":1,'],
+    ['an object where an array is stored', 'MethReports', '{"id":1}'],
+    ['an array where an object is stored', 'ExactText', '[1]'],
+    ['a number where a string is stored', 'MenuPage', '3'],
+  ] as [string, StoreKey, string | undefined][])(
+    '%s reads as absent and creates nothing',
+    (_name, key, stored) => {
+      const backend = memoryBackend(stored === undefined ? {} : { [key]: stored });
+      const { store } = storeOver(backend);
+      expect(store.read(key)).toBeUndefined();
+      expect([...backend.data.keys()]).toEqual(stored === undefined ? [] : [key]);
+    },
+  );
 
   it('reads a value of the expected shape', () => {
     const { store } = storeOver(memoryBackend({ MenuPage: '"article2"', MethReports: '[]' }));
-    expect(store.read('MenuPage', 'string')).toBe('article2');
-    expect(store.read('MethReports', 'array')).toEqual([]);
+    expect(store.read('MenuPage')).toBe('article2');
+    expect(store.read('MethReports')).toEqual([]);
+  });
+
+  it('an absent key reads as its default where it has one', () => {
+    const { store } = storeOver(memoryBackend({ Hazards: 'broken' }));
+    expect(store.value('IIReports')).toEqual([]);
+    expect(store.value('todoData')).toEqual({});
+    expect(store.value('EmergencyServices')).toEqual([]);
+    expect(store.value('Hazards')).toBeUndefined();
   });
 
   it('a store that throws on read reads as absent', () => {
@@ -80,7 +93,91 @@ describe('reading', () => {
     backend.getItem = () => {
       throw new Error('SecurityError');
     };
-    expect(storeOver(backend).store.read('K', 'array')).toBeUndefined();
+    expect(storeOver(backend).store.read('MethReports')).toBeUndefined();
+  });
+});
+
+describe('a member or field of the wrong type reads as absent, the rest as stored', () => {
+  it.each([
+    [
+      'a service whose value is an object',
+      'EmergencyServices',
+      '[{"id":"Required-Police","value":{"n":1}},{"id":"Present-Police","value":"2"}]',
+      [{ id: 'Present-Police', value: '2' }],
+    ],
+    [
+      'a service with no id, and one that is not an object',
+      'EmergencyServices',
+      '[{"value":"1"},7,{"id":"Required-Ambulance","value":"3"}]',
+      [{ id: 'Required-Ambulance', value: '3' }],
+    ],
+    [
+      'a user hazard whose title is an object',
+      'Hazards',
+      '[{"id":1,"title":{"x":1}},{"id":2,"title":"Bridge"}]',
+      [{ id: 2, title: 'Bridge' }],
+    ],
+    ['a user incident type with a numeric title', 'Incident', '[{"id":1,"title":12}]', []],
+    [
+      'a section entry with a number for its text',
+      'AccessText',
+      '{"1":{"id":"x","Text":12345}}',
+      { '1': {} },
+    ],
+    [
+      'one poisoned entry among good ones',
+      'INText',
+      '{"1":{"id":1,"Text":"Good"},"2":"bad","3":{"id":3,"Text":["x"],"title":"Kept"}}',
+      { '1': { id: 1, Text: 'Good' }, '3': { id: 3, title: 'Kept' } },
+    ],
+    ['the coordinate format as a number', 'MapOptions', '{"id":1,"Text":5}', { id: 1 }],
+    [
+      'a draft that is not text',
+      'TreskDrafts',
+      '{"iimarch":{"INText":"Gas","ITText":3},"jdm":"x"}',
+      { iimarch: { INText: 'Gas' } },
+    ],
+    ['a chosen briefing with an object for its id', 'MethReportId', '{"id":{}}', undefined],
+  ] as [string, StoreKey, string, unknown][])('%s', (_name, key, stored, expected) => {
+    const { store } = storeOver(memoryBackend({ [key]: stored }));
+    expect(store.read(key)).toEqual(expected);
+  });
+
+  it('members the app does not know stay as stored and keep nothing aside', () => {
+    const stored = '{"1":{"id":1,"Text":"Gas","colour":"red"}}';
+    const backend = memoryBackend({ ExactText: stored });
+    const { store } = storeOver(backend, () => 42);
+    expect(store.read('ExactText')).toEqual({ '1': { id: 1, Text: 'Gas', colour: 'red' } });
+    store.write('ExactText', sectionEntryMap(2, { Text: 'Smoke' }));
+    expect([...backend.data.keys()]).toEqual(['ExactText']);
+  });
+
+  it.each([
+    [
+      'EmergencyServices',
+      '[{"id":"Required-Police","value":{"n":1}}]',
+      [{ id: 'Required-Police', value: '1' }],
+    ],
+    ['Hazards', '[{"id":1,"title":{"x":1}}]', [{ id: 2, title: 'Bridge' }]],
+    ['AccessText', '{"1":{"id":"x","Text":12345}}', sectionEntryMap(2, { Text: 'North gate' })],
+  ] as [StoreKey, string, never][])(
+    'a write over a poisoned %s keeps the stored text aside first',
+    (key, stored, next) => {
+      const backend = memoryBackend({ [key]: stored });
+      const { store } = storeOver(backend, () => 42);
+      expect(store.write(key, next)).toBe(true);
+      expect(backend.data.get(`${key}.unreadable.42`)).toBe(stored);
+      expect(JSON.parse(backend.data.get(key)!)).toEqual(next);
+    },
+  );
+
+  it('lists whose items are written back as stored keep nothing aside', () => {
+    const backend = memoryBackend({ IIReports: '[1,{"id":"a","InfoText":{}}]' });
+    const { store } = storeOver(backend, () => 42);
+    const kept = store.value('IIReports');
+    expect(kept).toEqual([1, { id: 'a', InfoText: {} }]);
+    store.write('IIReports', [...kept, { id: 2 }]);
+    expect([...backend.data.keys()]).toEqual(['IIReports']);
   });
 });
 
@@ -97,29 +194,33 @@ describe('unreadable values are kept aside before they are replaced', () => {
   });
 
   it.each([
-    ['does not parse', 'ExactText', 'object', '{"1":{"id":1,'],
-    ['holds an array where an object is stored', 'ExactText', 'object', '[1]'],
-    ['holds an object where an array is stored', 'ExactMarkers', 'array', '{"0":[51.5,-0.1]}'],
-    ['holds a number where a string is stored', 'MenuPage', 'string', '2'],
-  ] as const)('before a removal, when the stored value %s', (_name, key, shape, stored) => {
+    ['does not parse', 'ExactText', '{"1":{"id":1,'],
+    ['holds an array where an object is stored', 'ExactText', '[1]'],
+    ['holds an object where an array is stored', 'ExactMarkers', '{"0":[51.5,-0.1]}'],
+    ['holds a number where a string is stored', 'MenuPage', '2'],
+    ['holds an entry of the wrong type', 'ExactText', '{"1":{"id":1,"Text":false}}'],
+  ] as [string, StoreKey, string][])('before a removal, when the stored value %s', (_name, key, stored) => {
     const backend = memoryBackend({ [key]: stored });
-    storeOver(backend, () => 42).store.remove(key, shape);
+    storeOver(backend, () => 42).store.remove(key);
     expect(Object.fromEntries(backend.data)).toEqual({ [`${key}.unreadable.42`]: stored });
   });
 
   it.each([
-    ['a value of its shape', 'ExactMarkers', 'array', '[[51.5,-0.1]]'],
-    ['JSON null', 'ExactText', 'object', 'null'],
-    ['nothing', 'ExactText', 'object', undefined],
-  ] as const)('a removal of %s keeps nothing aside', (_name, key, shape, stored) => {
-    const backend = memoryBackend(stored === undefined ? {} : { [key]: stored });
-    storeOver(backend, () => 42).store.remove(key, shape);
-    expect([...backend.data.keys()]).toEqual([]);
-  });
+    ['a value of its shape', 'ExactMarkers', '[[51.5,-0.1]]'],
+    ['JSON null', 'ExactText', 'null'],
+    ['nothing', 'ExactText', undefined],
+  ] as [string, StoreKey, string | undefined][])(
+    'a removal of %s keeps nothing aside',
+    (_name, key, stored) => {
+      const backend = memoryBackend(stored === undefined ? {} : { [key]: stored });
+      storeOver(backend, () => 42).store.remove(key);
+      expect([...backend.data.keys()]).toEqual([]);
+    },
+  );
 
   it('before a removal, and without overwriting an earlier copy', () => {
     const backend = memoryBackend({ ExactText: '{broken', 'ExactText.unreadable.42': 'older' });
-    storeOver(backend, () => 42).store.remove('ExactText', 'object');
+    storeOver(backend, () => 42).store.remove('ExactText');
     expect(backend.data.has('ExactText')).toBe(false);
     expect(backend.data.get('ExactText.unreadable.42')).toBe('older');
     expect(backend.data.get('ExactText.unreadable.42-2')).toBe('{broken');
@@ -150,27 +251,63 @@ describe('refused writes', () => {
     expect(backend.data.get('MethReports')).toBe('[{"id":1}]');
   });
 
-  it('say nothing when quiet (a draft), still returning false and leaving the previous value', () => {
-    const backend = refusingBackend({ TreskDrafts: '{"debrief":{"text":"a"}}' });
+  it('say nothing when the caller asks for a quiet write', () => {
+    const backend = refusingBackend({});
     const { store, onRefused } = storeOver(backend);
-    expect(store.write('TreskDrafts', { debrief: { text: 'ab' } }, { quiet: true })).toBe(false);
+    expect(store.write('MenuPage', 'article2', { quiet: true })).toBe(false);
     expect(onRefused).not.toHaveBeenCalled();
-    expect(backend.data.get('TreskDrafts')).toBe('{"debrief":{"text":"a"}}');
   });
+});
 
-  it('leave an unreadable value in place when it cannot be kept aside', () => {
-    const backend = refusingBackend({ MethReports: 'garbage' });
-    const { store, onRefused } = storeOver(backend);
+describe('an unreadable value too large to keep aside', () => {
+  // The device has room for the new value but not for a copy of the old one.
+  function noRoomForCopies(initial: Record<string, string>) {
+    const backend = memoryBackend(initial);
+    const setItem = backend.setItem;
+    backend.setItem = (key, value) => {
+      if (key.includes('.unreadable.')) throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    };
+    return backend;
+  }
+
+  it('is left in place, the write refused, and the user asked whether to remove it', () => {
+    const backend = noRoomForCopies({ MethReports: 'garbage' });
+    const { store, onRefused, onAsideRefused } = storeOver(backend);
     expect(store.write('MethReports', [])).toBe(false);
-    expect(onRefused).toHaveBeenCalled();
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(onAsideRefused).toHaveBeenCalledTimes(1);
+    expect(onAsideRefused.mock.calls[0][0]).toBe('MethReports');
     expect(backend.data.get('MethReports')).toBe('garbage');
   });
 
-  it('leave a wrong-shaped value in place when it cannot be kept aside before a removal', () => {
-    const backend = refusingBackend({ ExactText: '[1]' });
-    const { store, onRefused } = storeOver(backend);
-    store.remove('ExactText', 'object');
-    expect(onRefused).toHaveBeenCalled();
+  it('once removed, the save goes ahead', () => {
+    const backend = noRoomForCopies({ AccessText: '{"1":{"Text":7}}' });
+    const { store, onAsideRefused } = storeOver(backend);
+    const next = sectionEntryMap(2, { Text: 'North gate' });
+    expect(store.write('AccessText', next)).toBe(false);
+    const discard: () => void = onAsideRefused.mock.calls[0][1];
+    discard();
+    expect(backend.data.has('AccessText')).toBe(false);
+    expect(store.write('AccessText', next)).toBe(true);
+    expect(store.read('AccessText')).toEqual(next);
+  });
+
+  it('kept, it stays and blocks only the writes over it', () => {
+    const backend = noRoomForCopies({ ExactText: '[1]' });
+    const { store, onAsideRefused } = storeOver(backend);
+    store.remove('ExactText');
+    expect(onAsideRefused).toHaveBeenCalledTimes(1);
     expect(Object.fromEntries(backend.data)).toEqual({ ExactText: '[1]' });
+    expect(store.write('AccessText', sectionEntryMap(2, { Text: 'x' }))).toBe(true);
+  });
+
+  it('a removal asked for later does not remove a value written meanwhile', () => {
+    const backend = noRoomForCopies({ MenuPage: '5' });
+    const { store, onAsideRefused } = storeOver(backend);
+    store.write('MenuPage', 'article2');
+    backend.data.set('MenuPage', '"article3"');
+    onAsideRefused.mock.calls[0][1]();
+    expect(backend.data.get('MenuPage')).toBe('"article3"');
   });
 });

@@ -1,3 +1,12 @@
+import {
+  type Shape,
+  STORE_SCHEMA,
+  type StoredValue,
+  type StoreKey,
+  UNREADABLE_INFIX,
+  type ValueOrDefault,
+} from './storeSchema';
+
 /** The device's persistent text store, as the record store needs it. */
 export interface KeyValueBackend {
   getItem(key: string): string | null;
@@ -5,8 +14,7 @@ export interface KeyValueBackend {
   removeItem(key: string): void;
 }
 
-/** The top-level shape a key's value must have to be readable. */
-export type Shape = 'object' | 'array' | 'string';
+export type { Shape };
 
 export type Json = null | boolean | number | string | Json[] | { [member: string]: Json | undefined };
 
@@ -14,6 +22,12 @@ export interface RecordStoreOptions {
   backend: KeyValueBackend;
   /** Told when the device refuses a write; the previous value is still in place. */
   onRefused: (key: string, error: unknown) => void;
+  /**
+   * Told when an unreadable value could not be kept aside (it is too large for the space left), so
+   * the write that would replace it did not happen. `discard` removes that value, after which the
+   * write can be made again. Without it, such a write is simply refused.
+   */
+  onAsideRefused?: (key: string, discard: () => void) => void;
   now?: () => number;
 }
 
@@ -33,26 +47,93 @@ function tryParse(text: string): { value: unknown } | undefined {
   }
 }
 
+/** A stored text read as its key's type: the value (undefined when absent), and whether all of it was readable. */
+interface Reading<T> {
+  value: T | undefined;
+  intact: boolean;
+}
+
+function readText<K extends StoreKey>(key: K, text: string | null): Reading<StoredValue<K>> {
+  if (text === null) return { value: undefined, intact: true };
+  const parsed = tryParse(text);
+  if (!parsed) return { value: undefined, intact: false };
+  // JSON null reads as absent, like a key never written.
+  if (parsed.value === null) return { value: undefined, intact: true };
+  const spec = STORE_SCHEMA[key];
+  if (shapeOf(parsed.value) !== spec.shape) return { value: undefined, intact: false };
+  let intact = true;
+  const value = spec.read(parsed.value, () => {
+    intact = false;
+  }) as StoredValue<K> | undefined;
+  return { value, intact };
+}
+
 /**
- * Every key the app keeps, exactly as named, each holding one compact JSON text.
+ * Every key the app keeps, exactly as named in the schema, each holding one compact JSON text.
  *
- * Reading never creates a key. A value that does not parse or has the wrong top-level shape
- * reads as absent; before a write or a removal replaces such a value, its text is copied aside
- * to `<key>.unreadable.<time>` so nothing the user saved disappears silently.
+ * Reading never creates a key. A value that does not parse or has the wrong top-level shape reads
+ * as absent; a member or field of the wrong type reads as absent while the rest is read. Before a
+ * write or a removal replaces a value that was not wholly readable, its text is copied aside to
+ * `<key>.unreadable.<time>`, so nothing the user saved disappears silently.
  */
 export class RecordStore {
   private readonly backend: KeyValueBackend;
   private readonly onRefused: RecordStoreOptions['onRefused'];
+  private readonly onAsideRefused: NonNullable<RecordStoreOptions['onAsideRefused']>;
   private readonly now: () => number;
 
   constructor(options: RecordStoreOptions) {
     this.backend = options.backend;
     this.onRefused = options.onRefused;
+    this.onAsideRefused = options.onAsideRefused ?? (() => {});
     this.now = options.now ?? Date.now;
   }
 
   /** The stored text, or null when the key is absent (or the store cannot be read). */
-  get(key: string): string | null {
+  get(key: StoreKey): string | null {
+    return this.getItem(key);
+  }
+
+  /**
+   * Replaces the key's text as it stands, for callers that compose the JSON text themselves (and
+   * have read the stored text as readable). Returns false when the device refuses, after telling
+   * the user unless `quiet` (a write the user did not ask for, such as a draft).
+   */
+  set(key: StoreKey, text: string, quiet = false): boolean {
+    return this.setItem(key, text, quiet);
+  }
+
+  /**
+   * Removes the key. A value there that is not wholly readable is kept aside first; when that copy
+   * is refused the value stays where it is.
+   */
+  remove(key: StoreKey): void {
+    if (!this.keepUnreadableAside(key)) return;
+    this.removeItem(key);
+  }
+
+  /** The value read as its key's type; undefined when absent, JSON null or unreadable. */
+  read<K extends StoreKey>(key: K): StoredValue<K> | undefined {
+    return readText(key, this.getItem(key)).value;
+  }
+
+  /** The value read as its key's type, or the key's default when it is absent or unreadable. */
+  value<K extends StoreKey>(key: K): ValueOrDefault<K> {
+    return this.read(key) ?? (STORE_SCHEMA[key].default as ValueOrDefault<K>);
+  }
+
+  /**
+   * Writes the value as compact JSON; members keep their insertion order, undefined fields are left
+   * out. A stored value that was not wholly readable is kept aside first; if that copy cannot be
+   * made, nothing is written and false is returned. A `quiet` write that the device refuses
+   * returns false without telling the user (for values the app can do without).
+   */
+  write<K extends StoreKey>(key: K, value: StoredValue<K>, options: { quiet?: boolean } = {}): boolean {
+    if (!this.keepUnreadableAside(key, options.quiet)) return false;
+    return this.setItem(key, JSON.stringify(value), options.quiet);
+  }
+
+  private getItem(key: string): string | null {
     try {
       return this.backend.getItem(key);
     } catch {
@@ -60,11 +141,7 @@ export class RecordStore {
     }
   }
 
-  /**
-   * Replaces the key's text. Returns false when the device refuses, after telling the user unless
-   * `quiet` (a write the user did not ask for, such as a draft).
-   */
-  set(key: string, text: string, quiet = false): boolean {
+  private setItem(key: string, text: string, quiet = false): boolean {
     try {
       this.backend.setItem(key, text);
       return true;
@@ -74,12 +151,7 @@ export class RecordStore {
     }
   }
 
-  /**
-   * Removes the key. A value there that does not parse or is not of `shape` is kept aside first;
-   * when that copy is refused the value stays where it is.
-   */
-  remove(key: string, shape: Shape): void {
-    if (!this.keepUnreadableAside(key, shape)) return;
+  private removeItem(key: string): void {
     try {
       this.backend.removeItem(key);
     } catch {
@@ -87,39 +159,26 @@ export class RecordStore {
     }
   }
 
-  /** The parsed value when present and of the expected shape; JSON null reads as absent too. */
-  read<T>(key: string, shape: Shape): T | undefined {
-    const text = this.get(key);
-    if (text === null) return undefined;
-    const parsed = tryParse(text);
-    if (!parsed || shapeOf(parsed.value) !== shape) return undefined;
-    return parsed.value as T;
-  }
-
   /**
-   * Writes the value as compact JSON; members keep their insertion order, undefined fields are left
-   * out. With `quiet`, a refusal is not reported to the user.
+   * Copies a present value that is not wholly readable to a key of its own. False when that copy
+   * was refused: the user is then asked (unless `quiet`) whether to remove the value instead.
    */
-  write(key: string, value: Json | object, options: { quiet?: boolean } = {}): boolean {
-    const shape = shapeOf(value);
-    // If the unreadable text cannot be kept aside, leave it in place rather than destroy it.
-    if (shape !== 'other' && !this.keepUnreadableAside(key, shape, options.quiet)) return false;
-    return this.set(key, JSON.stringify(value), options.quiet);
-  }
-
-  /**
-   * Copies a present value that does not parse (or is not of `shape`) to a key of its own.
-   * False when that copy was refused.
-   */
-  private keepUnreadableAside(key: string, shape: Shape, quiet = false): boolean {
-    const text = this.get(key);
-    if (text === null) return true;
-    const parsed = tryParse(text);
-    const readable = parsed && (parsed.value === null || shapeOf(parsed.value) === shape);
-    if (readable) return true;
+  private keepUnreadableAside(key: StoreKey, quiet = false): boolean {
+    const text = this.getItem(key);
+    if (readText(key, text).intact) return true;
     const stamp = this.now();
-    let asideKey = `${key}.unreadable.${stamp}`;
-    for (let n = 2; this.get(asideKey) !== null; n++) asideKey = `${key}.unreadable.${stamp}-${n}`;
-    return this.set(asideKey, text, quiet);
+    let asideKey = `${key}${UNREADABLE_INFIX}${stamp}`;
+    for (let n = 2; this.getItem(asideKey) !== null; n++) asideKey = `${key}${UNREADABLE_INFIX}${stamp}-${n}`;
+    try {
+      this.backend.setItem(asideKey, text!);
+      return true;
+    } catch {
+      if (quiet) return false;
+      this.onAsideRefused(key, () => {
+        // Only the value that could not be kept is removed; one written meanwhile stays.
+        if (this.getItem(key) === text) this.removeItem(key);
+      });
+      return false;
+    }
   }
 }

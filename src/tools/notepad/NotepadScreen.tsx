@@ -41,7 +41,7 @@ const PAGE = 'notepad';
  */
 export default function NotepadScreen({ target, nav }: ScreenProps) {
   const store = recordStore();
-  const readNotes = () => store.read<NoteMap>(KEYS.todoData, 'object') ?? {};
+  const readNotes = () => store.value(KEYS.todoData);
   const [notes, setNotes] = useState<NoteMap>(readNotes);
   // Text typed and not saved comes back from the drafts: the add field's, and a change to a note,
   // which reopens that note (kept as it was opened, should it go from the store meanwhile).

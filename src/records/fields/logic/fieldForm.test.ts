@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   currentTexts,
+  type FieldDef,
   followedForm,
   formUnsaved,
   isUnsaved,
@@ -57,7 +58,7 @@ describe('lastEntryText', () => {
 });
 
 describe('the form and its drafts', () => {
-  const defs = [
+  const defs: FieldDef[] = [
     { key: 'INText', label: 'Information' },
     { key: 'ITText', label: 'Intent' },
     { key: 'MText', label: 'Method' },

@@ -1,8 +1,9 @@
 import { entriesOf, type SectionEntryMap } from '../../../shell/logic/entries';
+import type { SectionKey } from '../../../shell/logic/storeSchema';
 
 /** One field of a field-by-field form: its label and the store key that is also its element id. */
 export interface FieldDef {
-  key: string;
+  key: SectionKey;
   label: string;
 }
 

@@ -1,0 +1,241 @@
+import type { SectionEntry, SectionEntryMap } from './entries';
+
+/**
+ * Reads a parsed stored value as the type its key holds. A value, member or field of the wrong
+ * type reads as absent (undefined), and `flaw` is told so that the stored text is kept aside
+ * before a write replaces it.
+ */
+export type Reader<T> = (value: unknown, flaw: () => void) => T | undefined;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function typed<T>(test: (value: unknown) => value is T): Reader<T> {
+  return (value, flaw) => {
+    if (test(value)) return value;
+    flaw();
+    return undefined;
+  };
+}
+
+export const text: Reader<string> = typed((value): value is string => typeof value === 'string');
+export const number: Reader<number> = typed((value): value is number => typeof value === 'number');
+const numberOrText: Reader<number | string> = typed(
+  (value): value is number | string => typeof value === 'number' || typeof value === 'string',
+);
+/** Any JSON value, as stored: for values whose own readers pass over what they cannot use. */
+const asStored: Reader<unknown> = (value) => value;
+
+/**
+ * An object read field by field: a field of the wrong type is left out; a record missing one of
+ * its `required` fields (or holding it with the wrong type) reads as absent. Other members stay as
+ * stored.
+ */
+export function record<T extends object>(
+  readers: { [F in keyof T]-?: Reader<T[F]> },
+  required: readonly (keyof T)[] = [],
+): Reader<T> {
+  return (value, flaw) => {
+    if (!isObject(value)) {
+      flaw();
+      return undefined;
+    }
+    const result: Record<string, unknown> = {};
+    for (const [name, member] of Object.entries(value)) {
+      const reader = (readers as Record<string, Reader<unknown>>)[name];
+      const read = name in readers && member !== undefined ? reader(member, flaw) : member;
+      if (read !== undefined) result[name] = read;
+    }
+    if (required.some((name) => result[name as string] === undefined)) {
+      flaw();
+      return undefined;
+    }
+    return result as T;
+  };
+}
+
+/** An array; items that read as absent are left out, the others keep their order. */
+export function listOf<T>(item: Reader<T>): Reader<T[]> {
+  return (value, flaw) => {
+    if (!Array.isArray(value)) {
+      flaw();
+      return undefined;
+    }
+    const items: T[] = [];
+    for (const member of value) {
+      const read = item(member, flaw);
+      if (read !== undefined) items.push(read);
+    }
+    return items;
+  };
+}
+
+/** An object of members of one type; members that read as absent are left out. */
+export function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
+  return (value, flaw) => {
+    if (!isObject(value)) {
+      flaw();
+      return undefined;
+    }
+    const members: Record<string, T> = {};
+    for (const [name, member] of Object.entries(value)) {
+      const read = item(member, flaw);
+      if (read !== undefined) members[name] = read;
+    }
+    return members;
+  };
+}
+
+/** The top-level JSON type a key's value must have to be readable at all. */
+export type Shape = 'object' | 'array' | 'string';
+
+/**
+ * One key of the store: the top-level shape of its value, how it is read, and the value an absent
+ * key stands for (undefined where absence means something of its own, such as "no history yet").
+ */
+export interface KeySpec<T, D extends T | undefined = T | undefined> {
+  shape: Shape;
+  read: Reader<T>;
+  default: D;
+}
+
+function key<T, D extends T | undefined>(shape: Shape, read: Reader<T>, fallback: D): KeySpec<T, D> {
+  return { shape, read, default: fallback };
+}
+
+/** One item of `EmergencyServices`: `id` names the box (e.g. "Required-Ambulance"), `value` its count. */
+export interface ServiceItem {
+  id: string;
+  value: string;
+}
+
+/** One item of the user's own `Hazards` or `Incident` list. */
+export interface UserListItem {
+  id: number;
+  title: string;
+}
+
+/** The two coordinate formats of the `MapOptions` setting. */
+export type CoordinateFormat = 'Decimal' | 'Degrees';
+
+/** `MapOptions`: the chosen coordinate format, as its `Text`. */
+export interface MapOptionsValue {
+  id: number;
+  Text: string;
+}
+
+/**
+ * The coordinate format a `MapOptions` value names: "Decimal" when nothing is stored, undefined
+ * for a text that names neither format.
+ * @example coordinateFormat({ id: 1, Text: 'Degrees' }) // 'Degrees'
+ */
+export function coordinateFormat(value: Partial<MapOptionsValue> | undefined): CoordinateFormat | undefined {
+  if (value === undefined) return 'Decimal';
+  return value.Text === 'Decimal' || value.Text === 'Degrees' ? value.Text : undefined;
+}
+
+/** `MethReportId`: the briefing chosen in the IIMARCH history (written as decimal text). */
+export interface ChosenReport {
+  id: number | string;
+}
+
+const sectionEntry = record<SectionEntry>(
+  {
+    id: number,
+    Text: text,
+    title: text,
+    addedDate: text,
+    TextBox: text,
+    Adults: text,
+    Children: text,
+    Fatalities: text,
+  },
+  [],
+);
+const sectionMap = () => key('object', mapOf(sectionEntry) as Reader<SectionEntryMap>, {} as SectionEntryMap);
+const userList = () =>
+  key('array', listOf(record<UserListItem>({ id: number, title: text }, ['id', 'title'])), undefined);
+// Lists and maps whose own readers pass over what they cannot use, and which are written back
+// with every item as it was stored: nothing in them is lost, so nothing needs keeping aside.
+const storedList = () => key('array', listOf(asStored), [] as unknown[]);
+
+/**
+ * Every key the app keeps, exactly as stored, with the shape of its value, how it is read and
+ * what an absent key stands for. Add a key here, and nowhere else, to give the app a new one.
+ */
+export const STORE_SCHEMA = {
+  MajorText: sectionMap(),
+  ExactText: sectionMap(),
+  ExactMarkers: storedList(),
+  TypeOfIncidentText: sectionMap(),
+  TypeOfHazardText: sectionMap(),
+  AccessText: sectionMap(),
+  AccessMarkers: storedList(),
+  NumSeveText: sectionMap(),
+  EmergencyServices: key(
+    'array',
+    listOf(record<ServiceItem>({ id: text, value: text }, ['id', 'value'])),
+    [],
+  ),
+  ServReqText: sectionMap(),
+  MethReports: storedList(),
+  Hazards: userList(),
+  Incident: userList(),
+  MapOptions: key('object', record<MapOptionsValue>({ id: number, Text: text }), undefined),
+  MenuPage: key('string', text, undefined),
+  IIReports: storedList(),
+  MethReportId: key('object', record<ChosenReport>({ id: numberOrText }, ['id']), undefined),
+  CompletedTask: storedList(),
+  todoData: key('object', mapOf(asStored), {} as Record<string, unknown>),
+  INText: sectionMap(),
+  ITText: sectionMap(),
+  MText: sectionMap(),
+  AText: sectionMap(),
+  RText: sectionMap(),
+  CText: sectionMap(),
+  HText: sectionMap(),
+  inci_loc: sectionMap(),
+  inci_type: sectionMap(),
+  info_intell: sectionMap(),
+  risk_work_strat: sectionMap(),
+  power_policies: sectionMap(),
+  options_contingen: sectionMap(),
+  actions_required: sectionMap(),
+  next_review: sectionMap(),
+  /** Our own: what pages hold and the store does not yet, texts by page and field. */
+  TreskDrafts: key('object', mapOf(mapOf(text)), {} as Record<string, Record<string, string>>),
+  /** Our own: default recipients of every e-mail and SMS hand-over, the settings text as typed. */
+  SendToEmail: key('string', text, undefined),
+  SendToSms: key('string', text, undefined),
+} as const;
+
+export type StoreKey = keyof typeof STORE_SCHEMA;
+
+/** The type of the value a key holds. */
+export type StoredValue<K extends StoreKey> =
+  (typeof STORE_SCHEMA)[K] extends KeySpec<infer T, infer _D> ? T : never;
+
+/** The keys that hold a form section's entries. */
+export type SectionKey = {
+  [K in StoreKey]: StoredValue<K> extends SectionEntryMap ? K : never;
+}[StoreKey];
+
+/** What a key reads as when it is absent or unreadable: its value, or its default. */
+export type ValueOrDefault<K extends StoreKey> = StoredValue<K> | (typeof STORE_SCHEMA)[K]['default'];
+
+/** Every key of the schema, as `KEYS.MajorText` and so on. */
+export const KEYS = Object.fromEntries(Object.keys(STORE_SCHEMA).map((name) => [name, name])) as {
+  readonly [K in StoreKey]: K;
+};
+
+/** Every key the app owns, in schema order. */
+export const STORE_KEYS = Object.keys(STORE_SCHEMA) as StoreKey[];
+
+/** What stands between a key and the time in the key of an unreadable value kept aside. */
+export const UNREADABLE_INFIX = '.unreadable.';
+
+/** Whether a key is one the app owns: a key of the schema, or an unreadable value kept aside from one. */
+export function isOwnKey(name: string): boolean {
+  const base = name.includes(UNREADABLE_INFIX) ? name.slice(0, name.indexOf(UNREADABLE_INFIX)) : name;
+  return Object.hasOwn(STORE_SCHEMA, base);
+}
