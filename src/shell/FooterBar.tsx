@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { LineIcon } from './icons';
 import type { Navigator } from './navigator';
 import './bars.css';
 
@@ -61,19 +62,9 @@ export function FooterBar({ nav, above }: { nav: Navigator; above?: ComponentChi
             class="footer-bar__button"
             onClick={() => nav.open(button.target)}
           >
-            <svg
-              viewBox="0 0 32 32"
-              width="26"
-              height="26"
-              aria-hidden="true"
-              fill="none"
-              stroke="currentColor"
-              stroke-width="2.5"
-              stroke-linecap="round"
-              stroke-linejoin="round"
-            >
+            <LineIcon size={26} grid={32} strokeWidth={2.5}>
               {button.icon}
-            </svg>
+            </LineIcon>
             <span>{button.label}</span>
           </button>
         ))}

@@ -9,22 +9,24 @@ export interface IconProps {
   class?: string;
 }
 
-/** A line drawing on a 24-unit grid, drawn in the text colour. */
+/** A line drawing on a grid of `grid` units (24 unless given), drawn in the text colour. */
 export function LineIcon({
   size = 26,
   class: className,
+  grid = 24,
+  strokeWidth = 2,
   children,
-}: IconProps & { children: ComponentChildren }) {
+}: IconProps & { grid?: number; strokeWidth?: number; children: ComponentChildren }) {
   return (
     <svg
       class={className}
-      viewBox="0 0 24 24"
+      viewBox={`0 0 ${grid} ${grid}`}
       width={size}
       height={size}
       aria-hidden="true"
       fill="none"
       stroke="currentColor"
-      stroke-width="2"
+      stroke-width={strokeWidth}
       stroke-linecap="round"
       stroke-linejoin="round"
     >

@@ -53,6 +53,7 @@ describe('the keys the app owns', () => {
       'TreskDrafts',
       'SendToEmail',
       'SendToSms',
+      'Appearance',
     ]);
     expect(KEYS.inci_loc).toBe('inci_loc');
   });

@@ -1,3 +1,4 @@
+import { APPEARANCES, type Appearance } from './appearance';
 import type { SectionEntry, SectionEntryMap } from './entries';
 
 /**
@@ -207,6 +208,12 @@ export const STORE_SCHEMA = {
   /** Our own: default recipients of every e-mail and SMS hand-over, the settings text as typed. */
   SendToEmail: key('string', text, undefined),
   SendToSms: key('string', text, undefined),
+  /** Our own: the colours the app shows; absent means "Automatic". */
+  Appearance: key(
+    'string',
+    typed((value): value is Appearance => APPEARANCES.includes(value as Appearance)),
+    'Automatic' as Appearance,
+  ),
 } as const;
 
 export type StoreKey = keyof typeof STORE_SCHEMA;
