@@ -442,7 +442,9 @@ test.describe('settings', () => {
 
     await openMethane(page, 'Methane-settings', 'SETTINGS');
     await expect(dms).toBeChecked();
-    await expect(page.locator('.settings-icon--check')).toHaveCount(1);
+    await expect(
+      page.getByRole('group', { name: 'LAT LONG FORMAT' }).locator('.settings-icon--check'),
+    ).toHaveCount(1);
   });
 
   test('an unknown stored format marks neither', async ({ page }) => {
@@ -450,7 +452,9 @@ test.describe('settings', () => {
     await openMethane(page, 'Methane-settings', 'SETTINGS');
     await expect(page.getByRole('radio', { name: 'Decimal Degrees' })).not.toBeChecked();
     await expect(page.getByRole('radio', { name: 'Degrees, Minutes, Seconds' })).not.toBeChecked();
-    await expect(page.locator('.settings-icon--check')).toHaveCount(0);
+    await expect(
+      page.getByRole('group', { name: 'LAT LONG FORMAT' }).locator('.settings-icon--check'),
+    ).toHaveCount(0);
   });
 });
 

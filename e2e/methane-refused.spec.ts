@@ -42,7 +42,9 @@ test.describe('when the device refuses a write, nothing shows as saved and nothi
     await acknowledgeRefusal(page);
     await expect(page.getByRole('radio', { name: 'Decimal Degrees' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'Degrees, Minutes, Seconds' })).not.toBeChecked();
-    await expect(page.locator('.settings-icon--check')).toHaveCount(1);
+    await expect(
+      page.getByRole('group', { name: 'LAT LONG FORMAT' }).locator('.settings-icon--check'),
+    ).toHaveCount(1);
     expect(await storedValue(page, 'MapOptions')).toBeNull();
   });
 });

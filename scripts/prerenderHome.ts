@@ -1,12 +1,14 @@
 // Build step: the home screen, rendered by its own component, goes into index.html so it paints as
 // soon as the page arrives; the app takes it over when its script has run. A page opened on another
-// screen hides it until then (a small inline script, allowed by its hash in the page's policy). The
+// screen hides it until then, and the first frame is in the night colours when the user's choice or
+// the phone says so (one small inline script for both, allowed by its hash in the page's policy). The
 // METHANE screen's code is not announced in the page: hints in the head are fetched and compiled while
 // the first frame is still being made, and measured slower; the app's idle warm-up imports it instead,
 // and the build's import helper preloads its chunks at that moment.
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
+import { firstFrameAppearanceScript } from '../src/shell/logic/appearance.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const NO_CSS = '\0tresk-no-css';
@@ -17,6 +19,10 @@ const EMPTY_ROOT = '<div id="app"></div>';
 const DEEP_LINK_SCRIPT =
   "if(!/^(#\\/?)?(index(\\/article1)?\\/?)?$/.test(location.hash))document.documentElement.classList.add('deep-link')";
 const DEEP_LINK_STYLE = '.deep-link #app{visibility:hidden}';
+/** What the page decides before its first frame: whether it is a deep link, and its colours. */
+const FIRST_FRAME_SCRIPT = `${DEEP_LINK_SCRIPT};${firstFrameAppearanceScript()}`;
+/** The bar colour tag, which the first-frame script sets and so must stand before it. */
+const THEME_COLOUR_TAG = /<meta name="theme-color"[^>]*>/;
 
 async function homeMarkup(): Promise<string> {
   const { module } = await runnerImport<{ homeMarkup(): string }>('/src/shell/home/prerender.tsx', {
@@ -45,7 +51,7 @@ export function prerenderHome(): Plugin {
       order: 'post',
       async handler(html) {
         if (!html.includes(EMPTY_ROOT)) throw new Error(`prerender: index.html has no ${EMPTY_ROOT}`);
-        const hash = createHash('sha256').update(DEEP_LINK_SCRIPT).digest('base64');
+        const hash = createHash('sha256').update(FIRST_FRAME_SCRIPT).digest('base64');
         // The first frame waits for the whole of the home (a frame of part of it would flash).
         let page = html.replace(
           EMPTY_ROOT,
@@ -57,12 +63,16 @@ export function prerenderHome(): Plugin {
           page = page.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
         }
         // Before the stylesheet: a script after it would hold the parser until the sheet arrives,
-        // and the first frame would show part of the page.
-        const policy =
-          /<meta http-equiv="Content-Security-Policy"[^>]*>/.exec(page)?.[0] ?? '<meta charset="UTF-8" />';
+        // and the first frame would show part of the page. After the policy (which covers only what
+        // follows it) and the bar colour tag.
+        const themeColour = THEME_COLOUR_TAG.exec(page)?.[0];
+        if (!themeColour) throw new Error('prerender: index.html has no theme-color tag');
+        const stylesheet = page.indexOf('<link rel="stylesheet"');
+        if (stylesheet !== -1 && stylesheet < page.indexOf(themeColour))
+          throw new Error('prerender: the theme-color tag stands after the stylesheet');
         page = page.replace(
-          policy,
-          `${policy}\n    <link rel="expect" href="#${HOME_END}" blocking="render" />\n    <style>${DEEP_LINK_STYLE}</style>\n    <script>${DEEP_LINK_SCRIPT}</script>`,
+          themeColour,
+          `${themeColour}\n    <link rel="expect" href="#${HOME_END}" blocking="render" />\n    <style>${DEEP_LINK_STYLE}</style>\n    <script>${FIRST_FRAME_SCRIPT}</script>`,
         );
         return page;
       },

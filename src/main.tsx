@@ -2,12 +2,14 @@ import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
 import { REFERENCE_SCREENS } from './reference/screenLoaders';
 import { App, type ScreenLoader } from './shell/App';
+import { followAppearance } from './shell/appearance';
 import HomeScreen from './shell/home/HomeScreen';
 import { warmUpWhenIdle } from './shell/idle';
 import { sameTarget } from './shell/logic/navigation';
 import { mountApp, startWhenPainted } from './shell/mount';
 import { Navigator } from './shell/navigator';
 import PendingScreen from './shell/ScreenFrame';
+import { recordStore } from './shell/store';
 import { installTapGuard } from './shell/tapGuard';
 import { offerUpdate } from './shell/updateOffer';
 import './shell/app.css';
@@ -51,6 +53,7 @@ function registerServiceWorker(): void {
 }
 
 export function boot(root: HTMLElement): void {
+  followAppearance(recordStore());
   const nav = new Navigator();
   nav.start();
   installTapGuard(nav);

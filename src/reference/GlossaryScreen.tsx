@@ -102,7 +102,11 @@ function GlossaryList({ scroller, query, onSearch, onOpen }: GlossaryListProps) 
         <ul class="glossary-list" aria-label="Map symbols" hidden={shown.length === 0}>
           {shown.map((entry) =>
             isLetterHeader(entry) ? (
-              <li key={entry.id} class="glossary-list__letter" style={{ background: entry.background }}>
+              <li
+                key={entry.id}
+                class="glossary-list__letter"
+                style={{ '--entry-background': entry.background }}
+              >
                 <h2>{entry.title}</h2>
               </li>
             ) : (

@@ -1,20 +1,25 @@
 import { useState } from 'preact/hooks';
-import { CheckIcon, ChevronIcon } from '../../shell/icons';
+import { ChevronIcon } from '../../shell/icons';
 import { newEntryId } from '../../shell/logic/entries';
 import { KEYS } from '../../shell/logic/keys';
 import { type CoordinateFormat, coordinateFormat } from '../../shell/logic/storeSchema';
 import { SubPageFrame } from '../editors/SubPageFrame';
 import { mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
+import { AppearanceGroup } from './AppearanceGroup';
+import { ChoiceGroup } from './ChoiceGroup';
 import { SendToSection } from './SendToSection';
 import './settings.css';
 
-const FORMATS: readonly { format: CoordinateFormat; label: string }[] = [
-  { format: 'Decimal', label: 'Decimal Degrees' },
-  { format: 'Degrees', label: 'Degrees, Minutes, Seconds' },
+const FORMATS: readonly { value: CoordinateFormat; label: string }[] = [
+  { value: 'Decimal', label: 'Decimal Degrees' },
+  { value: 'Degrees', label: 'Degrees, Minutes, Seconds' },
 ];
 
-/** The METHANE settings: the user's own lists and the coordinate format with its check mark. */
+/**
+ * The METHANE settings: the user's own lists, the coordinate format with its check mark, the app's
+ * appearance, the default recipients and the way to the records.
+ */
 export function MethaneSettingsPage({
   snapshot,
   store,
@@ -44,22 +49,14 @@ export function MethaneSettingsPage({
           <span>Incident Types</span>
           <ChevronIcon />
         </button>
-        <fieldset class="settings-list__group">
-          <legend class="settings-list__divider">LAT LONG FORMAT</legend>
-          {FORMATS.map(({ format, label }) => (
-            <label key={format} class="settings-list__entry">
-              <input
-                class="visually-hidden"
-                type="radio"
-                name="lat-long-format"
-                checked={marked === format}
-                onClick={(event) => getMapOptions(format) || event.preventDefault()}
-              />
-              <span>{label}</span>
-              {marked === format && <CheckIcon class="settings-icon settings-icon--check" />}
-            </label>
-          ))}
-        </fieldset>
+        <ChoiceGroup
+          title="LAT LONG FORMAT"
+          name="lat-long-format"
+          choices={FORMATS}
+          marked={marked}
+          choose={getMapOptions}
+        />
+        <AppearanceGroup store={store} />
         <SendToSection store={store} nav={nav} active={active} />
         <h2 class="settings-list__divider">RECORDS</h2>
         <button type="button" class="settings-list__entry" onClick={() => nav.open({ screen: 'records' })}>

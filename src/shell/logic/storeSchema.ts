@@ -1,3 +1,4 @@
+import { APPEARANCES, type Appearance } from './appearance';
 import type { SectionEntry, SectionEntryMap } from './entries';
 
 /**
@@ -207,6 +208,12 @@ export const STORE_SCHEMA = {
   /** Our own: default recipients of every e-mail and SMS hand-over, the settings text as typed. */
   SendToEmail: key('string', text, undefined),
   SendToSms: key('string', text, undefined),
+  /** Our own: the colours the app shows; absent means "Automatic". */
+  Appearance: key(
+    'string',
+    typed((value): value is Appearance => APPEARANCES.includes(value as Appearance)),
+    'Automatic' as Appearance,
+  ),
 } as const;
 
 export type StoreKey = keyof typeof STORE_SCHEMA;
@@ -228,14 +235,8 @@ export const KEYS = Object.fromEntries(Object.keys(STORE_SCHEMA).map((name) => [
   readonly [K in StoreKey]: K;
 };
 
-/** Every key the app owns, in schema order. */
+/** Every key the app owns, in schema order: the one list of them (the records export reads it). */
 export const STORE_KEYS = Object.keys(STORE_SCHEMA) as StoreKey[];
 
 /** What stands between a key and the time in the key of an unreadable value kept aside. */
 export const UNREADABLE_INFIX = '.unreadable.';
-
-/** Whether a key is one the app owns: a key of the schema, or an unreadable value kept aside from one. */
-export function isOwnKey(name: string): boolean {
-  const base = name.includes(UNREADABLE_INFIX) ? name.slice(0, name.indexOf(UNREADABLE_INFIX)) : name;
-  return Object.hasOwn(STORE_SCHEMA, base);
-}
