@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coordinateFormat, isOwnKey, KEYS, STORE_KEYS } from './storeSchema';
+import { coordinateFormat, KEYS, STORE_KEYS } from './storeSchema';
 
 describe('the coordinate format setting', () => {
   it.each([
@@ -56,17 +56,5 @@ describe('the keys the app owns', () => {
       'Appearance',
     ]);
     expect(KEYS.inci_loc).toBe('inci_loc');
-  });
-
-  it.each([
-    ['MethReports', true],
-    ['MethReports.unreadable.1700000000000', true],
-    ['ExactText.unreadable.1700000000000-2', true],
-    ['toString', false],
-    ['__proto__', false],
-    ['someone.else', false],
-    ['other.unreadable.1', false],
-  ])('%s is ours: %s', (name, ours) => {
-    expect(isOwnKey(name)).toBe(ours);
   });
 });

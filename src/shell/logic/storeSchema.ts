@@ -235,14 +235,8 @@ export const KEYS = Object.fromEntries(Object.keys(STORE_SCHEMA).map((name) => [
   readonly [K in StoreKey]: K;
 };
 
-/** Every key the app owns, in schema order. */
+/** Every key the app owns, in schema order: the one list of them (the records export reads it). */
 export const STORE_KEYS = Object.keys(STORE_SCHEMA) as StoreKey[];
 
 /** What stands between a key and the time in the key of an unreadable value kept aside. */
 export const UNREADABLE_INFIX = '.unreadable.';
-
-/** Whether a key is one the app owns: a key of the schema, or an unreadable value kept aside from one. */
-export function isOwnKey(name: string): boolean {
-  const base = name.includes(UNREADABLE_INFIX) ? name.slice(0, name.indexOf(UNREADABLE_INFIX)) : name;
-  return Object.hasOwn(STORE_SCHEMA, base);
-}
