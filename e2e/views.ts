@@ -21,6 +21,13 @@ const tap =
   async (page) => {
     await page.getByRole('button', { name, exact: true }).locator('visible=true').first().click();
   };
+/** A tap on the map, and on the marker it places: its info window opens. */
+async function openMarker(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Marker Current Location' })).toBeVisible();
+  await page.evaluate(() => window.fakeMaps.tap(51.5, -0.12));
+  await tap('Marker 51.5,-0.12')(page);
+}
+
 const view = (address: string, shown: string, step?: Step, name = address): View => ({
   name,
   address,
@@ -65,6 +72,17 @@ export const VIEWS: View[] = [
     'delete dialog',
   ),
   view('glossary', 'Access Control Point (ACP)', tap('Access Control Point (ACP)'), 'glossary term'),
+  view('contacts', '999 Control', tap('Choose contacts'), 'chosen contacts'),
+  view('exact-location', 'Delete Marker', openMarker, 'a marker'),
+  view(
+    'exact-location',
+    'Grid Ref',
+    async (page) => {
+      await openMarker(page);
+      await tap('Add Details')(page);
+    },
+    'marker details',
+  ),
 ];
 
 /** Stands in for the outside services, and fills the store, before the app starts. */
@@ -74,6 +92,17 @@ export async function prepareViews(page: Page, context: BrowserContext): Promise
   await context.grantPermissions(['geolocation']);
   await page.route('https://w3w.e2e.test/**', (route) => route.fulfill({ status: 404, json: {} }));
   await page.clock.setFixedTime(new Date('2026-03-05T09:07:00Z'));
+  // The phone's contact picker, answering with two contacts.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'contacts', {
+      value: {
+        select: async () => [
+          { name: ['999 Control'], tel: ['112'] },
+          { name: ['Duty Inspector'], tel: ['+44 (0)20 7946 0000'] },
+        ],
+      },
+    });
+  });
   await seedStore(page, {
     MajorText: section({ Text: 'Declared <major> & "stood by"' }),
     MethReports: JSON.stringify([keptRecord(1770000000001, { ExactText: 'Gate 3' })]),

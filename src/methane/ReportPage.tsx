@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { ActionFooter } from '../shell/FooterBar';
 import { Header } from '../shell/Header';
 import { ChevronIcon, HistoryIcon, InfoIcon, PlusIcon, SettingsIcon, ShareIcon } from '../shell/icons';
 import { screenInfo } from '../shell/logic/screenTable';
@@ -93,32 +94,15 @@ export function ReportPage({
           )}
         </div>
       </main>
-      <footer class="bar--bottom">
-        <nav class="footer-bar" aria-label="Report">
-          <button
-            type="button"
-            class="footer-bar__button"
-            aria-label="Report history"
-            onClick={() => showSub('Report-history')}
-          >
-            <HistoryIcon />
-          </button>
-          <button
-            type="button"
-            class="footer-bar__button"
-            aria-label="Settings"
-            onClick={() => showSub('Methane-settings')}
-          >
-            <SettingsIcon />
-          </button>
-          <button type="button" class="footer-bar__button" aria-label="Send report" onClick={send}>
-            <ShareIcon />
-          </button>
-          <button type="button" class="footer-bar__button" aria-label="New report" onClick={newReport}>
-            <PlusIcon />
-          </button>
-        </nav>
-      </footer>
+      <ActionFooter
+        label="Report"
+        actions={[
+          { label: 'Report history', Icon: HistoryIcon, run: () => showSub('Report-history') },
+          { label: 'Settings', Icon: SettingsIcon, run: () => showSub('Methane-settings') },
+          { label: 'Send report', Icon: ShareIcon, run: send },
+          { label: 'New report', Icon: PlusIcon, run: newReport },
+        ]}
+      />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import type { ComponentChildren } from 'preact';
-import { LineIcon } from './icons';
+import type { ComponentChildren, ComponentType } from 'preact';
+import { type IconProps, LineIcon } from './icons';
 import type { Navigator } from './navigator';
 import './bars.css';
 
@@ -66,6 +66,42 @@ export function FooterBar({ nav, above }: { nav: Navigator; above?: ComponentChi
               {button.icon}
             </LineIcon>
             <span>{button.label}</span>
+          </button>
+        ))}
+      </nav>
+    </footer>
+  );
+}
+
+/** An action of a screen's own footer: an icon button, named by its label. */
+export interface FooterAction {
+  label: string;
+  Icon: ComponentType<IconProps>;
+  run(): void;
+}
+
+/** The footer of a screen that has actions of its own in the footer bar's place (the report, the briefing). */
+export function ActionFooter({
+  label,
+  actions,
+  class: className,
+}: {
+  label: string;
+  actions: FooterAction[];
+  class?: string;
+}) {
+  return (
+    <footer class="bar--bottom">
+      <nav class={className ? `footer-bar ${className}` : 'footer-bar'} aria-label={label}>
+        {actions.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            class="footer-bar__button"
+            aria-label={action.label}
+            onClick={() => action.run()}
+          >
+            <action.Icon />
           </button>
         ))}
       </nav>

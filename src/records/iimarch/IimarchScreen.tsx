@@ -1,3 +1,4 @@
+import { ActionFooter } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
 import { HistoryIcon, PlusIcon, ShareIcon } from '../../shell/icons';
 import { JoinedEntryText } from '../../shell/logic/readers';
@@ -43,34 +44,15 @@ export default function IimarchScreen({ nav }: ScreenProps) {
           })}
         />
       </main>
-      <footer class="bar--bottom">
-        <nav class="footer-bar footer-bar--three" aria-label="Briefing">
-          <button
-            type="button"
-            class="footer-bar__button"
-            aria-label="Report history"
-            onClick={() => nav.open({ screen: 'iimarch-reports' })}
-          >
-            <HistoryIcon />
-          </button>
-          <button
-            type="button"
-            class="footer-bar__button"
-            aria-label="Share report"
-            onClick={() => started && void shareReport(form.texts)}
-          >
-            <ShareIcon />
-          </button>
-          <button
-            type="button"
-            class="footer-bar__button"
-            aria-label="New report"
-            onClick={() => void startNew()}
-          >
-            <PlusIcon />
-          </button>
-        </nav>
-      </footer>
+      <ActionFooter
+        label="Briefing"
+        class="footer-bar--three"
+        actions={[
+          { label: 'Report history', Icon: HistoryIcon, run: () => nav.open({ screen: 'iimarch-reports' }) },
+          { label: 'Share report', Icon: ShareIcon, run: () => started && void shareReport(form.texts) },
+          { label: 'New report', Icon: PlusIcon, run: () => void startNew() },
+        ]}
+      />
     </div>
   );
 }
