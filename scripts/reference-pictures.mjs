@@ -1,7 +1,8 @@
 // Draws the pictures of the reference screens (icons, signs of exposure, weapons, communications
 // banner, tabards, handsets) as SVG and renders each to the file that the content names, in
-// public/img. Run it again after changing a drawing: node scripts/reference-pictures.mjs
-import { mkdirSync } from 'node:fs';
+// public/img; the Joint Decision Model diagram of the JDM form stays an SVG (img/jdm.svg). Run it
+// again after changing a drawing: node scripts/reference-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -353,6 +354,64 @@ const handsets = {
   'img/handsets/sepura-stp8000.jpg': handset({ model: 'Sepura STP8000', displayH: 118, statusKey: true }),
 };
 
+// ---- The Joint Decision Model: five steps round the central aim, read clockwise from the top ----
+
+/**
+ * Shown as wide as the content (about 336 px on a 360 px phone for its 400 units): the step labels
+ * at 15 units are over 12 px there. The circles sit on the corners of the pentagon, as large as
+ * the square allows.
+ */
+function jointDecisionModel() {
+  const centre = 200;
+  const corner = 126;
+  const r = 70;
+  const steps = [
+    ['Gather', 'information &amp;', 'intelligence'],
+    ['Assess risks', 'and develop a', 'working', 'strategy'],
+    ['Consider', 'powers,', 'policies and', 'procedures'],
+    ['Identify', 'options and', 'contingencies'],
+    ['Take action', 'and review', 'what happened'],
+  ];
+  const at = (degrees, radius) => {
+    const t = ((degrees - 90) * Math.PI) / 180;
+    return [centre + radius * Math.cos(t), centre + radius * Math.sin(t)].map((n) => n.toFixed(1));
+  };
+  const label = (x, y, text, size, weight, fill) =>
+    `<text x="${x}" y="${y}" text-anchor="middle" font-size="${size}" font-weight="${weight}" fill="${fill}">${text}</text>`;
+  const arc = 186;
+  const arrows = steps.map((_, k) => {
+    const [x1, y1] = at(72 * k + 18, arc);
+    const [x2, y2] = at(72 * (k + 1) - 18, arc);
+    return `<path d="M${x1} ${y1}A${arc} ${arc} 0 0 1 ${x2} ${y2}" fill="none" stroke="#5c5c60" stroke-width="4" marker-end="url(#a)"/>`;
+  });
+  const aim = ['Working', 'together', 'Saving lives', 'Reducing harm'].map((text, i) =>
+    label(200, 168 + i * 17, text, 15, 700, '#ffffff'),
+  );
+  const nodes = steps.map((lines, k) => {
+    const [x, y] = at(72 * k, corner).map(Number);
+    const first = lines.length === 4 ? -17 : -11;
+    return [
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r}" fill="#2b2b2e"/>`,
+      label(x.toFixed(1), (y + first - 23).toFixed(1), k + 1, 20, 800, '#ffb3b5'),
+      ...lines.map((text, i) =>
+        label(x.toFixed(1), (y + first + i * 17).toFixed(1), text, 15, 600, '#ffffff'),
+      ),
+    ].join('\n');
+  });
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400" font-family="system-ui, -apple-system, Segoe UI, Roboto, sans-serif">',
+    '<title>Joint Decision Model</title>',
+    '<defs><marker id="a" viewBox="0 0 10 10" refX="7" refY="5" markerWidth="5" markerHeight="5" orient="auto-start-reverse"><path d="M0 0 10 5 0 10z" fill="#5c5c60"/></marker></defs>',
+    '<rect width="400" height="400" rx="18" fill="#ffffff"/>',
+    ...arrows,
+    `<polygon points="${[0, 1, 2, 3, 4].map((k) => at(72 * k, corner).join(',')).join(' ')}" fill="#ab1a1f"/>`,
+    ...aim,
+    ...nodes,
+    '</svg>',
+    '',
+  ].join('\n');
+}
+
 const PICTURES = {
   ...icons,
   ...signs,
@@ -383,4 +442,6 @@ async function render() {
   await browser.close();
 }
 
+writeFileSync(join(PUBLIC, 'img/jdm.svg'), jointDecisionModel());
+console.log('img/jdm.svg');
 await render();

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
 import { recordStore } from '../shell/store';
 import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
+import { useStoreChanges } from '../shell/useStoreChanges';
 import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { InfoWindowButtons } from './InfoWindowButtons';
 import { LOCATION_SCREENS, type LocationScreenId } from './locationParams';
@@ -103,6 +104,9 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
       return session[params.save]() ? true : Promise.resolve(false);
     },
   });
+  useStoreChanges([params.textKey], () => {
+    if (started && session.followStored()) unsaved.flag('box');
+  });
   const ok = (
     <button type="button" class="bar__text-button" onClick={save}>
       OK
@@ -113,6 +117,7 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
   return (
     <ScreenFrame target={target} nav={nav} onBack={save} headerRight={ok}>
       <div class="location">
+        <RestoredLine shown={unsaved.restoredShown} />
         <textarea
           class="location__box"
           name={params.textBox}
@@ -123,7 +128,6 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
           onInput={(event) => session.setBox(event.currentTarget.value)}
         />
         <NotSaved shown={unsaved.flagged('box')} />
-        <RestoredLine shown={unsaved.restoredShown} />
         <p class="location__message" role="status">
           {message && <strong>{message}</strong>}
           {message && session.notice && ' '}

@@ -180,6 +180,20 @@ export class LocationSession {
     this.changed();
   }
 
+  /**
+   * The section was changed elsewhere (another tab): a box left as it was shows the stored text now;
+   * a box holding text typed here keeps it. True when it kept text that differs from the store.
+   */
+  followStored(): boolean {
+    const text = this.services.store.read(this.params.textKey);
+    const stored = text ? LastEntryText(text) : '';
+    const typed = this.box !== this.prefill;
+    this.prefill = stored;
+    if (!typed) this.box = stored;
+    this.changed();
+    return typed && this.box !== stored;
+  }
+
   /** The section's text as the store holds it, as far as this screen knows. */
   get storedBox(): string {
     return this.prefill;

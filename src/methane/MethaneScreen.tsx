@@ -6,11 +6,12 @@ import { escapeMarkup } from '../shell/logic/text';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
 import { recordStore } from '../shell/store';
+import { useStoreChanges } from '../shell/useStoreChanges';
 import { useSubPage } from '../shell/useSubPage';
 import { EDITOR_PAGES } from './editorPages';
 import { loadTimeText } from './logic/dates';
 import { type RowSummaries, rowSummaries } from './logic/rows';
-import { type MethaneSnapshot, readMethaneSnapshot } from './logic/snapshot';
+import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
 import { MethaneHistory } from './reportHistory';
 import { REPORT_PAGES } from './reportPages';
 import type { ReportPageProps } from './reportProps';
@@ -57,6 +58,14 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     setSummaries(rowSummaries(read));
   };
   useDeviceReady(StartUpFunctions);
+
+  // Another tab changed the report: the rows show it as stored now, and every sub-page but the one on
+  // show starts again from it when next shown (the one on show keeps what it holds).
+  useStoreChanges(SNAPSHOT_KEYS, () => {
+    if (!snapshot) return;
+    StartUpFunctions();
+    setMounted(active === PAGE_ONE ? [PAGE_ONE] : [PAGE_ONE, active]);
+  });
 
   // The history is read and parsed once the rows have painted: a long one must not hold them up.
   useEffect(() => (snapshot ? afterPaint(() => history.getMethReports()) : undefined), [snapshot, history]);

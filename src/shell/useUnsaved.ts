@@ -172,7 +172,7 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
     restoredShown: restored !== undefined && Object.keys(restored).some(isUnsaved),
     flagged: (field) => flags.has(field) && isUnsaved(field),
     flag(field) {
-      if (!flags.has(field)) setFlags(new Set([...flags, field]));
+      setFlags((marked) => (marked.has(field) ? marked : new Set([...marked, field])));
     },
     leaveOnPurpose,
     leaving() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { majorPrefill, majorRowText, majorTextValue } from './majorIncident';
+import { majorDraft, majorFromDraft, majorPrefill, majorRowText, majorTextValue } from './majorIncident';
 
 const ID = 1700000000001;
 
@@ -29,5 +29,22 @@ describe('major incident section', () => {
       code: undefined,
       dateText: 'd',
     });
+  });
+});
+
+describe('the major incident choice as a draft', () => {
+  const opened = { code: 'STANDBY' as const, dateText: '05-03-2024 9:07' };
+  it('writes no choice as an empty code', () => {
+    expect(majorDraft({ dateText: 'd' })).toEqual({ code: '', dateText: 'd' });
+    expect(majorDraft(opened)).toEqual({ code: 'STANDBY', dateText: '05-03-2024 9:07' });
+  });
+  it.each<[string, Record<string, string> | undefined, object]>([
+    ['no draft', undefined, opened],
+    ['a declaration drafted', { code: 'DECLARED' }, { code: 'DECLARED', dateText: '05-03-2024 9:07' }],
+    ['a date drafted', { dateText: '06-03-2024 10:00' }, { code: 'STANDBY', dateText: '06-03-2024 10:00' }],
+    ['the choice cleared', { code: '' }, { code: undefined, dateText: '05-03-2024 9:07' }],
+    ['an unknown code', { code: 'Major' }, { code: undefined, dateText: '05-03-2024 9:07' }],
+  ])('%s', (_name, drafts, choice) => {
+    expect(majorFromDraft(drafts, opened)).toEqual(choice);
   });
 });

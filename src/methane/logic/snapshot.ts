@@ -19,6 +19,20 @@ export interface MethaneSnapshot {
   MapOptions?: MapOptionsValue;
 }
 
+/** Every key the screen starts from. */
+export const SNAPSHOT_KEYS: readonly string[] = [
+  KEYS.MajorText,
+  KEYS.ExactText,
+  KEYS.TypeOfIncidentText,
+  KEYS.TypeOfHazardText,
+  KEYS.AccessText,
+  KEYS.NumSeveText,
+  KEYS.EmergencyServices,
+  KEYS.Hazards,
+  KEYS.Incident,
+  KEYS.MapOptions,
+];
+
 /** Reads every key the screen starts from. The history list is read separately, off the first frame. */
 export function readMethaneSnapshot(store: RecordStore): MethaneSnapshot {
   const map = (key: SectionKey) => store.read(key);

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import { recordStore } from '../../shell/store';
+import { useStoreChanges } from '../../shell/useStoreChanges';
 import {
   CHECKLIST_ITEMS,
   type ChecklistItem,
@@ -24,7 +25,7 @@ import './checklist.css';
  */
 export default function ChecklistScreen({ target, nav }: ScreenProps) {
   const store = recordStore();
-  // The list as stored at start (anything it holds is written back as it was) plus this visit's ticks.
+  // The list as last read (anything it holds is written back as it was) plus this visit's ticks.
   const [stored, setStored] = useState<unknown[]>();
 
   const readyFunction = () => setStored(store.value(KEYS.CompletedTask));
@@ -39,9 +40,20 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
     if (complete && tickedHere.current) focusVisibleTitle();
   }, [complete]);
 
+  // Another tab's ticks show here as they are stored.
+  useStoreChanges([KEYS.CompletedTask], () => {
+    if (stored) readyFunction();
+  });
+
   const tick = (item: ChecklistItem, box: HTMLInputElement) => {
     if (!stored || ticked.has(item.checkbox)) return;
-    const list = [...stored, tickRecord(item, new Date())];
+    // The list as stored at this moment, so that ticks another tab has made since are kept.
+    const now = store.value(KEYS.CompletedTask);
+    if (restoreTicks(tickRecords(now)).ticked.has(item.checkbox)) {
+      setStored(now);
+      return;
+    }
+    const list = [...now, tickRecord(item, new Date())];
     // A refused write has told the user; the item stays unticked so it can be ticked again.
     if (!store.write(KEYS.CompletedTask, list)) {
       box.checked = false;

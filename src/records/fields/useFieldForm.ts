@@ -2,11 +2,15 @@ import { useRef, useState } from 'preact/hooks';
 import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../../shell/logic/entries';
 import type { Navigator } from '../../shell/navigator';
 import { recordStore } from '../../shell/store';
+import { useStoreChanges } from '../../shell/useStoreChanges';
 import { readPageDrafts, type Unsaved, useUnsaved } from '../../shell/useUnsaved';
 import {
+  currentTexts,
   type FieldDef,
   type FieldState,
+  followedForm,
   formUnsaved,
+  isUnsaved,
   openedForm,
   refreshedForm,
   restoredForm,
@@ -21,7 +25,7 @@ export interface FieldForm {
   toggle(index: number): void;
   /** Writes one field (an empty text is ignored); true when written. */
   saveText(index: number): boolean;
-  /** The texts on screen now, saved or not. */
+  /** The texts now: as changed on screen, saved or not, and elsewhere as stored at this moment. */
   texts(): string[];
   /** The screen is about to leave on purpose (its text is kept or cleared): leaving asks nothing. */
   leaveOnPurpose(): void;
@@ -56,6 +60,21 @@ export function useFieldForm(
   latest.current = fields;
   const unsaved = useUnsaved({ nav, page, unsaved: formUnsaved(defs, fields) });
 
+  // Another tab saved or cleared a field: the form shows it, but text typed here and not saved stays,
+  // marked as not saved.
+  useStoreChanges(
+    defs.map((def) => def.key),
+    () => {
+      const current = latest.current;
+      if (!current) return;
+      const stored = readStored();
+      current.forEach((field, index) => {
+        if (isUnsaved(field) && stored[index] !== field.stored) unsaved.flag(defs[index].key);
+      });
+      show(followedForm(current, stored));
+    },
+  );
+
   const show = (next: FieldState[] | undefined) => {
     latest.current = next;
     setFields(next);
@@ -77,7 +96,7 @@ export function useFieldForm(
       show(refreshedForm(current, readStored()));
       return true;
     },
-    texts: () => latest.current?.map((field) => field.text) ?? [],
+    texts: () => (latest.current ? currentTexts(latest.current, readStored()) : []),
     leaveOnPurpose: unsaved.leaveOnPurpose,
     unsaved,
   };

@@ -3,13 +3,13 @@ import { messageDialog } from '../../platform/dialogs';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
-import { DeleteIcon, SaveIcon, ShareIcon } from '../../shell/icons';
 import { KEYS } from '../../shell/logic/keys';
 import { SCREEN_TABLE } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
 import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
+import { useStoreChanges } from '../../shell/useStoreChanges';
 import { useSubPage } from '../../shell/useSubPage';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import {
@@ -22,7 +22,7 @@ import {
   withNoteAdded,
   withNoteDeleted,
 } from './logic/notes';
-import { NoteList } from './NoteList';
+import { NoteActions, NoteList, type SaveMode } from './NoteParts';
 import { DeleteNote, SharePop } from './sending';
 import './notepad.css';
 
@@ -33,9 +33,6 @@ const SUB_PAGES: readonly string[] = [LIST, ADD, VIEW];
 
 /** The notepad's name in the draft record. */
 const PAGE = 'notepad';
-
-/** What the save control does: nothing yet, add the typed note, or save the opened note's change. */
-type SaveMode = 'idle' | 'add' | 'edit';
 
 /**
  * The notepad: the list of pending notes, the add sub-page and the view sub-page, with one action
@@ -62,7 +59,6 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     canShow: (sub) => SUB_PAGES.includes(sub) && (sub !== VIEW || opened !== undefined),
   });
   // A restored change to a note opens that note, wherever the screen opened.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the screen opens
   useEffect(() => {
     if (restoredEdit && target.sub !== VIEW) nav.showSub(VIEW, { replace: true });
   }, []);
@@ -84,6 +80,22 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
       ...(editChanged && { edit: viewText, note: opened.key }),
     },
     ask: (to) => (editChanged || to?.screen !== 'notepad' ? confirmLeave() : true),
+  });
+
+  // Another tab changed the notes: the list shows them as stored now. A change typed here to the
+  // note on show stays, marked as not saved; an untouched note on show follows its stored text, or,
+  // gone, gives way to the list.
+  useStoreChanges([KEYS.todoData], () => {
+    const fresh = readNotes();
+    setNotes(fresh);
+    if (!opened) return;
+    const note = fresh[opened.key];
+    if (isNoteRecord(note) && note.description === opened.description) return;
+    if (editChanged) unsaved.flag('edit');
+    else if (isNoteRecord(note)) {
+      setOpened({ key: opened.key, date: note.date, description: note.description });
+      setViewText(note.description);
+    } else if (active === VIEW) toList();
   });
 
   const reload = () => {
@@ -162,18 +174,6 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   };
 
   const onList = active === LIST;
-  // From the right: save (its identity names its mode), delete, share.
-  const actions = [
-    { label: 'Share note', Icon: ShareIcon, unavailable: onList, run: shareShown },
-    { label: 'Delete note', Icon: DeleteIcon, unavailable: onList, run: deleteShown },
-    {
-      label: 'Save note',
-      Icon: SaveIcon,
-      unavailable: mode === 'idle',
-      run: save,
-      id: mode === 'edit' ? 'edit_note' : 'notesSaveBtn',
-    },
-  ];
   return (
     <div class={`screen screen--notepad notepad${onList ? ' screen--with-footer notepad--list' : ''}`}>
       <div key={active} class="notepad__page">
@@ -208,21 +208,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
           </>
         )}
       </div>
-      <div class="notepad__actions">
-        {actions.map(({ label, Icon, unavailable, run, id }) => (
-          <button
-            key={label}
-            type="button"
-            class="bar__icon"
-            id={id}
-            aria-label={label}
-            aria-disabled={unavailable}
-            onClick={run}
-          >
-            <Icon size={26} />
-          </button>
-        ))}
-      </div>
+      <NoteActions onList={onList} mode={mode} share={shareShown} remove={deleteShown} save={save} />
       {onList && <FooterBar nav={nav} />}
     </div>
   );

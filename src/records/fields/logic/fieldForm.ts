@@ -70,6 +70,25 @@ export function restoredForm(
 }
 
 /**
+ * The form after the store was changed elsewhere: a field holding unsaved text keeps it; every other
+ * field shows what is stored now. Sections stay open or closed as they were.
+ */
+export function followedForm(fields: readonly FieldState[], stored: readonly string[]): FieldState[] {
+  return fields.map((field, index) => {
+    const next = { ...field, stored: stored[index] };
+    return isUnsaved(field) ? next : { ...next, text: next.stored };
+  });
+}
+
+/**
+ * The texts a briefing is made of now: a field's text where it was changed on screen, and where it
+ * was not, what the store holds at this moment (another tab may have saved it since).
+ */
+export function currentTexts(fields: readonly FieldState[], stored: readonly string[]): string[] {
+  return fields.map((field, index) => (field.text !== field.stored ? field.text : stored[index]));
+}
+
+/**
  * The text of the last entry that has one, unchanged.
  * @example lastEntryText({ '1': { id: 1, Text: 'a' }, '2': { id: 2, Text: 'b' } }) // 'b'
  */

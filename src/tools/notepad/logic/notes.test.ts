@@ -4,7 +4,9 @@ import {
   newNote,
   noteDateText,
   noteMessage,
+  openedFromDraft,
   pendingNotes,
+  withEditSaved,
   withNoteAdded,
   withNoteDeleted,
   withNoteEdited,
@@ -109,5 +111,32 @@ describe('sharing a note', () => {
     ['email', '', 'Notes <br/><br/>'],
   ] as const)('%s of %j', (channel, text, body) => {
     expect(noteMessage(text, channel)).toBe(body);
+  });
+});
+
+describe('saving an edit of a note', () => {
+  const when = new Date(2024, 2, 5, 9, 7);
+  it('changes the note in its place while it is stored', () => {
+    const saved = withEditSaved({ 5: note(5, '1', 'old'), 6: note(6, '1', 'b') }, '5', 'new', when);
+    expect(saved.asNew).toBe(false);
+    expect(saved.notes).toEqual({ 5: note(5, '1', 'new  9:7'), 6: note(6, '1', 'b') });
+  });
+  it('keeps the text as a new pending note when the note was deleted elsewhere', () => {
+    const saved = withEditSaved({ 6: note(6, '1', 'b') }, '5', 'new', when);
+    expect(saved.asNew).toBe(true);
+    expect(Object.values(saved.notes ?? {})).toEqual([
+      note(6, '1', 'b'),
+      { id: expect.any(Number), code: '1', date: '05/03/2024 9:7', description: 'new9:7' },
+    ]);
+  });
+});
+
+describe('the note a draft of a change reopens', () => {
+  it.each<[string, Record<string, string>, object | undefined]>([
+    ['a stored note', { note: '5', edit: 'typed' }, { key: '5', date: '05/03/2024 9:7', description: 'old' }],
+    ['a note gone from the store', { note: '9', edit: 'typed' }, { key: '9', date: '', description: '' }],
+    ['no change drafted', { add: 'typed' }, undefined],
+  ])('%s', (_name, drafts, opened) => {
+    expect(openedFromDraft(drafts, { 5: note(5, '1', 'old') })).toEqual(opened);
   });
 });

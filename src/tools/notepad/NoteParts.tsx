@@ -1,0 +1,84 @@
+import { Header } from '../../shell/Header';
+import { DeleteIcon, PlusIcon, SaveIcon, ShareIcon } from '../../shell/icons';
+import { type NoteMap, pendingNotes } from './logic/notes';
+
+interface NoteListProps {
+  notes: NoteMap;
+  /** What the last save said, when it had something to say. */
+  status: string;
+  onBack(): void;
+  onAdd(): void;
+  onOpen(key: string): void;
+}
+
+/** The notepad's list sub-page: its header, the add control, and the pending notes. */
+export function NoteList({ notes, status, onBack, onAdd, onOpen }: NoteListProps) {
+  return (
+    <>
+      <Header title={['NOTEPAD']} onBack={onBack} />
+      <div class="notepad__add-bar">
+        <button type="button" class="bar__icon" aria-label="Add note" onClick={onAdd}>
+          <PlusIcon />
+        </button>
+      </div>
+      <main class="screen__body notepad__body">
+        <p class="notepad__status" role="status">
+          {status}
+        </p>
+        <ul class="notes" id="page_notes">
+          {pendingNotes(notes).map(({ key, note }) => (
+            <li key={key}>
+              <button type="button" class="notes__item" onClick={() => onOpen(key)}>
+                <span class="notes__date">{note.date}</span>
+                <span class="notes__text">{note.description}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </main>
+    </>
+  );
+}
+
+/** What the save control does: nothing yet, add the typed note, or save the opened note's change. */
+export type SaveMode = 'idle' | 'add' | 'edit';
+
+interface NoteActionsProps {
+  onList: boolean;
+  mode: SaveMode;
+  share(): void;
+  remove(): void;
+  save(): void;
+}
+
+/** The notepad's one action bar: from the right, save (its identity names its mode), delete, share. */
+export function NoteActions({ onList, mode, share, remove, save }: NoteActionsProps) {
+  const actions = [
+    { label: 'Share note', Icon: ShareIcon, unavailable: onList, run: share },
+    { label: 'Delete note', Icon: DeleteIcon, unavailable: onList, run: remove },
+    {
+      label: 'Save note',
+      Icon: SaveIcon,
+      unavailable: mode === 'idle',
+      run: save,
+      id: mode === 'edit' ? 'edit_note' : 'notesSaveBtn',
+    },
+  ];
+  return (
+    <div class="notepad__actions">
+      {actions.map(({ label, Icon, unavailable, run, id }) => (
+        <button
+          key={label}
+          type="button"
+          class="bar__icon"
+          id={id}
+          aria-label={label}
+          aria-disabled={unavailable}
+          onClick={run}
+        >
+          <Icon size={26} />
+        </button>
+      ))}
+    </div>
+  );
+}
