@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
+import { e2ePort, noKeyPort } from './e2e/ports';
 
-const port = Number(process.env.E2E_PORT ?? 4317);
+const port = e2ePort();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,11 +28,20 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    // The tests run against a production build of their own, with the settings of `.env.e2e`.
-    command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      // The tests run against a production build of their own, with the settings of `.env.e2e`.
+      command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // And a copy with the default settings (no service keys), for what such a copy does.
+      command: `npx vite build --mode e2e-nokey --outDir dist-e2e-nokey --logLevel warn && npx vite preview --outDir dist-e2e-nokey --host 127.0.0.1 --port ${noKeyPort()} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${noKeyPort()}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

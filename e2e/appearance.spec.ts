@@ -144,6 +144,20 @@ test.describe('the setting', () => {
   });
 });
 
+test('a page is printed in the day colours, even at night', async ({ page }) => {
+  await seedStore(page, { Appearance: '"Night"' });
+  await page.goto('./#/records');
+  await expect(page.getByRole('heading', { level: 1, name: 'RECORDS' })).toBeVisible();
+  const colours = () =>
+    page.evaluate(() => [
+      getComputedStyle(document.documentElement).backgroundColor,
+      getComputedStyle(document.body).color,
+    ]);
+  expect(await colours()).toEqual(['rgb(18, 18, 20)', 'rgb(236, 236, 240)']);
+  await page.emulateMedia({ media: 'print' });
+  expect(await colours()).toEqual(['rgb(244, 244, 246)', 'rgb(29, 29, 31)']);
+});
+
 test.describe('the first frame of the home', () => {
   /** Loads the home with the app's code held back: what shows is the page as it arrives. */
   async function firstFrame(page: Page): Promise<void> {

@@ -18,6 +18,8 @@ const W3W = 'https://w3w.e2e.test';
 const W3W_KEY = 'e2e-w3w-key';
 
 const HERE = { lat: 51.5, lng: -0.1 };
+/** The accuracy the fake position service reports (m). */
+const ACCURACY = 14.6;
 const DEVICE_ADDRESS: FakeMapsOptions['reverse'] = {
   '*': {
     status: 'OK',
@@ -110,7 +112,7 @@ async function fakeServices(page: Page, context: BrowserContext, services: Servi
   const position = services.position ?? HERE;
   if (position !== 'denied') {
     await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: position.lat, longitude: position.lng });
+    await context.setGeolocation({ latitude: position.lat, longitude: position.lng, accuracy: ACCURACY });
   }
   await installFakeMaps(page, services.maps ?? { reverse: DEVICE_ADDRESS, forward: FOUND_POSTCODE });
   const requests: Requests = { grid: [], words: [] };
@@ -248,6 +250,7 @@ test.describe('the four buttons', () => {
     const press = (name: string) => page.getByRole('button', { name, exact: true }).click();
     await press('Grid Ref');
     await expect(box).toHaveValue(`Car park ${POSTCODE_NGR}`);
+    await expect(messageArea(page)).toHaveText('Grid reference of the postcode SW1A 2AA');
     await press('Lat/Long');
     await press('Street');
     await press('What3Word');
@@ -285,8 +288,6 @@ test.describe('the four buttons', () => {
     await openLocation(page, 'exact-location');
     await expect(messageArea(page).locator('strong')).toHaveText("Error: Postcode can't be found");
     const box = textBox(page, 'exact-location');
-    await page.getByRole('button', { name: 'Grid Ref', exact: true }).click();
-    await expect(messageArea(page)).toContainText('Grid reference not known yet');
     await page.getByRole('button', { name: 'What3Word', exact: true }).click();
     await expect(messageArea(page)).toContainText('Three-word address not known yet');
     await expect(box).toHaveValue('');
@@ -301,6 +302,112 @@ test.describe('the four buttons', () => {
       )
       .toBe(' late.but.here');
   });
+});
+
+test.describe('"Grid Ref" without the postcode', () => {
+  for (const [name, maps] of [
+    ['the postcode is not found', { reverse: DEVICE_ADDRESS, forward: {} }],
+    [
+      'the address has no postcode',
+      { reverse: { '*': { status: 'OK', components: [['route', 'Whitehall']] } } },
+    ],
+  ] as [string, FakeMapsOptions][]) {
+    test(`${name}: the grid reference of the position, and the status says so`, async ({ page, context }) => {
+      await fakeServices(page, context, { maps });
+      await openLocation(page, 'access-to-scene');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Grid Ref', exact: true }).click();
+      await expect(textBox(page, 'access-to-scene')).toHaveValue(' TQ 31866 79661');
+      await expect(messageArea(page)).toContainText('Grid reference of your position (±15 m)');
+    });
+  }
+
+  test('with "Grid references match OS maps" on, the reference is shifted and the status says so', async ({
+    page,
+    context,
+  }) => {
+    await seedStore(page, { GridDatumShift: '"true"' });
+    await fakeServices(page, context, { maps: { reverse: DEVICE_ADDRESS, forward: {} } });
+    await openLocation(page, 'exact-location');
+    await page.getByRole('button', { name: 'Grid Ref', exact: true }).click();
+    await expect(textBox(page, 'exact-location')).toHaveValue(' TQ 31979 79607');
+    await expect(messageArea(page)).toContainText('Grid reference of your position (±15 m) (OS map datum)');
+    await tap(page, 51.5, -0.12);
+    await infoButton(page, '51.5,-0.12', 'Add Details');
+    await composeLine(page, 'INCIDENT', ['Grid Ref']);
+    await expect(textBox(page, 'exact-location')).toHaveValue(
+      ' TQ 31979 79607 INCIDENT:  GridRef TQ 30591 79571 ',
+    );
+  });
+});
+
+test('the OS map setting is off after a fresh install; turned on in the settings it shifts "Grid Ref"', async ({
+  page,
+  context,
+}) => {
+  await fakeServices(page, context, { maps: { reverse: DEVICE_ADDRESS, forward: {} } });
+  await openMethane(page, 'Methane-settings', 'SETTINGS');
+  const setting = page.getByRole('checkbox', { name: 'Grid references match OS maps (datum shift)' });
+  await expect(setting).not.toBeChecked();
+  expect(await storedValue(page, 'GridDatumShift')).toBeNull();
+  await setting.check();
+  expect(await storedValue(page, 'GridDatumShift')).toBe('"true"');
+
+  await openLocation(page, 'exact-location');
+  await page.getByRole('button', { name: 'Grid Ref', exact: true }).click();
+  await expect(textBox(page, 'exact-location')).toHaveValue(' TQ 31979 79607');
+
+  await openMethane(page, 'Methane-settings', 'SETTINGS');
+  await expect(setting).toBeChecked();
+  await setting.uncheck();
+  expect(await storedValue(page, 'GridDatumShift')).toBe('"false"');
+  await openLocation(page, 'exact-location');
+  await page.getByRole('button', { name: 'Grid Ref', exact: true }).click();
+  // The text of the first visit was kept when the screen was left.
+  await expect(textBox(page, 'exact-location')).toHaveValue(' TQ 31979 79607 TQ 31866 79661');
+  await expect(messageArea(page)).toHaveText(
+    "Error: Postcode can't be found Grid reference of your position (±15 m)",
+  );
+});
+
+test('an old cached fix is named with its age, and a fresh one replaces it for the buttons and the marker', async ({
+  page,
+  context,
+}) => {
+  await fakeServices(page, context, { position: 'denied' });
+  // The device's position service: a cached fix five minutes old, and a fresh one when the test says.
+  await page.addInitScript(() => {
+    const fix = (lat: number, lng: number, age: number) =>
+      ({
+        coords: { latitude: lat, longitude: lng, accuracy: 20 },
+        timestamp: Date.now() - age,
+      }) as GeolocationPosition;
+    let fresh: (() => void)[] = [];
+    (window as unknown as { answerFresh: () => void }).answerFresh = () => {
+      for (const answer of fresh) answer();
+      fresh = [];
+    };
+    navigator.geolocation.getCurrentPosition = (success, _failure, options) => {
+      if (options?.maximumAge === 0) fresh.push(() => success(fix(51.501, -0.102, 0)));
+      else setTimeout(() => success(fix(51.5, -0.1, 5 * 60_000 + 10_000)), 0);
+    };
+  });
+  await openLocation(page, 'exact-location');
+  await expect(messageArea(page)).toHaveText('Position from 5 minutes ago');
+  const lat = page.getByRole('button', { name: 'Lat/Long', exact: true });
+  await lat.click();
+  await expect(textBox(page, 'exact-location')).toHaveValue(' (51.5, -0.1)');
+
+  await page.evaluate(() => (window as unknown as { answerFresh: () => void }).answerFresh());
+  await expect(messageArea(page)).not.toContainText('Position from');
+  expect(await page.evaluate(() => window.fakeMaps.markerPosition('Current Location'))).toEqual({
+    lat: 51.501,
+    lng: -0.102,
+  });
+  await lat.click();
+  await expect(textBox(page, 'exact-location')).toHaveValue(' (51.5, -0.1) (51.501, -0.102)');
+  const geocoded = await page.evaluate(() => window.fakeMaps.geocodeRequests);
+  expect(geocoded).toContainEqual({ location: [51.501, -0.102] });
 });
 
 test.describe('markers', () => {

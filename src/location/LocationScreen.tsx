@@ -129,6 +129,7 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
         />
         <NotSaved shown={unsaved.flagged('box')} />
         <p class="location__message" role="status">
+          {session.ageNote && <span class="location__age">{session.ageNote}</span>}
           {message && <strong>{message}</strong>}
           {message && session.notice && ' '}
           {session.notice}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PositionFix } from '../platform/position';
-import { addressAnswer } from './fakes/fakeGeocoder';
-import { fakeServices, settle } from './fakes/fakeServices';
+import { addressAnswer, foundAt } from './fakes/fakeGeocoder';
+import { type FakeServicesOptions, fakeServices, settle } from './fakes/fakeServices';
 import { LOCATION_SCREENS, type LocationScreenId } from './locationParams';
 import { LocationSession } from './session';
 
@@ -22,8 +22,12 @@ const WHITEHALL: [string, string][] = [
 ];
 
 /** A session of a screen, started, with the fakes it runs on. */
-function openScreen(screen: LocationScreenId = 'exact-location', stored: Record<string, string> = {}) {
-  const fakes = fakeServices({ stored });
+function openScreen(
+  screen: LocationScreenId = 'exact-location',
+  stored: Record<string, string> = {},
+  options: Omit<FakeServicesOptions, 'stored'> = {},
+) {
+  const fakes = fakeServices({ now: NOW, ...options, stored });
   let renders = 0;
   const session = new LocationSession(LOCATION_SCREENS[screen], fakes.services, () => renders++);
   session.start(() => MAP_AREA);
@@ -32,10 +36,15 @@ function openScreen(screen: LocationScreenId = 'exact-location', stored: Record<
 
 type Opened = ReturnType<typeof openScreen>;
 
-/** Answers both position requests with the fix, and waits for the map. */
-async function withMap(opened: Opened, fix: PositionFix = HERE) {
+/** Answers the position requests made so far with the fix. */
+async function answerPositions(opened: Opened, fix: PositionFix = HERE) {
   for (const request of opened.positions.splice(0)) request.answer(fix);
   await settle();
+}
+
+/** Answers both position requests with the fix, and waits for the map. */
+async function withMap(opened: Opened, fix: PositionFix = HERE) {
+  await answerPositions(opened, fix);
   const map = opened.maps[0];
   expect(map).toBeDefined();
   return map;
@@ -256,6 +265,7 @@ describe('leaving the screen', () => {
     await settle();
     expect(opened.alerts).toEqual([]);
     expect(opened.maps).toEqual([]);
+    expect(opened.reverse).toEqual([]);
     expect(opened.session.device).toBeUndefined();
     expect(opened.session.what3Word).toBeUndefined();
     expect(opened.renders()).toBe(rendersAfterStop);
@@ -288,5 +298,178 @@ describe('saving and markers in the store', () => {
     ]);
     expect([...opened.session.lookups.keys()]).toEqual(['51.501_-0.101', '51.503_-0.103']);
     expect(map.markers.filter((m) => m.onMap)).toHaveLength(3);
+  });
+});
+
+const DOWNING_STREET: [string, string][] = [
+  ['street_number', '10'],
+  ['route', 'Downing Street'],
+  ['locality', 'London'],
+  ['postal_code', 'SW1A 2AA'],
+];
+/** Where the postcode SW1A 2AA lies for these tests, and its grid reference. */
+const POSTCODE_POINT = foundAt(57, -4);
+const POSTCODE_NGR = ' NN 78526 91631';
+
+describe('"Grid Ref": the postcode first, the position when the postcode chain cannot answer', () => {
+  type Step = (opened: Opened) => void;
+  const answerAddress =
+    (parts: [string, string][]): Step =>
+    (opened) =>
+      opened.reverse[0].answer(addressAnswer(parts));
+  const answerPostcode =
+    (found: boolean): Step =>
+    (opened) =>
+      found
+        ? opened.forward[0].answer(POSTCODE_POINT)
+        : opened.forward[0].answer({ status: 'ZERO_RESULTS', results: [] });
+  const POSITION = { append: ' TQ 31866 79661', status: 'Grid reference of your position (±12 m)' };
+
+  it.each<[string, FakeServicesOptions, Step[], { box: string; notice: string }]>([
+    [
+      'the postcode found',
+      {},
+      [answerAddress(DOWNING_STREET), answerPostcode(true)],
+      { box: POSTCODE_NGR, notice: 'Grid reference of the postcode SW1A 2AA' },
+    ],
+    ['the address look-up still on its way', {}, [], { box: '', notice: 'Grid reference not known yet' }],
+    [
+      'the postcode look-up still on its way',
+      {},
+      [answerAddress(DOWNING_STREET)],
+      { box: '', notice: 'Grid reference not known yet' },
+    ],
+    [
+      'the postcode not found',
+      {},
+      [answerAddress(DOWNING_STREET), answerPostcode(false)],
+      { box: POSITION.append, notice: POSITION.status },
+    ],
+    [
+      'no postcode in the address',
+      {},
+      [answerAddress([['route', 'Downing Street']])],
+      { box: POSITION.append, notice: POSITION.status },
+    ],
+    [
+      'a geocoder failure',
+      {},
+      [(opened) => opened.reverse[0].answer({ status: 'REQUEST_DENIED', results: [] })],
+      { box: POSITION.append, notice: POSITION.status },
+    ],
+    [
+      'the map service not loaded',
+      {},
+      [(opened) => opened.reverse[0].fail('failed')],
+      { box: POSITION.append, notice: POSITION.status },
+    ],
+    ['no map key', { unavailable: 'no-key' }, [], { box: POSITION.append, notice: POSITION.status }],
+    ['no connection', { unavailable: 'offline' }, [], { box: POSITION.append, notice: POSITION.status }],
+  ])('%s', async (_, options, steps, expected) => {
+    const opened = openScreen('exact-location', {}, options);
+    await answerPositions(opened);
+    for (const step of steps) {
+      step(opened);
+      await settle();
+    }
+    opened.session.getGridRef();
+    expect({ box: opened.session.box, notice: opened.session.notice }).toEqual(expected);
+  });
+
+  it('with location access off there is nothing to fall back on', async () => {
+    const opened = openScreen('exact-location', {}, { unavailable: 'offline' });
+    for (const request of opened.positions) request.fail({ code: 1, message: 'User denied Geolocation' });
+    await settle();
+    opened.session.getGridRef();
+    expect(opened.session.notice).toBe('Grid reference not known yet');
+  });
+});
+
+describe('an old position', () => {
+  const OLD: PositionFix = { ...HERE, timestamp: NOW - 5 * 60_000 - 30_000 };
+  const FRESH: PositionFix = { lat: 51.501, lng: -0.102, accuracy: 8, timestamp: NOW };
+
+  it('is named with its age, and a fresh fix asked for once replaces it for the buttons and the marker', async () => {
+    const opened = openScreen();
+    const map = await withMap(opened, OLD);
+    expect(opened.session.ageNote).toBe('Position from 5 minutes ago');
+    expect(opened.positions.map((p) => p.asked)).toEqual([{ highAccuracy: true, maximumAge: 0 }]);
+    opened.session.addLatLong();
+    expect(opened.session.box).toBe(' (51.5, -0.1)');
+
+    opened.positions[0].answer(FRESH);
+    await settle();
+    expect(opened.session.ageNote).toBe('');
+    expect(map.markers[0].position).toEqual({ lat: 51.501, lng: -0.102 });
+    opened.session.addLatLong();
+    expect(opened.session.box).toBe(' (51.5, -0.1) (51.501, -0.102)');
+    // The fresh position's own address and words are looked up, and the old answers are not used.
+    expect(opened.reverse.map((r) => r.location)).toEqual([
+      { lat: 51.5, lng: -0.1 },
+      { lat: 51.501, lng: -0.102 },
+    ]);
+    reverseAt(opened, 51.5, -0.1).answer(addressAnswer(DOWNING_STREET));
+    wordsAt(opened, '51.5,-0.1').answer('old.place.words');
+    wordsAt(opened, '51.501,-0.102').answer('fresh.place.words');
+    await settle();
+    expect(opened.session.device).toBeUndefined();
+    opened.session.addWhatWord();
+    expect(opened.session.box).toBe(' (51.5, -0.1) (51.501, -0.102) fresh.place.words');
+  });
+
+  it('a fix of two minutes or less is used as it is', async () => {
+    const opened = openScreen();
+    await withMap(opened, { ...HERE, timestamp: NOW - 120_000 });
+    expect(opened.session.ageNote).toBe('');
+    expect(opened.positions).toEqual([]);
+  });
+
+  it('when the fresh request fails, the old fix stays in use, still named as old', async () => {
+    const opened = openScreen();
+    await withMap(opened, OLD);
+    opened.positions[0].fail({ code: 3, message: 'Timeout expired' });
+    await settle();
+    expect(opened.session.ageNote).toBe('Position from 5 minutes ago');
+    expect(opened.alerts).toEqual([]);
+  });
+});
+
+describe('grid references on the OS map datum', () => {
+  it.each([
+    [
+      'off after a fresh install',
+      {},
+      ' TQ 31866 79661',
+      'Grid reference of your position (±12 m)',
+      'NN 78526 91631',
+    ],
+    [
+      'off',
+      { GridDatumShift: '"false"' },
+      ' TQ 31866 79661',
+      'Grid reference of your position (±12 m)',
+      'NN 78526 91631',
+    ],
+    [
+      'on',
+      { GridDatumShift: '"true"' },
+      ' TQ 31979 79607',
+      'Grid reference of your position (±12 m) (OS map datum)',
+      'NN 78610 91650',
+    ],
+  ])('%s: "Grid Ref" and the marker line', async (_, stored, appended, notice, markerGrid) => {
+    const opened = openScreen('exact-location', stored, { unavailable: 'no-key' });
+    await answerPositions(opened);
+    opened.session.getGridRef();
+    expect(opened.session.box).toBe(appended);
+    expect(opened.session.notice).toBe(notice);
+
+    const line = openScreen('exact-location', stored);
+    const map = await withMap(line);
+    map.tap(57, -4);
+    addDetails(line, 57, -4);
+    line.session.tickCheckBox('PopGridRef');
+    line.session.addMarkerText();
+    expect(line.session.box).toBe(`MY LOC:  GridRef ${markerGrid} `);
   });
 });

@@ -6,6 +6,7 @@
 import type { Geocoder, GeocoderFactory, LatLng } from '../platform/geocoder';
 import type { MapMarker, MapService, MapUnavailable, MapView } from '../platform/maps';
 import {
+  FRESH_POSITION,
   type PositionFailure,
   type PositionFix,
   type PositionRequest,
@@ -13,6 +14,7 @@ import {
 } from '../platform/position';
 import type { ThreeWordService } from '../platform/threeWords';
 import { newEntryId, sectionEntryMap } from '../shell/logic/entries';
+import { readGridDatumShift } from '../shell/logic/gridDatumSetting';
 import { KEYS } from '../shell/logic/keys';
 import { LastEntryText } from '../shell/logic/readers';
 import type { RecordStore } from '../shell/logic/recordStore';
@@ -25,6 +27,7 @@ import {
   markerCoordinatesText,
   markerPosition,
 } from './logic/coordinateText';
+import { gridRefChoice, type PostcodeChain } from './logic/gridChoice';
 import { boundingBoxText, GRID_MIN_ZOOM, GRID_STYLE, gridFeature } from './logic/gridOverlay';
 import {
   appendLine,
@@ -49,8 +52,8 @@ import {
 import {
   type ButtonResult,
   geocoderFailedText,
-  gridRefText,
   latLongText,
+  positionAgeNote,
   positionFailureText,
   positionRefused,
   STREET_POSITION_ERROR,
@@ -74,6 +77,8 @@ export interface SessionServices {
   alert: (text: string) => void;
   /** Builds the content of a marker's info window from its buttons. */
   infoContent: (buttons: InfoButton[]) => HTMLElement;
+  /** The time now (ms since 1970), to tell the age of a cached position. */
+  now?: () => number;
 }
 
 /** A button of a marker's info window. */
@@ -102,8 +107,10 @@ function coordinatesQuery({ lat, lng }: LatLng): string {
 
 export class LocationSession {
   dataMapOptions: CoordinateFormat = 'Decimal';
-  /** The device position of the first fix. */
-  position: LatLng | undefined;
+  /** Grid references are computed on the grid's own datum (the OS map setting). */
+  datumShift = false;
+  /** The device position: the first fix, or the fresh one that replaced an old fix. */
+  position: PositionFix | undefined;
   /** Street number, street, locality and postcode of the device position. */
   device: StreetAddress | undefined;
   what3Word: string | undefined;
@@ -117,11 +124,19 @@ export class LocationSession {
   pointType: PointType = 'MY LOC';
   checks: Checks = { ...NO_CHECKS };
   box = '';
-  /** What a button above the map says when it has nothing to add yet. */
+  /** What a button above the map says: that it has nothing to add yet, or what it added. */
   notice = '';
+  /** Says that the position in use is an old one, until a fresh fix replaces it. */
+  ageNote = '';
   mapState: MapState = 'waiting';
 
   private view: MapView | undefined;
+  private currentLocation: MapMarker | undefined;
+  /** How far the device's postcode chain has got, for the grid reference of "Grid Ref". */
+  private chain: PostcodeChain = 'asking';
+  /** A fix taken for this opening because the first ones were old; it replaces them. */
+  private freshFix: PositionFix | undefined;
+  private freshAsked = false;
   private stopRefused = () => {};
   /** Alerts already shown in this opening: each says its piece once. */
   private readonly alerted = new Set<string>();
@@ -140,11 +155,15 @@ export class LocationSession {
   start(mapArea: () => HTMLElement | null): void {
     const { store, maps, position } = this.services;
     this.dataMapOptions = coordinateFormat(store.read(KEYS.MapOptions)) ?? 'Decimal';
+    this.datumShift = readGridDatumShift(store);
+    this.grid.datumShift = this.datumShift;
     const text = store.read(this.params.textKey);
     if (text) this.box = this.prefill = LastEntryText(text);
     const stored = markerPairs(store.read(this.params.markerKey));
     const unavailable = maps.unavailable();
     if (unavailable) this.mapState = unavailable;
+    // Without the map service no postcode can be looked up: the position's own reference serves.
+    if (unavailable) this.chain = 'cannot-answer';
     this.changed();
 
     position(PRECISE_POSITION).then(
@@ -155,6 +174,8 @@ export class LocationSession {
     );
     position(PRECISE_POSITION).then(
       (fix) => {
+        if (this.closed) return;
+        this.checkAge(fix);
         const area = mapArea();
         if (!unavailable && area) this.buildMap(area, { lat: fix.lat, lng: fix.lng }, stored);
       },
@@ -201,7 +222,16 @@ export class LocationSession {
 
   // ----- the buttons above the map
 
-  getGridRef = () => this.applyButton(gridRefText(this.grid.global_ngr));
+  getGridRef = () =>
+    this.applyButton(
+      gridRefChoice({
+        chain: this.chain,
+        global_ngr: this.grid.global_ngr,
+        global_postcode: this.grid.global_postcode,
+        position: this.position,
+        datumShift: this.datumShift,
+      }),
+    );
   addLatLong = () => this.applyButton(latLongText(this.position, this.dataMapOptions));
   addWhatWord = () => this.applyButton(whatWordText(this.what3Word, this.services.threeWords.configured));
 
@@ -257,6 +287,7 @@ export class LocationSession {
       pointType: this.pointType,
       checks: usableChecks(this.checks, lookups),
       format: this.dataMapOptions,
+      datumShift: this.datumShift,
       address: found(lookups.address),
       words: found(lookups.words),
     });
@@ -314,49 +345,95 @@ export class LocationSession {
   // ----- answers of the outside services
 
   private onFirstFix(fix: PositionFix): void {
-    this.update(() => (this.position = fix));
+    // A fresh fix that came first is not replaced by an old one.
+    if (this.closed || this.freshFix) return;
     Gload(this.grid, this.services.maps);
-    void this.services.threeWords.convertTo3wa(coordinatesQuery(fix)).then((words) => {
-      if (words !== undefined) this.update(() => (this.what3Word = words));
-    });
-    this.getAddress({ lat: fix.lat, lng: fix.lng });
+    this.useDeviceFix(fix);
+    this.checkAge(fix);
   }
 
-  /** The street look-up of the device position. */
-  private getAddress(fix: LatLng): void {
-    void this.reverseLookup(fix, this.device).then((address) => {
-      if (address) this.update(() => (this.device = address));
+  /** The device position for the buttons, with its three words and its address looked up. */
+  private useDeviceFix(fix: PositionFix): void {
+    this.update(() => (this.position = fix));
+    const point = { lat: fix.lat, lng: fix.lng };
+    void this.services.threeWords.convertTo3wa(coordinatesQuery(point)).then((words) => {
+      if (words !== undefined && this.position === fix) this.update(() => (this.what3Word = words));
     });
+    this.getAddress(point, fix);
   }
 
   /**
-   * Reverse look-up of a point: its address after `previous`, or undefined when there is no answer.
-   * A postcode found sets the grid reference.
+   * A fix older than two minutes is named as old, and a fresh one is asked for once; when it comes it
+   * replaces the old one for the buttons and the current location marker.
+   */
+  private checkAge(fix: PositionFix): void {
+    const note = positionAgeNote(fix.timestamp, (this.services.now ?? Date.now)());
+    if (note === undefined || this.freshFix) return;
+    this.update(() => (this.ageNote = note));
+    if (this.freshAsked) return;
+    this.freshAsked = true;
+    this.services.position(FRESH_POSITION).then(
+      (fresh) => {
+        if (this.closed) return;
+        this.freshFix = fresh;
+        this.update(() => (this.ageNote = ''));
+        if (!this.grid.geocoder) Gload(this.grid, this.services.maps);
+        this.useDeviceFix(fresh);
+        this.currentLocation?.moveTo({ lat: fresh.lat, lng: fresh.lng });
+      },
+      // The old fix stays in use, named as old.
+      () => {},
+    );
+  }
+
+  /** The street look-up of the device position, which also starts its postcode chain. */
+  private getAddress(point: LatLng, fix: PositionFix): void {
+    if (!this.services.maps.unavailable()) this.chain = 'asking';
+    void this.reverseLookup(point, this.device).then(({ address, postcodes }) => {
+      // An answer about a fix that a fresh one has replaced is not used.
+      if (this.position !== fix) return;
+      if (address) this.update(() => (this.device = address));
+      void this.postcodeChain(postcodes);
+    });
+  }
+
+  /** The device postcodes' look-ups: the chain has answered when one of them has. */
+  private async postcodeChain(postcodes: string[]): Promise<void> {
+    const answers = await Promise.all(postcodes.map((postcode) => this.lookUpPostcode(postcode)));
+    this.update(() => (this.chain = answers.includes(true) ? 'answered' : 'cannot-answer'));
+  }
+
+  /** The postcode look-up that sets the screen's grid reference; true when it found the postcode. */
+  private async lookUpPostcode(postcode: string): Promise<boolean> {
+    const foundIt = await findLatLngFromPC(this.grid, postcode, PointFound);
+    this.update(() => {});
+    return foundIt;
+  }
+
+  /**
+   * Reverse look-up of a point: its address after `previous` (undefined when there is no answer) and
+   * the postcodes in it.
    */
   private async reverseLookup(
     point: LatLng,
     previous: StreetAddress | undefined,
-  ): Promise<StreetAddress | undefined> {
+  ): Promise<{ address?: StreetAddress; postcodes: string[] }> {
     if (!this.grid.geocoder) Gload(this.grid, this.services.maps);
     let answer: Awaited<ReturnType<Geocoder['geocodeLocation']>>;
     try {
       answer = await this.grid.geocoder!.geocodeLocation(point);
     } catch {
       // The map service did not load: the map area already says so.
-      return undefined;
+      return { postcodes: [] };
     }
-    if (this.closed) return undefined;
+    if (this.closed) return { postcodes: [] };
     if (answer.status !== 'OK') {
       this.alertOnce(geocoderFailedText(answer.status));
-      return undefined;
+      return { postcodes: [] };
     }
     const first = answer.results[0];
-    if (!first) return undefined;
-    const { address, postcodes } = readAddress(first.addressComponents, previous);
-    for (const postcode of postcodes) {
-      void findLatLngFromPC(this.grid, postcode, PointFound).then(() => this.update(() => {}));
-    }
-    return address;
+    if (!first) return { postcodes: [] };
+    return readAddress(first.addressComponents, previous);
   }
 
   /** A marker's own look-ups, started as it is placed or restored; each answer is kept for that marker. */
@@ -369,7 +446,11 @@ export class LocationSession {
       this.update(() => {
         if (this.lookups.get(markerId) === lookups) Object.assign(lookups, change);
       });
-    void this.reverseLookup(point, undefined).then((address) => settle({ address: addressLookup(address) }));
+    void this.reverseLookup(point, undefined).then(({ address, postcodes }) => {
+      settle({ address: addressLookup(address) });
+      // A marker's postcode sets the screen's grid reference too, as the device's does.
+      for (const postcode of postcodes) void this.lookUpPostcode(postcode);
+    });
     void this.services.threeWords
       .convertTo3wa(coordinatesQuery(point))
       .then((words) => settle({ words: wordsLookup(words) }));
@@ -396,7 +477,11 @@ export class LocationSession {
       (view) => {
         if (this.closed) return;
         this.view = view;
-        view.addMarker(fix, CURRENT_LOCATION);
+        const fresh = this.freshFix;
+        this.currentLocation = view.addMarker(
+          fresh ? { lat: fresh.lat, lng: fresh.lng } : fix,
+          CURRENT_LOCATION,
+        );
         for (const [lat, lng] of stored) this.restoreMarker({ lat, lng });
         view.onZoomChanged((zoom) => this.onZoom(zoom));
         view.onTap((point) => this.placeMarker(point));
@@ -456,7 +541,7 @@ export class LocationSession {
     this.update(() => {
       if ('append' in result) {
         this.box += result.append;
-        this.notice = '';
+        this.notice = result.status ?? '';
       } else {
         this.notice = result.notice;
       }

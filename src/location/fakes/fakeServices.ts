@@ -121,6 +121,8 @@ export interface FakeServicesOptions {
   threeWordsConfigured?: boolean;
   /** Text of the stored keys before the screen opens. */
   stored?: Record<string, string>;
+  /** The time now (ms since 1970). */
+  now?: number;
 }
 
 /** Everything a session needs, faked, and the handles a test drives them by. */
@@ -162,6 +164,7 @@ export function fakeServices(options: FakeServicesOptions = {}) {
     threeWords,
     position: positions.ask,
     alert: (text) => void alerts.push(text),
+    now: () => options.now ?? Date.now(),
     infoContent: (buttons) => {
       const content = {};
       contents.set(content, buttons);

@@ -7,6 +7,7 @@
  * negative easting or northing, a 500 km square without a letter of its own on that grid, or an
  * input that is not a whole number of metres.
  */
+import { toGridDatum } from './datum';
 import { LLtoNE } from './projection';
 
 /** Sizes of the squares and the letter indices of the south-west square. */
@@ -29,6 +30,7 @@ const LETTERED = {
 
 /** Screen state that a grid look-up writes into. */
 export interface GridState {
+  datumShift?: boolean; // positions are moved onto the grid's own datum before the projection
   global_ngr?: string; // the screen's current grid reference
   east?: number; // last easting computed (m)
   north?: number; // last northing computed (m)
@@ -95,7 +97,9 @@ type Found<Called extends boolean> = Called extends true ? string : undefined;
 
 /**
  * Grid reference of a latitude and longitude. Records the easting and northing in the state; with
- * `called` true returns the reference, otherwise stores it in `global_ngr`.
+ * `called` true returns the reference, otherwise stores it in `global_ngr`. With the state's
+ * `datumShift` the position is moved onto the grid's datum first (OSGB36 or Ireland 1965), so the
+ * reference is the one printed on an Ordnance Survey map; without it the position is projected as given.
  * @example findNGR({}, 51.5, -0.1, true, true) // 'TQ 31866 79661'
  * @example findNGR({}, 54.597, -5.93, false, true) // 'J 33770 74062'
  * @example findNGR({}, 48.85, 2.35, true, true) // '' (south of the false origin)
@@ -107,7 +111,10 @@ export function findNGR<Called extends boolean>(
   forBritain: boolean,
   called: Called,
 ): Found<Called> {
-  const { east, north } = LLtoNE(pointlat, pointlng, forBritain);
+  const point = state.datumShift
+    ? toGridDatum({ lat: pointlat, lng: pointlng }, forBritain)
+    : { lat: pointlat, lng: pointlng };
+  const { east, north } = LLtoNE(point.lat, point.lng, forBritain);
   state.east = east;
   state.north = north;
   const reference = forBritain ? NE2NGR(east, north) : NE2NGRire(east, north);

@@ -45,6 +45,8 @@ export interface MarkerLineInput {
   pointType: PointType;
   checks: Checks;
   format: CoordinateFormat;
+  /** Whether the grid reference is computed on the grid's own datum (the OS map setting). */
+  datumShift?: boolean;
   /** The marker address of the last marker street look-up that completed, if any. */
   address: StreetAddress | undefined;
   /** The three words of the last marker three-word look-up that completed, if any. */
@@ -76,6 +78,7 @@ export function markerLine({
   pointType,
   checks,
   format,
+  datumShift = false,
   address,
   words,
 }: MarkerLineInput): string | undefined {
@@ -84,7 +87,7 @@ export function markerLine({
   const { lat, lng } = markerPosition(coordinates);
   let latLong = '';
   if (checks.PopLatLong) latLong = format === 'Degrees' ? ddToDms(lat, lng) : coordinates;
-  const grid = checks.PopGridRef ? findNGR({}, lat, lng, true, true) : '';
+  const grid = checks.PopGridRef ? findNGR({ datumShift }, lat, lng, true, true) : '';
   const latLongPart = latLong === '' ? '' : `Lat/ Long ${latLong}`;
   const gridPart = grid === '' ? '' : `GridRef ${grid}`;
   const street = checks.PopStreet && addressKnown(address) ? addressPart(address) : '';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  gridRefText,
   latLongText,
   NOTICES,
+  positionAgeNote,
   positionFailureText,
   streetText,
   whatWordText,
@@ -10,9 +10,6 @@ import {
 
 describe('the buttons above the map', () => {
   it.each([
-    ['Grid Ref', gridRefText('TQ 31866 79661'), { append: ' TQ 31866 79661' }],
-    ['Grid Ref before the postcode look-up', gridRefText(undefined), { notice: NOTICES.gridUnknown }],
-    ['Grid Ref outside the grid', gridRefText(''), { notice: NOTICES.noGrid }],
     ['Lat/Long decimal', latLongText({ lat: 51.5, lng: -0.12 }, 'Decimal'), { append: ' (51.5, -0.12)' }],
     [
       'Lat/Long in degrees',
@@ -36,7 +33,7 @@ describe('the buttons above the map', () => {
   });
 
   it('never offers "undefined" or a lone space', () => {
-    for (const result of [gridRefText(undefined), latLongText(undefined, 'Degrees'), streetText(undefined)]) {
+    for (const result of [latLongText(undefined, 'Degrees'), streetText(undefined)]) {
       expect(JSON.stringify(result)).not.toMatch(/undefined|" "/);
     }
   });
@@ -49,5 +46,20 @@ describe('texts of the screen', () => {
     [3, 'Your position could not be found. Open this screen again to try once more.'],
   ])('a failed position request with code %i says, in words and without the code: %s', (code, text) => {
     expect(positionFailureText(code)).toBe(text);
+  });
+});
+
+describe('the age of a position fix', () => {
+  const MINUTE = 60_000;
+  it.each([
+    [0, undefined],
+    [2 * MINUTE, undefined],
+    [2 * MINUTE + 1, 'Position from 2 minutes ago'],
+    [5 * MINUTE + 59_000, 'Position from 5 minutes ago'],
+    [59 * MINUTE, 'Position from 59 minutes ago'],
+    // A clock set back makes a fix look younger than now: not named as old.
+    [-10 * MINUTE, undefined],
+  ])('a fix %i ms old: %s', (age, note) => {
+    expect(positionAgeNote(1_800_000_000_000 - age, 1_800_000_000_000)).toBe(note);
   });
 });

@@ -10,8 +10,8 @@ import { ddToDms } from './dms';
 import type { StreetAddress } from './markerLine';
 import { addressKnown } from './markerLine';
 
-/** Text to add to the end of the text box, or a notice for the message area. */
-export type ButtonResult = { append: string } | { notice: string };
+/** Text to add to the end of the text box (with what the message area then says), or a notice. */
+export type ButtonResult = { append: string; status?: string } | { notice: string };
 
 export const NOTICES = {
   gridUnknown: 'Grid reference not known yet',
@@ -22,18 +22,21 @@ export const NOTICES = {
   wordsOff: 'Three-word addresses are not set up in this app',
 } as const;
 
-/** Shown when the "Street" button's position request fails. */
-export const STREET_POSITION_ERROR = 'There Seems to be an error';
+/** A position fix older than this is named as old (ms). */
+export const OLD_POSITION_AFTER = 2 * 60 * 1000;
 
 /**
- * "Grid Ref": a space and the current grid reference.
- * @example gridRefText('TQ 31866 79661') // { append: ' TQ 31866 79661' }
+ * The message area's note about a position fix taken more than two minutes ago; undefined otherwise.
+ * @example positionAgeNote(0, 5 * 60 * 1000) // 'Position from 5 minutes ago'
  */
-export function gridRefText(globalNgr: string | undefined): ButtonResult {
-  if (globalNgr === undefined) return { notice: NOTICES.gridUnknown };
-  if (globalNgr === '') return { notice: NOTICES.noGrid };
-  return { append: ` ${globalNgr}` };
+export function positionAgeNote(timestamp: number, now: number): string | undefined {
+  const age = now - timestamp; // ms
+  if (!(age > OLD_POSITION_AFTER)) return undefined;
+  return `Position from ${Math.floor(age / 60000)} minutes ago`;
 }
+
+/** Shown when the "Street" button's position request fails. */
+export const STREET_POSITION_ERROR = 'There Seems to be an error';
 
 /**
  * "Lat/Long": the device position, as degrees, minutes and seconds or in brackets as decimals.

@@ -37,7 +37,7 @@ describe('findLatLngFromPC', () => {
     expect(pending.map((p) => p.address)).toEqual(['SW1A 2AA']);
     expect(state.global_ngr).toBeUndefined();
     pending[0].answer(foundAt(LONDON.lat, LONDON.lng));
-    await lookup;
+    expect(await lookup).toBe(true);
     expect(state).toMatchObject({ global_postcode: 'SW1A 2AA', global_ngr: LONDON.british });
     expect(state.message).toBeUndefined();
   });
@@ -52,7 +52,7 @@ describe('findLatLngFromPC', () => {
 
   it('does nothing before the screen has a geocoder', async () => {
     const state: PostcodeState = {};
-    await expect(findLatLngFromPC(state, 'SW1A 2AA', PointFound)).resolves.toBeUndefined();
+    await expect(findLatLngFromPC(state, 'SW1A 2AA', PointFound)).resolves.toBe(false);
     expect(state).toEqual({});
   });
 
@@ -65,7 +65,7 @@ describe('findLatLngFromPC', () => {
     const { state, pending } = screen({ global_ngr: LONDON.british, global_postcode: 'SW1A 2AA' });
     const lookup = findLatLngFromPC(state, 'BT1 5GS', PointFound);
     respond(pending[0]);
-    await lookup;
+    expect(await lookup).toBe(false);
     expect(state).toMatchObject({
       message: POSTCODE_NOT_FOUND,
       global_ngr: LONDON.british,

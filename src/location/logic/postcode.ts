@@ -37,15 +37,15 @@ export function Gload(state: PostcodeState, maps: GeocoderFactory): void {
  * Looks up a postcode's point. On an answer "OK" with a result: records the postcode and hands the
  * first result's location to the callback. On any other answer, or a failed request: puts the
  * not-found message in the message area and changes nothing else. An empty postcode, or a screen
- * without a geocoder yet, does nothing. Resolves once the answer has been handled; look-ups in
- * flight are handled in the order their answers arrive.
+ * without a geocoder yet, does nothing. Resolves, once the answer has been handled, with whether
+ * the postcode was found; look-ups in flight are handled in the order their answers arrive.
  */
 export async function findLatLngFromPC(
   state: PostcodeState,
   postcode: string,
   callbackFunction: PointCallback,
-): Promise<void> {
-  if (postcode === '' || state.geocoder === undefined) return;
+): Promise<boolean> {
+  if (postcode === '' || state.geocoder === undefined) return false;
   let answer: GeocoderResponse | undefined;
   try {
     answer = await state.geocoder.geocodeAddress(postcode);
@@ -55,10 +55,11 @@ export async function findLatLngFromPC(
   const first = answer?.status === STATUS_OK ? answer.results[0] : undefined;
   if (first === undefined) {
     state.message = POSTCODE_NOT_FOUND;
-    return;
+    return false;
   }
   state.global_postcode = postcode;
   callbackFunction(state, first.location);
+  return true;
 }
 
 /**

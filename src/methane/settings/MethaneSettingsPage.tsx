@@ -8,6 +8,7 @@ import { mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
 import { AppearanceGroup } from './AppearanceGroup';
 import { ChoiceGroup } from './ChoiceGroup';
+import { GridDatumSetting } from './GridDatumSetting';
 import { SendToSection } from './SendToSection';
 import './settings.css';
 
@@ -56,6 +57,7 @@ export function MethaneSettingsPage({
           marked={marked}
           choose={getMapOptions}
         />
+        <GridDatumSetting store={store} />
         <AppearanceGroup store={store} />
         <SendToSection store={store} nav={nav} active={active} />
         <h2 class="settings-list__divider">RECORDS</h2>

@@ -54,6 +54,7 @@ describe('the keys the app owns', () => {
       'SendToEmail',
       'SendToSms',
       'Appearance',
+      'GridDatumShift',
     ]);
     expect(KEYS.inci_loc).toBe('inci_loc');
   });

@@ -214,6 +214,8 @@ export const STORE_SCHEMA = {
     typed((value): value is Appearance => APPEARANCES.includes(value as Appearance)),
     'Automatic' as Appearance,
   ),
+  /** Our own: "true" when grid references are shifted onto the grid's own datum (OS maps). */
+  GridDatumShift: key('string', text, undefined),
 } as const;
 
 export type StoreKey = keyof typeof STORE_SCHEMA;
