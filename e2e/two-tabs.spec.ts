@@ -115,3 +115,24 @@ test('an open JDM form follows a field cleared in another tab', async ({ context
   await answerDialog(b, 'Clear the form', 'OK');
   await expect(await openField(a, 'Incident Location')).toHaveValue('');
 });
+
+test('an open history lists what another tab has just kept', async ({ context }) => {
+  const [a, b] = await twoTabs(context, { MajorText: savedField('Major Incident DECLARED') });
+  await a.goto('./#/iimarch-reports');
+  await expect(a.getByText('Currently No Reports have been created.')).toBeVisible();
+  await b.goto('./#/iimarch');
+  await (await openField(b, 'Information')).fill('Gas main fractured');
+  await saveButton(b, 'Information').click();
+  await b.getByRole('button', { name: 'New report' }).click();
+  await answerDialog(b, 'New Report', 'OK');
+  await expect(a.getByRole('button', { name: /Gas main fractured/ })).toBeVisible();
+
+  await a.goto('./#/methane/Report-history');
+  await expect(a.getByText('Currently No Reports have been created.')).toBeVisible();
+  await b.goto('./#/methane');
+  await expect(b.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
+  await b.getByRole('button', { name: 'New report' }).click();
+  await answerDialog(b, 'New Report', 'OK');
+  await expect(a.getByText('Currently No Reports have been created.')).toHaveCount(0);
+  await expect(a.getByRole('button', { name: /Major Incident DECLARED/ })).toBeVisible();
+});

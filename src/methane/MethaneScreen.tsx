@@ -1,6 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { afterPaint } from '../shell/idle';
+import { KEYS } from '../shell/logic/keys';
 import { SCREEN_TABLE } from '../shell/logic/screenTable';
 import { escapeMarkup } from '../shell/logic/text';
 import type { ScreenProps } from '../shell/screenProps';
@@ -65,6 +66,12 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     if (!snapshot) return;
     StartUpFunctions();
     setMounted(active === PAGE_ONE ? [PAGE_ONE] : [PAGE_ONE, active]);
+  });
+  // The history list, too, shows what another tab has kept since.
+  const [, setHistoryChanged] = useState(0);
+  useStoreChanges([KEYS.MethReports], () => {
+    history.forget();
+    setHistoryChanged((n) => n + 1);
   });
 
   // The history is read and parsed once the rows have painted: a long one must not hold them up.

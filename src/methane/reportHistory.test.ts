@@ -167,3 +167,16 @@ describe('deleting a kept record', () => {
     expect(data.get('MethReports')).toBe('[7,null,"note",{"id":2}]');
   });
 });
+
+describe('a history changed by another tab', () => {
+  it('is shown as first read until forgotten, then as stored now', () => {
+    const { data, store } = memoryStore({ MethReports: '[{"id":1,"MajorText":"ETHANE"}]' });
+    const history = new MethaneHistory(store, when);
+    history.readAtStart();
+    expect(history.getMethReports().rows.ids).toEqual([1]);
+    data.set('MethReports', '[{"id":1,"MajorText":"ETHANE"},{"id":2,"MajorText":"STANDBY"}]');
+    expect(history.getMethReports().rows.ids).toEqual([1]);
+    history.forget();
+    expect(history.getMethReports().rows.ids).toEqual([1, 2]);
+  });
+});

@@ -65,6 +65,14 @@ export class MethaneHistory {
     return this.startList;
   }
 
+  /** Another tab changed the stored history: what was read of it is dropped, and read again when next used. */
+  forget(): void {
+    this.startText = undefined;
+    this.startList = undefined;
+    this.knownText = undefined;
+    this.viewed = undefined;
+  }
+
   /** A record of the list, read whole from the store (the first record of that id). */
   record(id: number): MethaneReportRecord | undefined {
     if (this.viewed?.id === id) return this.viewed.record;

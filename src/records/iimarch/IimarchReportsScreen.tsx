@@ -4,6 +4,7 @@ import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
+import { useStoreChanges } from '../../shell/useStoreChanges';
 import { chooseReport } from './chosenReport';
 import { type HistoryRow, historyRows } from './logic/historyRows';
 import './iimarch.css';
@@ -17,7 +18,9 @@ function getIIReports(): HistoryRow[] | undefined {
 /** `iimarch-reports`: one row per kept briefing; a tap opens it in the report view. */
 export default function IimarchReportsScreen(props: ScreenProps) {
   const { nav } = props;
-  const [rows] = useState(getIIReports);
+  const [rows, setRows] = useState(getIIReports);
+  // Briefings another tab keeps or deletes show here as they are stored.
+  useStoreChanges([KEYS.IIReports], () => setRows(getIIReports()));
   const ViewReport = (row: HistoryRow) => {
     chooseReport(recordStore(), row.id);
     nav.open({ screen: 'iimarch-viewreports' });
