@@ -8,7 +8,7 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, runnerImport } from 'vite';
-import { firstFrameAppearanceScript } from '../src/shell/logic/appearance.ts';
+import { firstFrameAppearanceScript } from '../src/platform/firstFrameColours.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const NO_CSS = '\0tresk-no-css';

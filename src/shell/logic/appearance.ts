@@ -3,9 +3,6 @@ export type Appearance = 'Automatic' | 'Day' | 'Night';
 
 export const APPEARANCES: readonly Appearance[] = ['Automatic', 'Day', 'Night'];
 
-/** The store key of the choice (`KEYS.Appearance`), spelt out here for the page's own script. */
-const STORE_KEY = 'Appearance';
-
 /** The class on the page's root element while the night colours are on. */
 export const NIGHT_CLASS = 'night';
 
@@ -32,21 +29,4 @@ export function appearanceOf(stored: string | null): Appearance {
  */
 export function showsNight(choice: Appearance, systemDark: boolean): boolean {
   return choice === 'Night' || (choice === 'Automatic' && systemDark);
-}
-
-/**
- * The page's own first decision, before the stylesheet and any of the app's code: the same rule as
- * `appearanceOf` and `showsNight`, written out as a script for the page's head (which must stand
- * after the theme-color tag). It sets the night class and the bar colour, and fails quietly where
- * the store cannot be read.
- */
-export function firstFrameAppearanceScript(): string {
-  const night = JSON.stringify(JSON.stringify('Night'));
-  const day = JSON.stringify(JSON.stringify('Day'));
-  return (
-    `try{var a=localStorage.getItem(${JSON.stringify(STORE_KEY)})}catch(e){}` +
-    `if(a===${night}||a!==${day}&&matchMedia(${JSON.stringify(SYSTEM_DARK_QUERY)}).matches){` +
-    `document.documentElement.classList.add(${JSON.stringify(NIGHT_CLASS)});` +
-    `var m=document.querySelector('meta[name="theme-color"]');if(m)m.content=${JSON.stringify(THEME_COLOUR.night)}}`
-  );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appearanceOf, firstFrameAppearanceScript, showsNight } from './appearance';
+import { appearanceOf, showsNight } from '../shell/logic/appearance';
+import { firstFrameAppearanceScript } from './firstFrameColours';
 
 // The stored text, the phone's dark setting, and whether the night colours are on.
 const CASES: [stored: string | null, systemDark: boolean, night: boolean][] = [
