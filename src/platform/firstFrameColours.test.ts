@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appearanceOf, showsNight } from '../shell/logic/appearance';
+import { showsNight } from '../shell/logic/appearance';
+import { RecordStore } from '../shell/logic/recordStore';
 import { firstFrameAppearanceScript } from './firstFrameColours';
 
 // The stored text, the phone's dark setting, and whether the night colours are on.
@@ -19,9 +20,15 @@ const CASES: [stored: string | null, systemDark: boolean, night: boolean][] = [
   ['', true, true],
 ];
 
+/** The choice as the app reads it from the stored text. */
+function storedChoice(stored: string | null) {
+  const backend = { getItem: () => stored, setItem: () => {}, removeItem: () => {} };
+  return new RecordStore({ backend, onRefused: () => {} }).value('Appearance');
+}
+
 describe('the appearance rule', () => {
   it.each(CASES)('stored %j, phone dark %j: night %j', (stored, systemDark, night) => {
-    expect(showsNight(appearanceOf(stored), systemDark)).toBe(night);
+    expect(showsNight(storedChoice(stored), systemDark)).toBe(night);
   });
 });
 

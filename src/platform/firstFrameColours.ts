@@ -6,7 +6,7 @@ const STORE_KEY = 'Appearance';
 
 /**
  * The page's own first decision, before the stylesheet and any of the app's code: the rule of
- * `appearanceOf` and `showsNight`, written out as a script for the page's head (which must stand
+ * the store's `Appearance` reader and `showsNight`, written out as a script for the page's head (which must stand
  * after the theme-color tag). It reads the stored choice and the phone's dark setting, sets the night
  * class and the bar colour, and fails quietly where the store cannot be read. The app's own code
  * reaches the same services through `storage.ts` and `colourScheme.ts`; this script runs before it.

@@ -1,12 +1,12 @@
 import { onSystemSchemeChange, showColours, systemPrefersDark } from '../platform/colourScheme';
 import { onStoreChangedElsewhere } from '../platform/storage';
-import { type Appearance, appearanceOf, NIGHT_CLASS, showsNight, THEME_COLOUR } from './logic/appearance';
+import { type Appearance, NIGHT_CLASS, showsNight, THEME_COLOUR } from './logic/appearance';
 import { KEYS } from './logic/keys';
 import type { RecordStore } from './logic/recordStore';
 
-/** The stored choice, "Automatic" when there is none. */
+/** The stored choice, "Automatic" when there is none or it cannot be read. */
 export function storedAppearance(store: RecordStore): Appearance {
-  return appearanceOf(store.get(KEYS.Appearance));
+  return store.value(KEYS.Appearance);
 }
 
 function show(choice: Appearance): void {

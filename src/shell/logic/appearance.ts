@@ -13,17 +13,6 @@ export const THEME_COLOUR = { day: '#ab1a1f', night: '#8a1519' } as const;
 export const SYSTEM_DARK_QUERY = '(prefers-color-scheme: dark)';
 
 /**
- * The choice from the stored text; anything else (absent, unreadable, a word the app does not
- * know) is "Automatic".
- * @example appearanceOf('"Night"') // 'Night'
- */
-export function appearanceOf(stored: string | null): Appearance {
-  if (stored === '"Day"') return 'Day';
-  if (stored === '"Night"') return 'Night';
-  return 'Automatic';
-}
-
-/**
  * Whether the night colours are on: the choice, or on "Automatic" the phone's dark setting.
  * @example showsNight('Automatic', true) // true
  */

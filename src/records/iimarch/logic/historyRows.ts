@@ -7,11 +7,6 @@ export interface HistoryRow {
   Completed: string;
 }
 
-/** The value `MethReportId` holds: the chosen record's id as decimal text. */
-export interface ChosenReport {
-  id: string;
-}
-
 const isObject = (item: unknown): item is Record<string, unknown> =>
   typeof item === 'object' && item !== null && !Array.isArray(item);
 
