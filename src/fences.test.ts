@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
@@ -108,5 +108,76 @@ describe('the logic type check', { timeout: 30_000 }, () => {
 
   it('passes a logic file that keeps to the language', () => {
     expect(logicCheck("export const words = 'Fire & smoke'.split(' ').map((w) => w.trim());")).toEqual([]);
+  });
+});
+
+// A lazy screen's chunk carries only the stylesheets its own import tree brings, so a class from a
+// shared stylesheet works on a screen opened first only when that tree loads the stylesheet. (The
+// global app.css is loaded by the start of the app and stays out.)
+const SHARED_STYLESHEETS = ['shell/controls.css', 'shell/bars.css', 'shell/historyList.css'];
+const CLASS_IN_SELECTOR = /(?:^|[\s,>+~(])\.([a-z][\w-]*)/gm;
+const STRING = /'([^'\n]*)'|"([^"\n]*)"|`([^`]*)`/g;
+
+function resolveImport(file: string, spec: string): string | undefined {
+  const base = resolve(dirname(file), spec);
+  const candidates = /\.(css|tsx?)$/.test(base)
+    ? [base]
+    : [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')];
+  return candidates.find((path) => existsSync(path));
+}
+
+/** Every file that the file's static imports bring in, the file itself included. */
+function importTree(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  if (file.endsWith('.css')) return seen;
+  for (const [, , , staticPath] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+    if (!staticPath?.startsWith('.')) continue;
+    const target = resolveImport(file, staticPath);
+    if (target) importTree(target, seen);
+  }
+  return seen;
+}
+
+const classesOf = (css: string) => new Set([...css.matchAll(CLASS_IN_SELECTOR)].map(([, name]) => name));
+const classesNamedIn = (source: string) =>
+  new Set([...source.matchAll(STRING)].flatMap(([, a, b, c]) => (a ?? b ?? c).split(/\s+/)));
+
+/** Each component naming a class of a shared stylesheet its imports never load, as "file: class (sheet)". */
+function unloadedSharedClasses(): string[] {
+  const sheets = SHARED_STYLESHEETS.map((sheet) => ({
+    sheet,
+    path: join(SRC, sheet),
+    classes: classesOf(readFileSync(join(SRC, sheet), 'utf8')),
+  }));
+  const missing: string[] = [];
+  for (const file of sourceFiles(SRC).filter((f) => f.endsWith('.tsx') && !/\.test\.tsx$/.test(f))) {
+    const named = classesNamedIn(readFileSync(file, 'utf8'));
+    const tree = importTree(file);
+    for (const { sheet, path, classes } of sheets) {
+      if (tree.has(path)) continue;
+      for (const name of named)
+        if (classes.has(name)) missing.push(`${relative(SRC, file)}: ${name} (${sheet})`);
+    }
+  }
+  return missing;
+}
+
+describe('shared stylesheets', () => {
+  it('every component that names a class of a shared stylesheet loads that stylesheet through its imports', () => {
+    expect(unloadedSharedClasses()).toEqual([]);
+  });
+
+  it('reads the classes a stylesheet defines, and the class names a component writes', () => {
+    expect([...classesOf('.wide-button { }\n.a .b-c:focus-visible,\n.d > .e { }')]).toEqual([
+      'wide-button',
+      'a',
+      'b-c',
+      'd',
+      'e',
+    ]);
+    expect(classesNamedIn(`<button class="wide-button x">A. b</button>; cls = 'action-button';`)).toEqual(
+      new Set(['wide-button', 'x', 'action-button']),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { LogEntry } from './logic/printLog';
+import '../shell/controls.css';
 
 interface PrintViewProps {
   entries: readonly LogEntry[];

@@ -4,6 +4,7 @@ import { printPage } from '../platform/files';
 import { webStorageBackend } from '../platform/storage';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
+import '../shell/controls.css';
 import { type RecordsDocument, readRecordsDocument } from './logic/exportDocument';
 import { printLog } from './logic/printLog';
 import { recordsSummary, summaryTime } from './logic/summary';

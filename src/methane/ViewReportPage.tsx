@@ -1,4 +1,5 @@
 import { Header } from '../shell/Header';
+import '../shell/controls.css';
 import { RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
