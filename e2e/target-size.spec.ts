@@ -66,9 +66,10 @@ test('the check lists each control below 44 × 44, and leaves out links in a sen
 }) => {
   await page.goto('./#/contacts');
   await expect(page.getByRole('heading', { level: 1, name: 'CONTACTS' })).toBeVisible();
+  // Planted beside the app's root, not in it: a render of the screen would take them away.
   await page.evaluate(() => {
-    const main = document.querySelector('main') ?? document.body;
-    main.insertAdjacentHTML(
+    const planted = document.body.appendChild(document.createElement('div'));
+    planted.insertAdjacentHTML(
       'beforeend',
       '<button type="button" style="width:40px;height:60px">Narrow</button>' +
         '<button type="button" style="width:60px;height:43px">Low</button>' +
