@@ -114,9 +114,22 @@ describe('the logic type check', { timeout: 30_000 }, () => {
 // A lazy screen's chunk carries only the stylesheets its own import tree brings, so a class from a
 // shared stylesheet works on a screen opened first only when that tree loads the stylesheet. (The
 // global app.css is loaded by the start of the app and stays out.)
-const SHARED_STYLESHEETS = ['shell/controls.css', 'shell/bars.css', 'shell/historyList.css'];
+const SHARED_STYLESHEETS = readdirSync(join(SRC, 'shell'))
+  .filter((name) => name.endsWith('.css') && name !== 'app.css')
+  .map((name) => `shell/${name}`);
 const CLASS_IN_SELECTOR = /(?:^|[\s,>+~(])\.([a-z][\w-]*)/gm;
 const STRING = /'([^'\n]*)'|"([^"\n]*)"|`([^`]*)`/g;
+
+// Each file is read once, though it stands in the import trees of many components.
+const sources = new Map<string, string>();
+function sourceText(file: string): string {
+  let text = sources.get(file);
+  if (text === undefined) {
+    text = readFileSync(file, 'utf8');
+    sources.set(file, text);
+  }
+  return text;
+}
 
 function resolveImport(file: string, spec: string): string | undefined {
   const base = resolve(dirname(file), spec);
@@ -131,7 +144,7 @@ function importTree(file: string, seen = new Set<string>()): Set<string> {
   if (seen.has(file)) return seen;
   seen.add(file);
   if (file.endsWith('.css')) return seen;
-  for (const [, , , staticPath] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+  for (const [, , , staticPath] of sourceText(file).matchAll(IMPORT)) {
     if (!staticPath?.startsWith('.')) continue;
     const target = resolveImport(file, staticPath);
     if (target) importTree(target, seen);
@@ -148,11 +161,11 @@ function unloadedSharedClasses(): string[] {
   const sheets = SHARED_STYLESHEETS.map((sheet) => ({
     sheet,
     path: join(SRC, sheet),
-    classes: classesOf(readFileSync(join(SRC, sheet), 'utf8')),
+    classes: classesOf(sourceText(join(SRC, sheet))),
   }));
   const missing: string[] = [];
   for (const file of sourceFiles(SRC).filter((f) => f.endsWith('.tsx') && !/\.test\.tsx$/.test(f))) {
-    const named = classesNamedIn(readFileSync(file, 'utf8'));
+    const named = classesNamedIn(sourceText(file));
     const tree = importTree(file);
     for (const { sheet, path, classes } of sheets) {
       if (tree.has(path)) continue;
