@@ -5,10 +5,11 @@ import { describe, expect, it } from 'vitest';
 
 // The import rules that each folder's README states: a folder may import its own files and those
 // of the folders listed beside it. Files in a logic/ folder import only logic/ files (and types).
-const SCREEN = ['shell', 'platform'];
+const SCREEN = ['core', 'shell', 'platform'];
 const RULES: Record<string, string[]> = {
-  shell: ['platform'],
-  platform: ['shell/logic'],
+  core: [],
+  shell: ['core', 'platform'],
+  platform: ['core'],
   methane: SCREEN,
   location: SCREEN,
   reference: SCREEN,
@@ -64,7 +65,10 @@ function brokenImports(): string[] {
       const allowed = !relativeSpec || [folder, ...RULES[folder]].some((f) => within(to, f));
       // A logic file imports no package: preact's types, for one, bring the DOM library with them.
       const pure =
-        isTest || !from.includes('/logic/') || typeOnly || (relativeSpec && to.includes('/logic/'));
+        isTest ||
+        !(from.includes('/logic/') || within(from, 'core')) ||
+        typeOnly ||
+        (relativeSpec && (to.includes('/logic/') || within(to, 'core')));
       if (!allowed || !pure) broken.push(`${from} -> ${spec}`);
     }
   }

@@ -1,11 +1,11 @@
+import { sameTarget } from './core/targets';
 import { markPlatformReady } from './platform/ready';
 import { requestPersistentStorage } from './platform/storage';
 import { REFERENCE_SCREENS } from './reference/screenLoaders';
 import { App, type ScreenLoader } from './shell/App';
-import { followAppearance } from './shell/appearance';
+import { followAppearance } from './shell/appearanceFollower';
 import HomeScreen from './shell/home/HomeScreen';
 import { warmUpWhenIdle } from './shell/idle';
-import { sameTarget } from './shell/logic/navigation';
 import { mountApp, startWhenPainted } from './shell/mount';
 import { Navigator } from './shell/navigator';
 import PendingScreen from './shell/ScreenFrame';

@@ -1,7 +1,6 @@
+import { KEYS, STORE_KEYS, UNREADABLE_INFIX } from '../core/storeSchema';
 import { downloadFile, shareFile } from '../platform/files';
 import { storedKeys, webStorageBackend } from '../platform/storage';
-import { KEYS } from '../shell/logic/keys';
-import { STORE_KEYS, UNREADABLE_INFIX } from '../shell/logic/storeSchema';
 import {
   keysToExport,
   type RecordsDocument,

@@ -1,10 +1,10 @@
 import { render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { screenInfo } from '../core/screenTable';
 import { alertMessage } from '../platform/dialogs';
 import { mapService } from '../platform/maps';
 import { currentPosition } from '../platform/position';
 import { threeWordService } from '../platform/threeWords';
-import { screenInfo } from '../shell/logic/screenTable';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';

@@ -1,4 +1,4 @@
-import { KEYS } from '../shell/logic/keys';
+import { KEYS } from '../core/storeSchema';
 
 /** What differs between the two location screens. */
 export interface LocationParams {

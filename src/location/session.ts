@@ -3,6 +3,12 @@
  * arrive, and what each control does. Every answer writes its own values when it comes and then
  * asks for a render; the controls use whatever the values hold at the moment of the tap.
  */
+
+import { newEntryId, sectionEntryMap } from '../core/entries';
+import { readGridDatumShift } from '../core/gridDatumSetting';
+import type { RecordStore } from '../core/recordStore';
+import { LastEntryText } from '../core/sectionReaders';
+import { type CoordinateFormat, coordinateFormat, KEYS } from '../core/storeSchema';
 import type { Geocoder, GeocoderFactory, LatLng } from '../platform/geocoder';
 import type { MapMarker, MapService, MapUnavailable, MapView } from '../platform/maps';
 import {
@@ -13,12 +19,6 @@ import {
   PRECISE_POSITION,
 } from '../platform/position';
 import type { ThreeWordService } from '../platform/threeWords';
-import { newEntryId, sectionEntryMap } from '../shell/logic/entries';
-import { readGridDatumShift } from '../shell/logic/gridDatumSetting';
-import { KEYS } from '../shell/logic/keys';
-import { LastEntryText } from '../shell/logic/readers';
-import type { RecordStore } from '../shell/logic/recordStore';
-import { type CoordinateFormat, coordinateFormat } from '../shell/logic/storeSchema';
 import type { LocationParams } from './locationParams';
 import { readAddress } from './logic/address';
 import {

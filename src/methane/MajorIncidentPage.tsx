@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { unsavedFields } from '../core/drafts';
+import { newEntryId } from '../core/entries';
+import { KEYS } from '../core/storeSchema';
 import { Header } from '../shell/Header';
-import { unsavedFields } from '../shell/logic/drafts';
-import { newEntryId } from '../shell/logic/entries';
-import { KEYS } from '../shell/logic/keys';
 import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { pickedTimeText } from './logic/dates';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { SCREEN_TABLE } from '../core/screenTable';
+import { KEYS } from '../core/storeSchema';
+import { escapeMarkup } from '../core/text';
 import { afterPaint } from '../shell/idle';
-import { KEYS } from '../shell/logic/keys';
-import { SCREEN_TABLE } from '../shell/logic/screenTable';
-import { escapeMarkup } from '../shell/logic/text';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
 import { recordStore } from '../shell/store';
@@ -13,10 +13,10 @@ import { EDITOR_PAGES } from './editorPages';
 import { loadTimeText } from './logic/dates';
 import { type RowSummaries, rowSummaries } from './logic/rows';
 import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
+import { type AddMethHistory, ConfirmMethPageSend, newMethReport, type SendOutcome } from './methaneSending';
 import { MethaneHistory } from './reportHistory';
 import { REPORT_PAGES } from './reportPages';
 import type { ReportPageProps } from './reportProps';
-import { type AddMethHistory, ConfirmMethPageSend, newMethReport, type SendOutcome } from './sending';
 import '../shell/controls.css';
 import './methane.css';
 

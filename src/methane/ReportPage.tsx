@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { screenInfo } from '../core/screenTable';
 import { ActionFooter } from '../shell/FooterBar';
 import { Header } from '../shell/Header';
 import { ChevronIcon, HistoryIcon, InfoIcon, PlusIcon, SettingsIcon, ShareIcon } from '../shell/icons';
-import { screenInfo } from '../shell/logic/screenTable';
 import { ROWS, type RowEditor } from './logic/rows';
+import type { SendOutcome } from './methaneSending';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
-import type { SendOutcome } from './sending';
 
 /** The status line's words before its link, by what became of the report. */
 const MOVED_LEAD: Record<SendOutcome, string> = {

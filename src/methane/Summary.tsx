@@ -1,4 +1,4 @@
-import { summaryLines } from './logic/markup';
+import { summaryLines } from './logic/summaryLines';
 
 /** Summary mark-up shown rendered: each element on its own line, the spacer as an empty line. Text only, never mark-up. */
 export function Summary({ markup, class: className }: { markup: string; class?: string }) {

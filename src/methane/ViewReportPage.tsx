@@ -1,9 +1,9 @@
 import { Header } from '../shell/Header';
 import '../shell/controls.css';
 import { RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
+import { ConfirmMethSend, DeleteIIReport } from './methaneSending';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
-import { ConfirmMethSend, DeleteIIReport } from './sending';
 
 const LABELS: Record<RecordField, string> = {
   MethaneText: 'M: M/ethane',

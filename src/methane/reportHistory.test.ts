@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type KeyValueBackend, RecordStore } from '../shell/logic/recordStore';
+import { type KeyValueBackend, RecordStore } from '../core/recordStore';
 import { MethaneHistory } from './reportHistory';
 
 function memoryStore(initial: Record<string, string>, refuse?: (key: string) => boolean) {

@@ -1,6 +1,6 @@
-import { newEntryId } from '../shell/logic/entries';
-import { KEYS } from '../shell/logic/keys';
-import type { RecordStore } from '../shell/logic/recordStore';
+import { newEntryId } from '../core/entries';
+import type { RecordStore } from '../core/recordStore';
+import { KEYS } from '../core/storeSchema';
 import { completedText } from './logic/dates';
 import {
   appendRecordText,

@@ -1,6 +1,6 @@
 import type { RowSummaries } from './logic/rows';
+import type { SendOutcome } from './methaneSending';
 import type { MethaneHistory } from './reportHistory';
-import type { SendOutcome } from './sending';
 import type { MethaneSubPageProps } from './subPage';
 
 /** What the report, major incident and history sub-pages are given besides the common props. */

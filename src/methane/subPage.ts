@@ -1,4 +1,4 @@
-import type { RecordStore } from '../shell/logic/recordStore';
+import type { RecordStore } from '../core/recordStore';
 import type { Navigator } from '../shell/navigator';
 import type { MethaneSnapshot } from './logic/snapshot';
 

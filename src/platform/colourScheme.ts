@@ -1,4 +1,4 @@
-import { SYSTEM_DARK_QUERY } from '../shell/logic/appearance';
+import { SYSTEM_DARK_QUERY } from '../core/appearanceSetting';
 
 /** Whether the phone is set to dark colours. */
 export function systemPrefersDark(): boolean {

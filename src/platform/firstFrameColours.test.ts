@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { showsNight } from '../shell/logic/appearance';
-import { RecordStore } from '../shell/logic/recordStore';
+import { showsNight } from '../core/appearanceSetting';
+import { RecordStore } from '../core/recordStore';
 import { firstFrameAppearanceScript } from './firstFrameColours';
 
 // The stored text, the phone's dark setting, and whether the night colours are on.

@@ -1,5 +1,5 @@
 // The build's config loader runs this file as it stands, so its one import names its file in full.
-import { NIGHT_CLASS, SYSTEM_DARK_QUERY, THEME_COLOUR } from '../shell/logic/appearance.ts';
+import { NIGHT_CLASS, SYSTEM_DARK_QUERY, THEME_COLOUR } from '../core/appearanceSetting.ts';
 
 /** The store key of the choice (`KEYS.Appearance`), spelt out: the key schema is not loaded here. */
 const STORE_KEY = 'Appearance';

@@ -1,6 +1,6 @@
-import { KEYS } from '../shell/logic/keys';
-import { type RecipientKind, storedRecipients } from '../shell/logic/recipients';
-import { RecordStore } from '../shell/logic/recordStore';
+import { type RecipientKind, storedRecipients } from '../core/recipients';
+import { RecordStore } from '../core/recordStore';
+import { KEYS } from '../core/storeSchema';
 import { alertMessage, copyTextDialog } from './dialogs';
 import { mailtoUri, smsUri, wellFormed } from './logic/shareUri';
 import { webStorageBackend } from './storage';

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../shell/logic/recordStore';
+import type { KeyValueBackend } from '../core/recordStore';
 
 /** The browser's persistent store. Access itself may throw where storage is disabled. */
 export function webStorageBackend(): KeyValueBackend {

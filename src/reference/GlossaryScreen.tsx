@@ -1,6 +1,6 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { SCREEN_TABLE } from '../shell/logic/screenTable';
+import { SCREEN_TABLE } from '../core/screenTable';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { useSubPage } from '../shell/useSubPage';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'preact/hooks';
+import { screenInfo } from '../core/screenTable';
 import { BackArrow } from '../shell/Header';
 import { TutorialVideo } from '../shell/home/TutorialVideo';
-import { screenInfo } from '../shell/logic/screenTable';
 import type { ScreenProps } from '../shell/screenProps';
 import { Blocks } from './Blocks';
 import content, { METHANE_VIDEO, PLAY_METHANE_VIDEO } from './content/methane-info';

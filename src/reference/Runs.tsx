@@ -1,8 +1,8 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useContext } from 'preact/hooks';
+import { targetToHash } from '../core/targets';
 import { openBrowser } from '../platform/browser';
 import { appConfig } from '../platform/config';
-import { targetToHash } from '../shell/logic/navigation';
 import type { Navigator } from '../shell/navigator';
 import { type Inline, type LinkTo, type Run, runsOf } from './logic/blocks';
 import './runs.css';

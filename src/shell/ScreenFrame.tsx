@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
+import { screenInfo } from '../core/screenTable';
 import { FooterBar } from './FooterBar';
 import { Header } from './Header';
-import { screenInfo } from './logic/screenTable';
 import type { ScreenProps } from './screenProps';
 
 interface ScreenFrameProps extends ScreenProps {

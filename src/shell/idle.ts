@@ -1,5 +1,5 @@
+import { KEYS } from '../core/storeSchema';
 import { preloadScreen, type ScreenLoader } from './App';
-import { KEYS } from './logic/keys';
 import { recordStore } from './store';
 
 /** Runs `work` once the browser has painted and is idle (or after `timeout` ms at the latest); returns a cancel. */

@@ -1,7 +1,7 @@
+import { type BackTarget, SCREEN_IDS, screenInfo } from '../core/screenTable';
+import { hashToTarget, sameTarget, type Target, targetToHash } from '../core/targets';
 import { dismissDialogs } from '../platform/dialogs';
 import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
-import { hashToTarget, sameTarget, type Target, targetToHash } from './logic/navigation';
-import { type BackTarget, SCREEN_IDS, screenInfo } from './logic/screenTable';
 
 /** What is on show: the target, which opening of a screen it belongs to, and how deep in history it is. */
 export interface NavState {

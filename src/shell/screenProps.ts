@@ -1,4 +1,4 @@
-import type { Target } from './logic/navigation';
+import type { Target } from '../core/targets';
 import type { Navigator } from './navigator';
 
 /** What every screen component is given. A new opening is a new component instance. */

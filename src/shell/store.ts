@@ -1,6 +1,6 @@
+import { RecordStore } from '../core/recordStore';
 import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { webStorageBackend } from '../platform/storage';
-import { RecordStore } from './logic/recordStore';
 
 export const ASIDE_REFUSED_QUESTION =
   'A stored record could not be read and is too large to keep a copy. Remove it?';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
-import type { Target } from './logic/navigation';
+import type { Target } from '../core/targets';
 import type { Navigator } from './navigator';
 
 export interface SubPageRules {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { type DraftFields, dropsText, readDraftBook, sameDrafts, withPageDrafts } from '../core/drafts';
+import { KEYS } from '../core/storeSchema';
+import type { Target } from '../core/targets';
 import { onPageHidden } from '../platform/pageHidden';
 import { confirmLeave } from './confirmLeave';
-import { type DraftFields, dropsText, readDraftBook, sameDrafts, withPageDrafts } from './logic/drafts';
-import { KEYS } from './logic/keys';
-import type { Target } from './logic/navigation';
 import type { Navigator } from './navigator';
 import { recordStore } from './store';
 

@@ -1,4 +1,4 @@
-import { UNREADABLE_INFIX } from '../../shell/logic/storeSchema';
+import { UNREADABLE_INFIX } from '../../core/storeSchema';
 import { isJsonObject } from './storedJson';
 
 /** The name every records file carries, so that another JSON file is never read as one. */

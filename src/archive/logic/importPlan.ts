@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../../shell/logic/recordStore';
+import type { KeyValueBackend } from '../../core/recordStore';
 import type { ImportPlan } from './merge';
 
 /** A key written and removed again to learn whether the store has room for an import. */

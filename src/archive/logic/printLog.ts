@@ -1,3 +1,7 @@
+import { unpaddedDateTime } from '../../core/dateText';
+import type { SectionEntryMap } from '../../core/entries';
+import { sectionBlock } from '../../core/reportMarkup';
+import { KEYS } from '../../core/storeSchema';
 import { keptReportBlocks, methaneMessage } from '../../methane/logic/message';
 import type { MethaneReportRecord } from '../../methane/logic/reportRecords';
 import { emailBodyAsText } from '../../platform/logic/shareUri';
@@ -5,10 +9,6 @@ import { checklistMessage, tickRecords } from '../../records/checklist/logic/che
 import { lastEntryText } from '../../records/fields/logic/fieldForm';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { JDM_FIELDS, jdmText } from '../../records/jdm/logic/jdm';
-import { unpaddedDateTime } from '../../shell/logic/dateText';
-import type { SectionEntryMap } from '../../shell/logic/entries';
-import { KEYS } from '../../shell/logic/keys';
-import { sectionBlock } from '../../shell/logic/markup';
 import { isNoteRecord } from '../../tools/notepad/logic/notes';
 import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 

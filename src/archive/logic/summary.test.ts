@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KEYS } from '../../shell/logic/keys';
+import { KEYS } from '../../core/storeSchema';
 import { recordsSummary } from './summary';
 
 const OWNED = Object.values(KEYS);

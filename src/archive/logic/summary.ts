@@ -1,7 +1,7 @@
+import { KEYS } from '../../core/storeSchema';
 import { REPORT_KEYS } from '../../methane/logic/reportRecords';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { JDM_FIELDS } from '../../records/jdm/logic/jdm';
-import { KEYS } from '../../shell/logic/keys';
 import { isUnreadableCopy } from './exportDocument';
 import { storedJson } from './storedJson';
 

@@ -3,11 +3,12 @@
  * be counted and fired, a position service and a three-word service that answer when the test says,
  * a record store over a plain map, and a list of the alerts shown.
  */
+
+import { RecordStore } from '../../core/recordStore';
 import type { LatLng } from '../../platform/geocoder';
 import type { MapMarker, MapService, MapView } from '../../platform/maps';
 import type { PositionFix, PositionRequest } from '../../platform/position';
 import type { ThreeWordService } from '../../platform/threeWords';
-import { RecordStore } from '../../shell/logic/recordStore';
 import type { InfoButton, SessionServices } from '../session';
 import { fakeGeocoder } from './fakeGeocoder';
 

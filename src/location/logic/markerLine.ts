@@ -1,4 +1,4 @@
-import type { CoordinateFormat } from '../../shell/logic/storeSchema';
+import type { CoordinateFormat } from '../../core/storeSchema';
 /**
  * The line the marker pop-up composes: the kind of point, then whichever of its coordinates, grid
  * reference, street address and three-word address are ticked, for example

@@ -4,7 +4,7 @@
  * the button adds nothing and says so instead.
  */
 
-import type { CoordinateFormat } from '../../shell/logic/storeSchema';
+import type { CoordinateFormat } from '../../core/storeSchema';
 import { coordinateText } from './coordinateText';
 import { ddToDms } from './dms';
 import type { StreetAddress } from './markerLine';

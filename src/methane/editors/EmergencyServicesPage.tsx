@@ -1,6 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
-import { restoredFields, unsavedFields } from '../../shell/logic/drafts';
-import { KEYS } from '../../shell/logic/keys';
+import { restoredFields, unsavedFields } from '../../core/drafts';
+import { KEYS } from '../../core/storeSchema';
 import { NotSaved } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { MinusStaff, PlusStaff } from '../logic/counters';

@@ -1,5 +1,5 @@
 import { useMemo } from 'preact/hooks';
-import { KEYS } from '../../shell/logic/keys';
+import { KEYS } from '../../core/storeSchema';
 import { getHazardsList } from '../logic/hazards';
 import { insertHazardText, type PickerGroup } from '../logic/incidentTypes';
 import type { MethaneSubPageProps } from '../subPage';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'preact/hooks';
-import { restoredFields, unsavedFields } from '../../shell/logic/drafts';
-import { newEntryId, sectionEntryMap } from '../../shell/logic/entries';
-import { KEYS } from '../../shell/logic/keys';
-import { GetNumText } from '../../shell/logic/readers';
+import { restoredFields, unsavedFields } from '../../core/drafts';
+import { newEntryId, sectionEntryMap } from '../../core/entries';
+import { GetNumText } from '../../core/sectionReaders';
+import { KEYS } from '../../core/storeSchema';
 import { NotSaved } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { type CasualtyCount, Minus, Plus, restoredCount } from '../logic/counters';

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import type { SectionEntryMap } from '../../shell/logic/entries';
+import type { SectionEntryMap } from '../../core/entries';
 import type { Navigator } from '../../shell/navigator';
 import { NotSaved } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';

@@ -1,5 +1,5 @@
 import { useMemo } from 'preact/hooks';
-import { KEYS } from '../../shell/logic/keys';
+import { KEYS } from '../../core/storeSchema';
 import { incidentGroups, insertIncidentText } from '../logic/incidentTypes';
 import type { MethaneSubPageProps } from '../subPage';
 import { storeTextSection } from './storeSection';

@@ -1,6 +1,6 @@
-import { newEntryId } from '../../shell/logic/entries';
-import type { RecordStore } from '../../shell/logic/recordStore';
-import type { SectionKey, StoredValue, StoreKey } from '../../shell/logic/storeSchema';
+import { newEntryId } from '../../core/entries';
+import type { RecordStore } from '../../core/recordStore';
+import type { SectionKey, StoredValue, StoreKey } from '../../core/storeSchema';
 import { sectionFromBox } from '../logic/sectionText';
 
 /**

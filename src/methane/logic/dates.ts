@@ -3,7 +3,7 @@
  * Each form is given by its own function; only the wheel form pads with zeros.
  */
 
-import { unpaddedDateTime } from '../../shell/logic/dateText';
+import { unpaddedDateTime } from '../../core/dateText';
 
 /**
  * The text set when the screen loads: no leading zeros, with seconds.

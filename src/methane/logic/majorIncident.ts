@@ -1,5 +1,5 @@
-import { type SectionEntryMap, sectionEntryMap } from '../../shell/logic/entries';
-import { type DatedText, GetText } from '../../shell/logic/readers';
+import { type SectionEntryMap, sectionEntryMap } from '../../core/entries';
+import { type DatedText, GetText } from '../../core/sectionReaders';
 
 export type DeclarationCode = 'ETHANE' | 'STANDBY' | 'DECLARED';
 

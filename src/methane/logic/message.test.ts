@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPACER } from '../../shell/logic/text';
+import { SPACER } from '../../core/text';
 import { currentReportBlocks, keptReportBlocks, methaneMessage, type SendChannel } from './message';
 import { makeRecord } from './reportRecords';
 

@@ -1,5 +1,5 @@
-import { type Channel, sectionBlock, withMessagePrefix } from '../../shell/logic/markup';
-import { escapeMarkup, removeFirstUndefined, stripHtml } from '../../shell/logic/text';
+import { type Channel, sectionBlock, withMessagePrefix } from '../../core/reportMarkup';
+import { escapeMarkup, removeFirstUndefined, stripHtml } from '../../core/text';
 import { type MethaneReportRecord, RECORD_FIELDS, recordField } from './reportRecords';
 import { ROWS, type RowSummaries, rowText } from './rows';
 

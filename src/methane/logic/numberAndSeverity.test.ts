@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPACER } from '../../shell/logic/text';
+import { SPACER } from '../../core/text';
 import { AddMassCas, composeNumSev } from './numberAndSeverity';
 
 const none = { TextBox: '', Adults: '0', Children: '0', Fatalities: '0' };

@@ -1,4 +1,4 @@
-import { SPACER } from '../../shell/logic/text';
+import { SPACER } from '../../core/text';
 import { isZero } from './counters';
 
 /** The four texts of the casualty editor, as typed or stepped. */

@@ -1,4 +1,4 @@
-import { KEYS, type StoreKey } from '../../shell/logic/keys';
+import { KEYS, type StoreKey } from '../../core/storeSchema';
 import { ROWS, type RowSummaries, rowText } from './rows';
 
 /** One kept METHANE report. Fields in stored order; each holds its row's text, unrendered. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPACER } from '../../shell/logic/text';
+import { SPACER } from '../../core/text';
 import { ROWS, rowSummaries, rowText, serviceSummary } from './rows';
 
 const ID = 1700000000001;

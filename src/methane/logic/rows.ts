@@ -1,6 +1,6 @@
-import type { SectionEntryMap } from '../../shell/logic/entries';
-import { addPageContent } from '../../shell/logic/readers';
-import { escapeMarkup, SPACER, ucwords } from '../../shell/logic/text';
+import type { SectionEntryMap } from '../../core/entries';
+import { addPageContent } from '../../core/sectionReaders';
+import { escapeMarkup, SPACER, ucwords } from '../../core/text';
 import type { MethaneSnapshot, ServiceItem } from './snapshot';
 
 /** Where a tap on a row goes: a sub-page of this screen, or a screen of its own. */

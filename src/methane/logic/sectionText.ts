@@ -1,5 +1,5 @@
-import { type SectionEntryMap, sectionEntryMap } from '../../shell/logic/entries';
-import { GetText } from '../../shell/logic/readers';
+import { type SectionEntryMap, sectionEntryMap } from '../../core/entries';
+import { GetText } from '../../core/sectionReaders';
 
 /**
  * What leaving the Type of incident or Hazards editor stores: a one-entry map holding the box

@@ -1,9 +1,9 @@
-import type { SectionEntryMap } from '../../shell/logic/entries';
-import { KEYS } from '../../shell/logic/keys';
-import type { RecordStore } from '../../shell/logic/recordStore';
-import type { MapOptionsValue, SectionKey, ServiceItem, UserListItem } from '../../shell/logic/storeSchema';
+import type { SectionEntryMap } from '../../core/entries';
+import type { RecordStore } from '../../core/recordStore';
+import type { MapOptionsValue, SectionKey, ServiceItem, UserListItem } from '../../core/storeSchema';
+import { KEYS } from '../../core/storeSchema';
 
-export type { MapOptionsValue, ServiceItem, UserListItem } from '../../shell/logic/storeSchema';
+export type { MapOptionsValue, ServiceItem, UserListItem } from '../../core/storeSchema';
 
 /** What the METHANE screen reads from the store when it starts (absent keys stay undefined). */
 export interface MethaneSnapshot {

@@ -1,4 +1,4 @@
-import type { CoordinateFormat } from '../../shell/logic/storeSchema';
+import type { CoordinateFormat } from '../../core/storeSchema';
 import type { MapOptionsValue, UserListItem } from './snapshot';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { chooseAppearance, storedAppearance } from '../../shell/appearance';
-import type { Appearance } from '../../shell/logic/appearance';
-import type { RecordStore } from '../../shell/logic/recordStore';
+import type { Appearance } from '../../core/appearanceSetting';
+import type { RecordStore } from '../../core/recordStore';
+import { chooseAppearance, storedAppearance } from '../../shell/appearanceFollower';
 import { ChoiceGroup } from './ChoiceGroup';
 
 const CHOICES: readonly { value: Appearance; label: string }[] = [

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import { readGridDatumShift, writeGridDatumShift } from '../../shell/logic/gridDatumSetting';
-import type { RecordStore } from '../../shell/logic/recordStore';
+import { readGridDatumShift, writeGridDatumShift } from '../../core/gridDatumSetting';
+import type { RecordStore } from '../../core/recordStore';
 
 /**
  * The opt-in datum shift of the location screens' grid references. Off, references are those the

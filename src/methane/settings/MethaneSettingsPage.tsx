@@ -1,8 +1,7 @@
 import { useState } from 'preact/hooks';
+import { newEntryId } from '../../core/entries';
+import { type CoordinateFormat, coordinateFormat, KEYS } from '../../core/storeSchema';
 import { ChevronIcon } from '../../shell/icons';
-import { newEntryId } from '../../shell/logic/entries';
-import { KEYS } from '../../shell/logic/keys';
-import { type CoordinateFormat, coordinateFormat } from '../../shell/logic/storeSchema';
 import { SubPageFrame } from '../editors/SubPageFrame';
 import { mapOptionsValue } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
-import { KEYS } from '../../shell/logic/keys';
-import { checkRecipients, type RecipientKind, wrongRecipientsMessage } from '../../shell/logic/recipients';
-import type { RecordStore } from '../../shell/logic/recordStore';
+import { checkRecipients, type RecipientKind, wrongRecipientsMessage } from '../../core/recipients';
+import type { RecordStore } from '../../core/recordStore';
+import { KEYS } from '../../core/storeSchema';
 import type { Navigator } from '../../shell/navigator';
 import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';

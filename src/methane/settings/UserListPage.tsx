@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
+import { newEntryId } from '../../core/entries';
+import type { RecordStore } from '../../core/recordStore';
+import { KEYS } from '../../core/storeSchema';
 import { DeleteIcon } from '../../shell/icons';
-import { newEntryId } from '../../shell/logic/entries';
-import { KEYS } from '../../shell/logic/keys';
-import type { RecordStore } from '../../shell/logic/recordStore';
 import { NotSaved } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { SubPageFrame } from '../editors/SubPageFrame';

@@ -1,4 +1,4 @@
-import { decodeReferences, stripTags } from '../../shell/logic/markup';
+import { decodeReferences, stripTags } from '../../core/reportMarkup';
 
 /**
  * A mailto body is plain text: each <br/> becomes CR LF, other element tags are dropped and character

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { focusVisibleTitle } from '../../platform/focus';
 import { RestartIcon } from '../../shell/icons';
 import '../../shell/controls.css';
-import { KEYS } from '../../shell/logic/keys';
+import { KEYS } from '../../core/storeSchema';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import { recordStore } from '../../shell/store';
 import { useStoreChanges } from '../../shell/useStoreChanges';
+import { newCheckList, sendChoice } from './checklistSending';
 import {
   CHECKLIST_ITEMS,
   type ChecklistItem,
@@ -15,7 +16,6 @@ import {
   tickRecord,
   tickRecords,
 } from './logic/checklist';
-import { newCheckList, sendChoice } from './sending';
 import './checklist.css';
 
 /**

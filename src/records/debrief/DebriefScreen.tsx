@@ -7,8 +7,8 @@ import type { ScreenProps } from '../../shell/screenProps';
 import { TextBox } from '../../shell/TextBox';
 import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
+import { confirmLeaveFeedback, SharePop } from './debriefSending';
 import { CONSIDER_PROMPTS, PROMPT_SECTIONS, type PromptSection } from './prompts';
-import { confirmLeaveFeedback, SharePop } from './sending';
 import './debrief.css';
 
 /** The debrief's name in the draft record. */

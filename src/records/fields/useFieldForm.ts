@@ -1,5 +1,5 @@
 import { useRef, useState } from 'preact/hooks';
-import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../../shell/logic/entries';
+import { newEntryId, type SectionEntryMap, sectionEntryMap } from '../../core/entries';
 import type { Navigator } from '../../shell/navigator';
 import { recordStore } from '../../shell/store';
 import { useStoreChanges } from '../../shell/useStoreChanges';

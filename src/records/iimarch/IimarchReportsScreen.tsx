@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
+import { KEYS } from '../../core/storeSchema';
 import { CompletedAt, HistoryList, NoHistory } from '../../shell/HistoryList';
-import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';

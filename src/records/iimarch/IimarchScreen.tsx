@@ -1,8 +1,8 @@
+import { screenInfo } from '../../core/screenTable';
+import { JoinedEntryText } from '../../core/sectionReaders';
 import { ActionFooter } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
 import { HistoryIcon, PlusIcon, ShareIcon } from '../../shell/icons';
-import { JoinedEntryText } from '../../shell/logic/readers';
-import { screenInfo } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import { recordStore } from '../../shell/store';

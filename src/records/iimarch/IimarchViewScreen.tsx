@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
+import { KEYS } from '../../core/storeSchema';
 import { ConfirmDialog } from '../../platform/dialogs';
-import { KEYS } from '../../shell/logic/keys';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';

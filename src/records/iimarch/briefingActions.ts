@@ -1,8 +1,8 @@
+import { newEntryId } from '../../core/entries';
+import type { RecordStore } from '../../core/recordStore';
+import { KEYS } from '../../core/storeSchema';
 import { ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
-import { newEntryId } from '../../shell/logic/entries';
-import { KEYS } from '../../shell/logic/keys';
-import type { RecordStore } from '../../shell/logic/recordStore';
 import { briefingText, completedText, IIMARCH_FIELDS, IIMARCH_SUBJECT, makeRecord } from './logic/briefing';
 
 /** Opens the share sheet with the blocks of the texts; false when every text was empty. */

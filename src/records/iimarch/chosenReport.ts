@@ -1,5 +1,5 @@
-import { KEYS } from '../../shell/logic/keys';
-import type { RecordStore } from '../../shell/logic/recordStore';
+import type { RecordStore } from '../../core/recordStore';
+import { KEYS } from '../../core/storeSchema';
 import { chosenId } from './logic/historyRows';
 
 // The briefing chosen in this visit, kept in memory as well: the report view opens on it even

@@ -587,7 +587,7 @@ describe('files that the content names', () => {
   });
 
   it('every link to a screen names a screen of the app', async () => {
-    const { SCREEN_IDS } = await import('../../shell/logic/screenTable');
+    const { SCREEN_IDS } = await import('../../core/screenTable');
     const screens = Object.values(CONTENT).flatMap((c) => [
       ...links(c.blocks).flatMap(([, to]) => (typeof to === 'object' && 'screen' in to ? [to.screen] : [])),
       ...c.blocks.flatMap((b) => (b.kind === 'link-button' ? [b.screen] : [])),

@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { HOME_PAGES, type HomePage } from '../../core/screenTable';
+import { KEYS } from '../../core/storeSchema';
 import { FooterBar } from '../FooterBar';
 import { PlayIcon } from '../icons';
-import {
-  HOME_PAGES,
-  type HomePage,
-  PanelLinkSet,
-  pageForKey,
-  selectbubble,
-  swipeDirection,
-  swipeTarget,
-} from '../logic/home';
-import { KEYS } from '../logic/keys';
+import { PanelLinkSet, pageForKey, selectbubble, swipeDirection, swipeTarget } from '../logic/home';
 import type { ScreenProps } from '../screenProps';
 import { recordStore } from '../store';
 import { TILES } from './menu';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { HomePage } from '../logic/home';
+import type { HomePage } from '../../core/screenTable';
 import { MENU_ENTRIES, type MenuEntry } from './menu';
 
 interface SideMenuProps {

@@ -1,4 +1,4 @@
-import type { HomePage } from '../logic/home';
+import type { HomePage } from '../../core/screenTable';
 
 export interface MenuEntry {
   label: string;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { HomePage } from '../../core/screenTable';
 import {
   DOT_DARK,
   DOT_LIGHT,
-  type HomePage,
   PanelLinkSet,
   pageForKey,
   selectbubble,

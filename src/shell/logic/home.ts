@@ -1,5 +1,4 @@
-export const HOME_PAGES = ['article1', 'article2', 'article3'] as const;
-export type HomePage = (typeof HOME_PAGES)[number];
+import { HOME_PAGES, type HomePage } from '../../core/screenTable';
 
 /**
  * The side menu the menu button opens after `PanelLinkSet(id)`: characters other than ASCII

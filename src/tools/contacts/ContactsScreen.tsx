@@ -1,11 +1,11 @@
 import { useState } from 'preact/hooks';
-import { contactService, type PhoneContact } from '../../platform/contacts';
 import { diagnosticLog } from '../../platform/log';
+import { contactService, type PhoneContact } from '../../platform/phoneContacts';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import '../../shell/controls.css';
-import { type ContactRow, contactRows, numberUri } from './logic/contacts';
+import { type ContactRow, contactRows, numberUri } from './logic/contactRows';
 import './contacts.css';
 
 /** Before the ready event; the picker can be asked; no contacts on this device; access refused. */

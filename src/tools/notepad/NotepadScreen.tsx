@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'preact/hooks';
+import { SCREEN_TABLE } from '../../core/screenTable';
+import { KEYS } from '../../core/storeSchema';
 import { messageDialog } from '../../platform/dialogs';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
-import { KEYS } from '../../shell/logic/keys';
-import { SCREEN_TABLE } from '../../shell/logic/screenTable';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
@@ -23,7 +23,7 @@ import {
   withNoteDeleted,
 } from './logic/notes';
 import { NoteActions, NoteList, type SaveMode } from './NoteParts';
-import { DeleteNote, SharePop } from './sending';
+import { DeleteNote, SharePop } from './noteSending';
 import './notepad.css';
 
 const LIST = SCREEN_TABLE.notepad.firstSub;

@@ -1,6 +1,6 @@
-import { unpaddedDateTime } from '../../../shell/logic/dateText';
-import { LINE_BREAK } from '../../../shell/logic/markup';
-import { escapeMarkup } from '../../../shell/logic/text';
+import { unpaddedDateTime } from '../../../core/dateText';
+import { LINE_BREAK } from '../../../core/reportMarkup';
+import { escapeMarkup } from '../../../core/text';
 
 /** One action of the list: its check box name, the text the record shows, and its label's lines. */
 export interface ChecklistItem {

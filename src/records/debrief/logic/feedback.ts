@@ -1,5 +1,5 @@
-import { withMessagePrefix } from '../../../shell/logic/markup';
-import { escapeMarkup } from '../../../shell/logic/text';
+import { withMessagePrefix } from '../../../core/reportMarkup';
+import { escapeMarkup } from '../../../core/text';
 
 export const FEEDBACK_TITLE = 'Incident Brief Feedback';
 

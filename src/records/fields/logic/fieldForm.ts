@@ -1,5 +1,5 @@
-import { entriesOf, type SectionEntryMap } from '../../../shell/logic/entries';
-import type { SectionKey } from '../../../shell/logic/storeSchema';
+import { entriesOf, type SectionEntryMap } from '../../../core/entries';
+import type { SectionKey } from '../../../core/storeSchema';
 
 /** One field of a field-by-field form: its label and the store key that is also its element id. */
 export interface FieldDef {

@@ -1,6 +1,6 @@
-import { unpaddedDateTime } from '../../../shell/logic/dateText';
-import { KEYS } from '../../../shell/logic/keys';
-import { type Channel, sectionBlock, stripTags } from '../../../shell/logic/markup';
+import { unpaddedDateTime } from '../../../core/dateText';
+import { type Channel, sectionBlock, stripTags } from '../../../core/reportMarkup';
+import { KEYS } from '../../../core/storeSchema';
 import type { FieldDef } from '../../fields/logic/fieldForm';
 
 /** One kept IIMARCH briefing, fields in stored order. */

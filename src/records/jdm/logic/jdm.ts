@@ -1,5 +1,5 @@
-import { KEYS } from '../../../shell/logic/keys';
-import { type Channel, sectionBlock } from '../../../shell/logic/markup';
+import { type Channel, sectionBlock } from '../../../core/reportMarkup';
+import { KEYS } from '../../../core/storeSchema';
 import type { FieldDef } from '../../fields/logic/fieldForm';
 
 export interface JdmField extends FieldDef {

@@ -1,6 +1,6 @@
-import { type EntryId, newEntryId } from '../../../shell/logic/entries';
-import { LINE_BREAK } from '../../../shell/logic/markup';
-import { escapeMarkup } from '../../../shell/logic/text';
+import { type EntryId, newEntryId } from '../../../core/entries';
+import { LINE_BREAK } from '../../../core/reportMarkup';
+import { escapeMarkup } from '../../../core/text';
 
 /** One note as `todoData` keeps it, members in this order. */
 export interface NoteRecord {

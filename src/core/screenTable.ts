@@ -1,5 +1,8 @@
-import { HOME_PAGES } from './home';
-import type { Target } from './navigation';
+import type { Target } from './targets';
+
+/** The three pages of the home screen, in their order. */
+export const HOME_PAGES = ['article1', 'article2', 'article3'] as const;
+export type HomePage = (typeof HOME_PAGES)[number];
 
 /** Where a screen's back arrow goes: a named target, or one step back in the navigation history. */
 export type BackTarget = Target | 'previous';

@@ -1,8 +1,8 @@
+import { type Appearance, NIGHT_CLASS, showsNight, THEME_COLOUR } from '../core/appearanceSetting';
+import type { RecordStore } from '../core/recordStore';
+import { KEYS } from '../core/storeSchema';
 import { onSystemSchemeChange, showColours, systemPrefersDark } from '../platform/colourScheme';
 import { onStoreChangedElsewhere } from '../platform/storage';
-import { type Appearance, NIGHT_CLASS, showsNight, THEME_COLOUR } from './logic/appearance';
-import { KEYS } from './logic/keys';
-import type { RecordStore } from './logic/recordStore';
 
 /** The stored choice, "Automatic" when there is none or it cannot be read. */
 export function storedAppearance(store: RecordStore): Appearance {

@@ -1,4 +1,4 @@
-import { APPEARANCES, type Appearance } from './appearance';
+import { APPEARANCES, type Appearance } from './appearanceSetting';
 import type { SectionEntry, SectionEntryMap } from './entries';
 
 /**

@@ -1,4 +1,4 @@
-import { decodeReferences, elementTags } from '../../shell/logic/markup';
+import { decodeReferences, elementTags } from '../../core/reportMarkup';
 
 /** One rendered line of a summary: its text, or the empty line that the spacer stands for. */
 export interface SummaryLine {

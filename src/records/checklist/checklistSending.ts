@@ -1,7 +1,7 @@
+import type { RecordStore } from '../../core/recordStore';
+import { KEYS } from '../../core/storeSchema';
 import { alertMessage, ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
-import { KEYS } from '../../shell/logic/keys';
-import type { RecordStore } from '../../shell/logic/recordStore';
 import { checklistMessage, EMAIL_SUBJECT, tickRecords } from './logic/checklist';
 
 /** The ticks as stored now, in the order they were made. */

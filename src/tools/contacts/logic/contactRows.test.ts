@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PhoneContact } from '../../../platform/logic/contactPicker';
-import { contactRows, dialledNumber, getName, numberUri } from './contacts';
+import { contactRows, dialledNumber, getName, numberUri } from './contactRows';
 
 describe('getName: first match wins', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   sectionBlock,
   stripTags,
   withMessagePrefix,
-} from './markup';
+} from './reportMarkup';
 
 describe('section blocks and message prefixes per channel', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hashToTarget, sameTarget, type Target, targetToHash } from './navigation';
+import { hashToTarget, sameTarget, type Target, targetToHash } from './targets';
 
 const known = new Set(['index', 'methane', 'exact-location']);
 

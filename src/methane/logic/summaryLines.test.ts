@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SPACER } from '../../shell/logic/text';
-import { summaryLines } from './markup';
+import { SPACER } from '../../core/text';
+import { summaryLines } from './summaryLines';
 
 const line = (text: string) => ({ text, spacer: false });
 const spacer = { text: '\u00a0', spacer: true };

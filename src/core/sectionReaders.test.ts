@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SectionEntryMap } from './entries';
-import { addPageContent, GetNumText, GetText, JoinedEntryText, LastEntryText } from './readers';
+import { addPageContent, GetNumText, GetText, JoinedEntryText, LastEntryText } from './sectionReaders';
 import { SPACER, stripHtml, ucwords } from './text';
 
 const ID_A = 1700000000001;

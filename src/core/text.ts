@@ -1,4 +1,4 @@
-import { decodeReferences, stripTags } from './markup';
+import { decodeReferences, stripTags } from './reportMarkup';
 
 /** The empty line between the lines of the casualty and emergency services summaries. */
 export const SPACER = '<div style="min-height: 10px;">&nbsp;</div>';

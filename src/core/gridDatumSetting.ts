@@ -2,8 +2,9 @@
  * The setting "Grid references match OS maps (datum shift)": off unless the stored text is "true".
  * The METHANE settings write it; the location screens read it when they open.
  */
-import { KEYS } from './keys';
+
 import type { RecordStore } from './recordStore';
+import { KEYS } from './storeSchema';
 
 export function readGridDatumShift(store: RecordStore): boolean {
   return store.read(KEYS.GridDatumShift) === 'true';

@@ -1,1 +1,0 @@
-export { KEYS, type StoreKey } from './storeSchema';
