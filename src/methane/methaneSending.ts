@@ -7,7 +7,7 @@ import {
   methaneMessage,
   type SendChannel,
 } from './logic/message';
-import type { MethaneReportRecord } from './logic/reportRecords';
+import type { KeptReport } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
 /** What became of a report sent from the screen: handed to the mail or messaging app, or not sent. */
@@ -85,14 +85,14 @@ export async function newMethReport(addMethHistory: AddMethHistory): Promise<voi
 }
 
 /** Sends a kept report as it was kept; with no block built, nothing happens. */
-export async function SendMethReport(record: MethaneReportRecord, channel: SendChannel): Promise<void> {
+export async function SendMethReport(record: KeptReport, channel: SendChannel): Promise<void> {
   const blocks = keptReportBlocks(record, channel);
   if (blocks === '') return;
   await handOver(methaneMessage(blocks, channel, false));
 }
 
 /** Asks for the channel of a kept report: "Email" chooses e-mail, any other result SMS. */
-export async function ConfirmMethSend(record: MethaneReportRecord): Promise<void> {
+export async function ConfirmMethSend(record: KeptReport): Promise<void> {
   const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS']);
   await SendMethReport(record, result === 1 ? 'email' : 'sms');
 }

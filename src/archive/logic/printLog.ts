@@ -1,16 +1,14 @@
 import { unpaddedDateTime } from '../../core/dateText';
-import type { SectionEntryMap } from '../../core/entries';
+import { entriesOf } from '../../core/entries';
+import { readStoredText } from '../../core/recordStore';
 import { sectionBlock } from '../../core/reportMarkup';
-import { KEYS } from '../../core/storeSchema';
+import { KEYS, keptItems, keptMembers, type StoreKey } from '../../core/storeSchema';
 import { keptReportBlocks, methaneMessage } from '../../methane/logic/message';
-import type { MethaneReportRecord } from '../../methane/logic/reportRecords';
 import { emailBodyAsText } from '../../platform/logic/shareUri';
-import { checklistMessage, tickRecords } from '../../records/checklist/logic/checklist';
+import { checklistMessage } from '../../records/checklist/logic/checklist';
 import { lastEntryText } from '../../records/fields/logic/fieldForm';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { JDM_FIELDS, jdmText } from '../../records/jdm/logic/jdm';
-import { isNoteRecord } from '../../tools/notepad/logic/notes';
-import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 
 /** One kept record as the printed log shows it. */
 export interface LogEntry {
@@ -23,16 +21,9 @@ export interface LogEntry {
   at: number;
 }
 
-type Item = JsonObject;
-const isItem = isJsonObject;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const idOf = (item: Item): number => (typeof item.id === 'number' ? item.id : 0);
-
-const items = (text: string | undefined): Item[] => {
-  const value = storedJson(text);
-  return Array.isArray(value) ? value.filter(isItem) : [];
-};
+/** What the store reads from a key's text, as the app's screens read it. */
+type Read = (key: string) => string | undefined;
+const stored = <K extends StoreKey>(read: Read, key: K) => readStoredText(key, read(key));
 
 /**
  * A time stamp of the app's usual form, read back (local time); 0 when it is not one.
@@ -45,74 +36,66 @@ export function stampTime(stamp: string): number {
   return new Date(year, month - 1, day, hour, minute).getTime();
 }
 
-function methaneEntries(text: string | undefined): LogEntry[] {
-  return items(text).map((item) => {
+function methaneEntries(read: Read): LogEntry[] {
+  return keptItems(KEYS.MethReports, stored(read, KEYS.MethReports)).map((record) => {
     // The message reads every field as text; one that is not counts as empty.
-    const record = item as unknown as MethaneReportRecord;
     const body = methaneMessage(keptReportBlocks(record, 'email'), 'email', false).body;
     return {
       kind: 'METHANE report',
-      time: textOf(item.Completed),
+      time: record.Completed ?? '',
       text: emailBodyAsText(body),
-      at: idOf(item),
+      at: record.id ?? 0,
     };
   });
 }
 
-function briefingEntries(text: string | undefined): LogEntry[] {
-  return items(text).map((item) => ({
+function briefingEntries(read: Read): LogEntry[] {
+  return keptItems(KEYS.IIReports, stored(read, KEYS.IIReports)).map((record) => ({
     kind: 'IIMARCH briefing',
-    time: textOf(item.Completed),
+    time: record.Completed ?? '',
     // The blocks of the shared briefing, with the texts as kept (the share drops anything in < >).
-    text: IIMARCH_FIELDS.map((field) => textOf(item[field.recordField]))
+    text: IIMARCH_FIELDS.map((field) => record[field.recordField] ?? '')
       .map((kept, i) => (kept === '' ? '' : sectionBlock(IIMARCH_FIELDS[i].title, kept, 'share')))
       .join(''),
-    at: idOf(item),
+    at: typeof record.id === 'number' ? record.id : 0,
   }));
 }
 
 /** The JDM form as last saved, dated by its latest saved field. */
-function jdmEntries(read: (key: string) => string | undefined): LogEntry[] {
-  const maps = JDM_FIELDS.map((field) => storedJson(read(field.key)));
-  if (!maps.some(isItem)) return [];
-  const texts = maps.map((map) => (isItem(map) ? lastEntryText(map as SectionEntryMap) : ''));
-  const at = Math.max(
-    0,
-    ...maps.flatMap((map) => (isItem(map) ? Object.values(map).filter(isItem).map(idOf) : [])),
-  );
+function jdmEntries(read: Read): LogEntry[] {
+  const maps = JDM_FIELDS.map((field) => stored(read, field.key));
+  if (!maps.some((map) => map !== undefined)) return [];
+  const texts = maps.map((map) => (map ? lastEntryText(map) : ''));
+  const at = Math.max(0, ...maps.flatMap((map) => (map ? entriesOf(map).map((entry) => entry.id ?? 0) : [])));
   return [
     { kind: 'JDM record', time: at > 0 ? unpaddedDateTime(new Date(at)) : '', text: jdmText(texts), at },
   ];
 }
 
-function checklistEntries(text: string | undefined): LogEntry[] {
-  const ticks = tickRecords(items(text));
+function checklistEntries(read: Read): LogEntry[] {
+  const ticks = keptItems(KEYS.CompletedTask, stored(read, KEYS.CompletedTask));
   if (ticks.length === 0) return [];
   const last = ticks[ticks.length - 1].completed;
   return [{ kind: 'Checklist', time: last, text: checklistMessage(ticks, 'sms'), at: stampTime(last) }];
 }
 
-function noteEntries(text: string | undefined): LogEntry[] {
-  const notes = storedJson(text);
-  if (!isItem(notes)) return [];
-  return Object.values(notes)
-    .filter(isNoteRecord)
-    .map((note) => ({
-      kind: 'Note',
-      time: note.date,
-      text: note.description,
-      at: idOf(note as unknown as Item),
-    }));
+function noteEntries(read: Read): LogEntry[] {
+  return keptMembers(KEYS.todoData, stored(read, KEYS.todoData)).map(([, note]) => ({
+    kind: 'Note',
+    time: note.date,
+    text: note.description,
+    at: note.id ?? 0,
+  }));
 }
 
 /** Every kept record of the store, newest first. */
-export function printLog(read: (key: string) => string | undefined): LogEntry[] {
+export function printLog(read: Read): LogEntry[] {
   const entries = [
-    ...methaneEntries(read(KEYS.MethReports)),
-    ...briefingEntries(read(KEYS.IIReports)),
+    ...methaneEntries(read),
+    ...briefingEntries(read),
     ...jdmEntries(read),
-    ...checklistEntries(read(KEYS.CompletedTask)),
-    ...noteEntries(read(KEYS.todoData)),
+    ...checklistEntries(read),
+    ...noteEntries(read),
   ];
   return entries.sort((a, b) => b.at - a.at);
 }

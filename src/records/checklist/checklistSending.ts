@@ -1,12 +1,12 @@
 import type { RecordStore } from '../../core/recordStore';
-import { KEYS } from '../../core/storeSchema';
+import { KEYS, keptItems } from '../../core/storeSchema';
 import { alertMessage, ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
-import { checklistMessage, EMAIL_SUBJECT, tickRecords } from './logic/checklist';
+import { checklistMessage, EMAIL_SUBJECT } from './logic/checklist';
 
 /** The ticks as stored now, in the order they were made. */
 function storedTicks(store: RecordStore) {
-  return tickRecords(store.read(KEYS.CompletedTask));
+  return keptItems(KEYS.CompletedTask, store.read(KEYS.CompletedTask));
 }
 
 /** Opens the mail app with the record; a reported failure says "Error Sending". */
