@@ -1,5 +1,7 @@
+import { savedRecipients } from '../core/recipients';
 import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { shareChannel } from '../platform/share';
+import { recordStore } from '../shell/store';
 import {
   currentReportBlocks,
   keptReportBlocks,
@@ -19,11 +21,15 @@ export type SendOutcome = SendChannel | 'not-sent';
  */
 export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
 
-/** Hands the message over; true once its link was made and handed to the phone. */
+/**
+ * Hands the message over, addressed to the recipients saved in the settings; true once its link was
+ * made and handed to the phone.
+ */
 function handOver(message: Message): Promise<boolean> {
+  const store = recordStore();
   return message.channel === 'email'
-    ? shareChannel.email(message.body, message.subject!)
-    : shareChannel.sms(message.body);
+    ? shareChannel.email(message.body, message.subject!, { to: savedRecipients(store, 'email') })
+    : shareChannel.sms(message.body, savedRecipients(store, 'sms'));
 }
 
 /** E-mail of the report on screen (the first "undefined" goes). */
