@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks';
 import { KEYS } from '../../core/storeSchema';
+import { codeShower } from '../../shell/handOff';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import '../../shell/historyList.css';
@@ -39,7 +40,11 @@ export default function JdmDecisionScreen(props: ScreenProps) {
         labels={JDM_FIELDS.map((field) => field.label)}
         texts={texts}
       />
-      <button type="button" class="wide-button" onClick={() => void ShareJDMText(() => texts)}>
+      <button
+        type="button"
+        class="wide-button"
+        onClick={() => void ShareJDMText(() => texts, codeShower(nav, 'JDM decision'))}
+      >
         Share
       </button>
       <button type="button" class="wide-button" onClick={() => void remove()}>

@@ -1,4 +1,5 @@
 import { ConfirmDialog } from '../../platform/dialogs';
+import { codeShower } from '../../shell/handOff';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -62,7 +63,11 @@ export default function JdmScreen(props: ScreenProps) {
           }}
         />
       </div>
-      <button type="button" class="wide-button" onClick={() => void ShareJDMText(form.texts)}>
+      <button
+        type="button"
+        class="wide-button"
+        onClick={() => void ShareJDMText(form.texts, codeShower(nav, 'JDM record'))}
+      >
         Share Report
       </button>
       <button type="button" class="wide-button" onClick={() => void keep()}>

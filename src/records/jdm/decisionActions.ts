@@ -4,15 +4,24 @@ import type { RecordStore } from '../../core/recordStore';
 import { KEYS } from '../../core/storeSchema';
 import { alertMessage, ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
+import type { ShowCode } from '../../shell/handOff';
 import { hasDecision, makeDecision, withoutDecision } from './logic/decisions';
 import { JDM_FIELDS, JDM_SUBJECT, jdmText } from './logic/jdm';
 
 export const NOTHING_TO_KEEP = 'There is nothing to keep: every field of the form is empty.';
 
-/** Asks to share; only "Share" goes on, with the eight texts as they stand then. */
-export async function ShareJDMText(texts: () => readonly string[]): Promise<void> {
-  const pressed = await ConfirmDialog('Are you sure you wish to Share this report', '', ['Share', 'Cancel']);
+/**
+ * Asks to share; "Share" goes on to the share sheet and "QR code" shows the same text as a code,
+ * with the eight texts as they stand then.
+ */
+export async function ShareJDMText(texts: () => readonly string[], showCode: ShowCode): Promise<void> {
+  const pressed = await ConfirmDialog('Are you sure you wish to Share this report', '', [
+    'Share',
+    'Cancel',
+    'QR code',
+  ]);
   if (pressed === 1) await shareChannel.share(jdmText(texts()), JDM_SUBJECT);
+  else if (pressed === 3) showCode(jdmText(texts()));
 }
 
 /**
