@@ -64,7 +64,7 @@ function planFor(document: RecordsDocument, mode: ImportMode, now: number): Impo
   // Named as the store names the copies it keeps aside.
   const asideKey = (key: string) => {
     let aside = `${key}${UNREADABLE_INFIX}${now}`;
-    for (let n = 2; here.has(aside) || aside in document.records; n++)
+    for (let n = 2; here.has(aside) || Object.hasOwn(document.records, aside); n++)
       aside = `${key}${UNREADABLE_INFIX}${now}-${n}`;
     return aside;
   };
