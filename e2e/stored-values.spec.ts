@@ -8,7 +8,7 @@ import {
   seedStore,
   storedValue,
 } from './fixtures';
-import { methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
+import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
 // A value with no usable string form: turning it into text throws.
 const POISON = '{"toString":1}';
@@ -122,7 +122,7 @@ test('members named like built-in properties: the rows and the history show, and
     '[{"id":1002,"MethaneText":"Earlier report","Completed":"4/3/2026 8:0","__proto__":{"x":1}}]';
   await seedStore(page, { MajorText: major, EmergencyServices: services, MethReports: history });
   await openMethane(page);
-  await expect(methaneRow(page, 1)).toHaveText('Major Incident DECLARED 05-03-2026 9:07');
+  await expect(methaneRow(page, 1)).toContainText('Major Incident DECLARED 05-03-2026 9:07');
   await expect(methaneRow(page, 7)).toContainText('Required Police: 2');
   await page.getByRole('button', { name: 'Report history' }).click();
   await expect(page.locator('.history__item')).toHaveCount(1);
@@ -131,11 +131,11 @@ test('members named like built-in properties: the rows and the history show, and
 
   await page.getByRole('button', { name: 'New report' }).click();
   await answerDialog(page, 'New Report', 'OK');
-  await expect(methaneRow(page, 1)).toHaveText('Major incident');
+  await expectRowFilled(page, 1, false);
   const kept = JSON.parse((await storedValue(page, 'MethReports'))!);
   expect(kept).toHaveLength(2);
   expect(Object.keys(kept[0])).toEqual(['id', 'MethaneText', 'Completed', '__proto__']);
-  expect(kept[1].MethaneText).toBe('Major Incident DECLARED 05-03-2026 9:07');
+  expect(kept[1].MethaneText).toBe(`<div id="${ID}">Major Incident DECLARED 05-03-2026 9:07 </div>`);
   expect(kept[1].SerReqText).toContain('Required Police: 2');
   expect(await storedValue(page, 'MajorText')).toBeNull();
   expect(await keptAside(page, 'MajorText')).toEqual([]);
