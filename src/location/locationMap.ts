@@ -1,6 +1,6 @@
 import type { RecordStore } from '../core/recordStore';
 import type { MarkerPair } from '../core/storeSchema';
-import type { LatLng } from '../platform/geocoder';
+import type { LatLng } from '../platform/logic/geocoder';
 import type { MapMarker, MapService, MapUnavailable, MapView } from '../platform/maps';
 import type { ThreeWordService } from '../platform/threeWords';
 import type { LocationParams } from './locationParams';

@@ -5,7 +5,7 @@
  * it is projected. The shift is up to about 130 m in Great Britain; the transformation itself is good
  * to a few metres, the published accuracy of these parameter sets.
  */
-import type { LatLng } from '../../platform/geocoder';
+import type { LatLng } from '../../platform/logic/geocoder';
 
 /** An ellipsoid by its two axes. */
 interface Ellipsoid {

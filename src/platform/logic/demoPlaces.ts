@@ -3,7 +3,7 @@
  * neighbourhood and three words for every few metres, each the same every time for the same point,
  * and the lines of a three-word grid. None of them is a real address.
  */
-import type { AddressComponent, LatLng } from '../geocoder';
+import type { AddressComponent, LatLng } from './geocoder';
 
 /** Where the demo starts when the device gives no position: Victoria Square, Birmingham. */
 export const DEMO_START: LatLng = { lat: 52.4797, lng: -1.9027 };
