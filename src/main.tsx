@@ -31,6 +31,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   glossary: () => import('./reference/GlossaryScreen'),
   records: () => import('./archive/RecordsScreen'),
   'qr-code': () => import('./transfer/ShowScreen'),
+  'qr-scan': () => import('./transfer/ScanScreen'),
 };
 
 function registerServiceWorker(): void {
