@@ -1,14 +1,5 @@
-import { savedRecipients } from '../core/recipients';
-import { alertMessage, ConfirmDialog } from '../platform/dialogs';
-import { shareChannel } from '../platform/share';
-import { recordStore } from '../shell/store';
-import {
-  currentReportBlocks,
-  keptReportBlocks,
-  type Message,
-  methaneMessage,
-  type SendChannel,
-} from './logic/message';
+import { ConfirmDialog } from '../platform/dialogs';
+import type { SendChannel } from './logic/message';
 import type { MethaneReportRecord } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
@@ -22,42 +13,12 @@ export type SendOutcome = SendChannel | 'not-sent';
 export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
 
 /**
- * Hands the message over, addressed to the recipients saved in the settings; true once its link was
- * made and handed to the phone.
+ * The code that composes a report's message and hands it to the phone, which the screen needs only
+ * once a send is asked for: fetched as its dialog opens, so it is there when the choice is made.
+ * Code that cannot be fetched sends nothing, and a report on screen stays there, as after a failed
+ * hand-over.
  */
-function handOver(message: Message): Promise<boolean> {
-  const store = recordStore();
-  return message.channel === 'email'
-    ? shareChannel.email(message.body, message.subject!, { to: savedRecipients(store, 'email') })
-    : shareChannel.sms(message.body, savedRecipients(store, 'sms'));
-}
-
-/** E-mail of the report on screen (the first "undefined" goes). */
-export function SendEmail(blocks: string): Promise<boolean> {
-  return handOver(methaneMessage(blocks, 'email', true));
-}
-
-/** SMS of the report on screen (the first "undefined" goes). */
-export function SendSMS(blocks: string): Promise<boolean> {
-  return handOver(methaneMessage(blocks, 'sms', true));
-}
-
-/**
- * Composes the rows that differ from their captions and hands them over: 'handed' once the phone
- * has the message, 'empty' (after telling the user) when there was nothing to send.
- */
-export async function SendMethPage(
-  summaries: RowSummaries,
-  channel: SendChannel,
-): Promise<'handed' | 'empty' | 'failed'> {
-  const blocks = currentReportBlocks(summaries, channel);
-  if (blocks === '') {
-    await alertMessage('No Data Selected');
-    return 'empty';
-  }
-  const handed = await (channel === 'email' ? SendEmail(blocks) : SendSMS(blocks));
-  return handed ? 'handed' : 'failed';
-}
+const handOverCode = () => import('./reportHandOver').catch(() => undefined);
 
 /**
  * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
@@ -65,6 +26,7 @@ export async function SendMethPage(
  * hand-over never empties the screen of a report that could not go.
  */
 export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMethHistory: AddMethHistory) {
+  const code = handOverCode();
   const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
     'SMS',
@@ -76,7 +38,8 @@ export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMeth
     addMethHistory('Short', 'not-sent');
     return;
   }
-  const sent = await SendMethPage(rows, channel);
+  const handOver = await code;
+  const sent = handOver ? await handOver.SendMethPage(rows, channel) : 'failed';
   if (sent === 'handed') addMethHistory('Short', channel);
   else if (sent === 'empty') addMethHistory('Short', 'not-sent');
 }
@@ -90,17 +53,11 @@ export async function newMethReport(addMethHistory: AddMethHistory): Promise<voi
   if (result === 1) addMethHistory('long');
 }
 
-/** Sends a kept report as it was kept; with no block built, nothing happens. */
-export async function SendMethReport(record: MethaneReportRecord, channel: SendChannel): Promise<void> {
-  const blocks = keptReportBlocks(record, channel);
-  if (blocks === '') return;
-  await handOver(methaneMessage(blocks, channel, false));
-}
-
 /** Asks for the channel of a kept report: "Email" chooses e-mail, any other result SMS. */
 export async function ConfirmMethSend(record: MethaneReportRecord): Promise<void> {
+  const code = handOverCode();
   const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS']);
-  await SendMethReport(record, result === 1 ? 'email' : 'sms');
+  await (await code)?.SendMethReport(record, result === 1 ? 'email' : 'sms');
 }
 
 /**
