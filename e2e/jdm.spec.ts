@@ -3,27 +3,12 @@ import {
   answerDialog,
   CRLF,
   expectNoSeriousA11yViolations,
+  JDM_BLOCK_TITLES,
   recordShares,
   seedStore,
   storedValue,
 } from './fixtures';
-import { notSavedNote, openField, saveButton, savedField } from './records-helpers';
-
-const JDM_KEYS = [
-  'inci_loc',
-  'inci_type',
-  'info_intell',
-  'risk_work_strat',
-  'power_policies',
-  'options_contingen',
-  'actions_required',
-  'next_review',
-];
-
-async function openJdm(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto('./#/jdm');
-  await expect(page.getByRole('heading', { level: 1, name: 'JDM' })).toBeVisible();
-}
+import { JDM_KEYS, notSavedNote, openField, openJdm, saveButton, savedField } from './records-helpers';
 
 test('the screen shows the model, the eight fields, the two buttons and the guide', async ({ page }) => {
   await openJdm(page);
@@ -73,20 +58,7 @@ test.describe('sharing', () => {
     const [shared] = await shares();
     expect(shared.title).toBe('TRESK - JDM Report');
     const empty = (title: string) => `${title}${CRLF}  ${CRLF}${CRLF}`;
-    expect(shared.text).toBe(
-      [
-        'Incident Location ',
-        'Incident Type ',
-        'Information & Intelligence ',
-        'Risk and Working Strategy ',
-        'Powers, Policies and Procedures',
-        'Options and Contingencies',
-        'Actions Required',
-        'Next Review',
-      ]
-        .map(empty)
-        .join(''),
-    );
+    expect(shared.text).toBe(JDM_BLOCK_TITLES.map(empty).join(''));
   });
 
   test('shares the texts on screen, saved or not, mark-up unchanged; Cancel shares nothing', async ({

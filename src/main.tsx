@@ -25,11 +25,14 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   'iimarch-reports': () => import('./records/iimarch/IimarchReportsScreen'),
   'iimarch-viewreports': () => import('./records/iimarch/IimarchViewScreen'),
   jdm: () => import('./records/jdm/JdmScreen'),
+  'jdm-decisions': () => import('./records/jdm/JdmDecisionsScreen'),
+  'jdm-decision': () => import('./records/jdm/JdmDecisionScreen'),
   'exact-location': () => import('./location/LocationScreen'),
   'access-to-scene': () => import('./location/LocationScreen'),
   ...REFERENCE_SCREENS,
   glossary: () => import('./reference/GlossaryScreen'),
   records: () => import('./archive/RecordsScreen'),
+  'qr-code': () => import('./transfer/ShowScreen'),
 };
 
 /** A new version waits until the user takes it: the bar offers it, and Reload takes it into use. */

@@ -58,6 +58,8 @@ export const SCREEN_TABLE = {
     footer: 'none',
   },
   jdm: { title: ['JDM'], back: home('article2'), footer: 'bar' },
+  'jdm-decisions': { title: ['JDM', 'Decisions'], back: { screen: 'jdm' }, footer: 'none' },
+  'jdm-decision': { title: ['JDM', 'Decision'], back: { screen: 'jdm-decisions' }, footer: 'none' },
   debrief: { title: ['DEBRIEF'], back: home('article3'), footer: 'bar' },
   notepad: {
     title: ['NOTEPAD'],
@@ -91,6 +93,7 @@ export const SCREEN_TABLE = {
   'using-talkgroup': { title: ['COMMUNICATIONS'], back: 'previous', footer: 'bar' },
   'methane-info': { title: ['USING M/ETHANE'], back: 'previous', footer: 'none' },
   records: { title: ['RECORDS'], back: 'previous', footer: 'none' },
+  'qr-code': { title: ['QR code'], back: 'previous', footer: 'none' },
 } as const satisfies Record<string, ScreenInfo>;
 
 export type ScreenId = keyof typeof SCREEN_TABLE;

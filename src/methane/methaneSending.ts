@@ -1,10 +1,20 @@
 import { ConfirmDialog } from '../platform/dialogs';
+import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
 import type { MethaneReportRecord } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
-/** What became of a report sent from the screen: handed to the mail or messaging app, or not sent. */
-export type SendOutcome = SendChannel | 'not-sent';
+/**
+ * What became of a report sent from the screen: handed to the mail or messaging app, shown as a
+ * QR code, or not sent.
+ */
+export type SendOutcome = SendChannel | 'qr' | 'not-sent';
+
+/** What a METHANE report's QR code is titled by. */
+export const CODE_LABEL = 'M/ETHANE report';
+/** The line under the code of the report on screen, which is now kept in the history. */
+export const QR_STATUS =
+  'Shown as a QR code and kept in Report history. Changing a row now starts a new report.';
 
 /**
  * Saves the report into the history; "long" then opens the screen afresh, "Short" leaves it as it
@@ -13,32 +23,42 @@ export type SendOutcome = SendChannel | 'not-sent';
 export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
 
 /**
- * The code that composes a report's message and hands it to the phone, which the screen needs only
- * once a send is asked for: fetched as its dialog opens, so it is there when the choice is made.
- * Code that cannot be fetched sends nothing, and a report on screen stays there, as after a failed
- * hand-over.
+ * The code that composes a report's message and hands it to the phone or shows it as a code, which
+ * the screen needs only once a send is asked for: fetched as its dialog opens, so it is there when
+ * the choice is made. Code that cannot be fetched sends and shows nothing, and a report on screen
+ * stays there, as after a failed hand-over.
  */
 const handOverCode = () => import('./reportHandOver').catch(() => undefined);
 
 /**
  * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
- * chosen. A report that was to be sent is filed only once the phone has its message, so a failed
- * hand-over never empties the screen of a report that could not go.
+ * chosen, or shows it as a QR code (the fourth button). A report that was to be sent is filed only
+ * once the phone has its message, so a failed hand-over never empties the screen of a report that
+ * could not go.
  */
-export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMethHistory: AddMethHistory) {
+export async function ConfirmMethPageSend(
+  summaries: () => RowSummaries,
+  addMethHistory: AddMethHistory,
+  showCode: ShowCode,
+) {
   const code = handOverCode();
   const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
     'SMS',
     'Cancel',
+    'QR code',
   ]);
   const rows = summaries();
   const channel: SendChannel | undefined = result === 1 ? 'email' : result === 2 ? 'sms' : undefined;
-  if (!channel) {
+  if (!channel && result !== 4) {
     addMethHistory('Short', 'not-sent');
     return;
   }
   const handOver = await code;
+  if (!channel) {
+    await handOver?.showMethPage(rows, addMethHistory, showCode);
+    return;
+  }
   const sent = handOver ? await handOver.SendMethPage(rows, channel) : 'failed';
   if (sent === 'handed') addMethHistory('Short', channel);
   else if (sent === 'empty') addMethHistory('Short', 'not-sent');
@@ -53,11 +73,16 @@ export async function newMethReport(addMethHistory: AddMethHistory): Promise<voi
   if (result === 1) addMethHistory('long');
 }
 
-/** Asks for the channel of a kept report: "Email" chooses e-mail, any other result SMS. */
-export async function ConfirmMethSend(record: MethaneReportRecord): Promise<void> {
+/**
+ * Asks for the channel of a kept report: "Email" chooses e-mail, "QR code" shows the SMS text as a
+ * code, any other result chooses SMS.
+ */
+export async function ConfirmMethSend(record: MethaneReportRecord, showCode: ShowCode): Promise<void> {
   const code = handOverCode();
-  const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS']);
-  await (await code)?.SendMethReport(record, result === 1 ? 'email' : 'sms');
+  const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
+  const handOver = await code;
+  if (result === 3) handOver?.showMethReport(record, showCode);
+  else await handOver?.SendMethReport(record, result === 1 ? 'email' : 'sms');
 }
 
 /**

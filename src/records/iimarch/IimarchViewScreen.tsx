@@ -1,15 +1,16 @@
 import { useState } from 'preact/hooks';
 import { KEYS } from '../../core/storeSchema';
 import { ConfirmDialog } from '../../platform/dialogs';
+import { codeShower, type ShowCode } from '../../shell/handOff';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
+import { KeptFields } from '../fields/KeptFields';
 import { shareMessage } from './briefingActions';
 import { chosenReport } from './chosenReport';
-import { IIMARCH_FIELDS } from './logic/briefing';
+import { briefingText, IIMARCH_FIELDS } from './logic/briefing';
 import { findRecord, type ShownRecord, withoutRecord } from './logic/historyRows';
-import '../fields/fields.css';
 import './iimarch.css';
 
 /** ShowReport: the record of the chosen id, read when the view opens. */
@@ -18,10 +19,14 @@ function ShowReport(): ShownRecord | undefined {
   return findRecord(store.value(KEYS.IIReports), chosenReport(store));
 }
 
-/** Shares the seven texts shown once confirmed; with all of them empty nothing happens. */
-async function ConfirmSendReport(texts: readonly string[]): Promise<void> {
-  const pressed = await ConfirmDialog('Send IIMARCH report', '', ['Share', 'Cancel']);
+/**
+ * Shares the seven texts shown once confirmed, or shows them as a QR code; with all of them empty
+ * nothing happens.
+ */
+async function ConfirmSendReport(texts: readonly string[], showCode: ShowCode): Promise<void> {
+  const pressed = await ConfirmDialog('Send IIMARCH report', '', ['Share', 'Cancel', 'QR code']);
   if (pressed === 1) await shareMessage(texts);
+  else if (pressed === 3 && briefingText(texts) !== '') showCode(briefingText(texts));
 }
 
 /** Deletes the record of that id once confirmed; true when the history was written. */
@@ -49,22 +54,20 @@ export default function IimarchViewScreen(props: ScreenProps) {
     <ScreenFrame
       {...props}
       headerRight={
-        <button type="button" class="bar__text-button" onClick={() => void ConfirmSendReport(texts)}>
+        <button
+          type="button"
+          class="bar__text-button"
+          onClick={() => void ConfirmSendReport(texts, codeShower(nav, 'IIMARCH briefing'))}
+        >
           Send
         </button>
       }
     >
-      <p class="iimarch-view__completed">
-        <b>Completed at: {record?.Completed ?? ''}</b>
-      </p>
-      <dl class="iimarch-view__fields">
-        {IIMARCH_FIELDS.map((field, index) => (
-          <div key={field.key} class="iimarch-view__field">
-            <dt>{field.viewLabel}</dt>
-            <dd>{texts[index]}</dd>
-          </div>
-        ))}
-      </dl>
+      <KeptFields
+        when={`Completed at: ${record?.Completed ?? ''}`}
+        labels={IIMARCH_FIELDS.map((field) => field.viewLabel)}
+        texts={texts}
+      />
       {record && (
         <button type="button" class="wide-button" onClick={() => void remove()}>
           Delete

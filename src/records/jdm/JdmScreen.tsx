@@ -1,5 +1,5 @@
 import { ConfirmDialog } from '../../platform/dialogs';
-import { shareChannel } from '../../platform/share';
+import { codeShower } from '../../shell/handOff';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -8,15 +8,10 @@ import { RestoredLine } from '../../shell/UnsavedMarks';
 import { FormFields } from '../fields/FieldBlock';
 import { lastEntryText } from '../fields/logic/fieldForm';
 import { useFieldForm } from '../fields/useFieldForm';
+import { confirmKeep, ShareJDMText } from './decisionActions';
 import { JdmGuide } from './JdmGuide';
-import { JDM_FIELDS, JDM_SUBJECT, jdmText } from './logic/jdm';
+import { JDM_FIELDS } from './logic/jdm';
 import './jdm.css';
-
-/** Asks to share; only "Share" goes on, with the eight texts as they stand then. */
-async function ShareJDMText(texts: () => readonly string[]): Promise<void> {
-  const pressed = await ConfirmDialog('Are you sure you wish to Share this report', '', ['Share', 'Cancel']);
-  if (pressed === 1) await shareChannel.share(jdmText(texts()), JDM_SUBJECT);
-}
 
 /** Asks before the form is cleared; true for "OK". */
 async function confirmClear(): Promise<boolean> {
@@ -42,6 +37,13 @@ export default function JdmScreen(props: ScreenProps) {
     nav.restart({ screen: 'jdm' });
   };
 
+  // Kept: the form opens afresh, empty, as after a clear. Not kept: the form stays as it is.
+  const keep = async () => {
+    if (!(await confirmKeep(store, form.texts))) return;
+    form.leaveOnPurpose();
+    nav.restart({ screen: 'jdm' });
+  };
+
   return (
     <ScreenFrame {...props}>
       <RestoredLine shown={form.unsaved.restoredShown} />
@@ -61,11 +63,21 @@ export default function JdmScreen(props: ScreenProps) {
           }}
         />
       </div>
-      <button type="button" class="wide-button" onClick={() => void ShareJDMText(form.texts)}>
+      <button
+        type="button"
+        class="wide-button"
+        onClick={() => void ShareJDMText(form.texts, codeShower(nav, 'JDM record'))}
+      >
         Share Report
+      </button>
+      <button type="button" class="wide-button" onClick={() => void keep()}>
+        Keep decision
       </button>
       <button type="button" class="wide-button" onClick={() => void clearJDMForm()}>
         Clear From
+      </button>
+      <button type="button" class="wide-button" onClick={() => nav.open({ screen: 'jdm-decisions' })}>
+        Decisions
       </button>
       <JdmGuide open={(screen) => nav.open({ screen })} />
     </ScreenFrame>
