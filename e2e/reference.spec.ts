@@ -329,6 +329,17 @@ test.describe('METHANE guidance', () => {
     await expect(page.locator('details[open]')).toHaveCount(0);
   });
 
+  test('the tutorial link is a finger-sized target on a line of its own', async ({ page }) => {
+    await page.goto('./#/methane-info');
+    const link = page.getByRole('button', { name: 'For a full tutorial tap here' });
+    const box = (await link.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    // A tap near its top or bottom edge still plays the tutorial.
+    await page.mouse.click(box.x + box.width / 2, box.y + 3);
+    await expect(page.locator('video')).toBeVisible();
+  });
+
   test('the tutorial resumes after "X Close", hides at its end and then plays from the start', async ({
     page,
   }) => {
