@@ -155,7 +155,8 @@ test('a page is printed in the day colours, even at night', async ({ page }) => 
     ]);
   expect(await colours()).toEqual(['rgb(18, 18, 20)', 'rgb(236, 236, 240)']);
   await page.emulateMedia({ media: 'print' });
-  expect(await colours()).toEqual(['rgb(244, 244, 246)', 'rgb(29, 29, 31)']);
+  // The day colours, the records screen's page the paper's white.
+  expect(await colours()).toEqual(['rgb(255, 255, 255)', 'rgb(29, 29, 31)']);
 });
 
 test.describe('the first frame of the home', () => {

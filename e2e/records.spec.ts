@@ -100,6 +100,7 @@ test.describe('export', () => {
     ]);
     let file = await downloaded(download);
     expect(file.name).toBe('tresk-records-2026-12-24-1405.json');
+    await expect(page.getByRole('status')).toHaveText('Saved tresk-records-2026-12-24-1405.json');
     expect(file.json).toEqual({
       format: 'tresk-records',
       version: 1,
@@ -147,6 +148,29 @@ test.describe('export', () => {
     const { title, name, text } = (await shared.jsonValue()) as { title: string; name: string; text: string };
     expect([title, name]).toEqual(['TRESK records', 'tresk-records-2026-12-24-1405.json']);
     expect(JSON.parse(text).records).toEqual(STORED);
+    await expect(page.getByRole('status')).toHaveText(
+      'Saved tresk-records-2026-12-24-1405.json, and handed to the share sheet',
+    );
+  });
+
+  test('a share sheet that is cancelled still leaves the download, and says only that', async ({ page }) => {
+    await page.clock.setFixedTime(EXPORT_TIME);
+    await seedStore(page, STORED);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async () => {
+          throw new DOMException('Share canceled', 'AbortError');
+        },
+      });
+    });
+    await openRecords(page);
+    await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export all records' }).click(),
+    ]);
+    await expect(page.getByRole('status')).toHaveText('Saved tresk-records-2026-12-24-1405.json');
   });
 });
 
@@ -183,6 +207,8 @@ test.describe('import', () => {
     const other = JSON.parse(STORED.MethReports)[0];
     const theirs = {
       MethReports: JSON.stringify([
+        // The same record as here, its members in another order: kept once.
+        Object.fromEntries(Object.entries(other).reverse()),
         { ...other, ExactText: 'Gate 4' },
         { ...other, id: at(13, 0), Completed: '24/12/2026 13:0' },
       ]),
@@ -192,7 +218,7 @@ test.describe('import', () => {
     };
     await chooseFile(page, fileFor(theirs));
     await expect(page.getByRole('region', { name: 'The chosen file' })).toContainText(
-      '2 METHANE reports, 0 IIMARCH briefings, 1 note, a METHANE report in progress, the settings, exported 24/12/2026 14:05',
+      '3 METHANE reports, 0 IIMARCH briefings, 1 note, a METHANE report in progress, the settings, exported 24/12/2026 14:05',
     );
     await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Add to what is here' }).click();
@@ -227,7 +253,9 @@ test.describe('import', () => {
       page.waitForEvent('download'),
       answerDialog(page, 'Replace everything', 'Replace everything'),
     ]);
-    expect((await downloaded(backup)).json.records).toEqual({ ...STORED, ...UNREADABLE });
+    const saved = await downloaded(backup);
+    expect(saved.name).toBe('tresk-backup-before-import-2026-12-24-140500.json');
+    expect(saved.json.records).toEqual({ ...STORED, ...UNREADABLE });
     await answerDialog(page, 'The records were imported.', 'OK');
     expect(await wholeStore(page)).toEqual({ ...theirs, ...UNREADABLE });
   });
@@ -278,6 +306,12 @@ test('the print view shows every kept record newest first, and opens the print d
   await expectNoSeriousA11yViolations(page);
   await page.emulateMedia({ media: 'print' });
   await expect(page.getByRole('button', { name: 'Print', exact: true })).toBeHidden();
+  // With backgrounds printed, what is below the last record is the paper's white, not the page's grey.
+  expect(
+    await page.evaluate(() =>
+      [document.documentElement, document.body].map((element) => getComputedStyle(element).backgroundColor),
+    ),
+  ).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
   const pdf = await page.pdf({ format: 'A4' });
   expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)).toHaveLength(5);
 

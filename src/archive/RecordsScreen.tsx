@@ -29,6 +29,7 @@ async function readPicked(file: File): Promise<Picked> {
 export default function RecordsScreen({ target, nav }: ScreenProps) {
   const [includeUnreadable, setIncludeUnreadable] = useState(false);
   const [picked, setPicked] = useState<Picked>();
+  const [exported, setExported] = useState('');
   const [printedAt, setPrintedAt] = useState<Date>();
 
   // The print dialog opens once the log is on the page.
@@ -91,9 +92,19 @@ export default function RecordsScreen({ target, nav }: ScreenProps) {
           />
           <span>Include unreadable copies</span>
         </label>
-        <button type="button" class="wide-button" onClick={() => void exportRecords(includeUnreadable)}>
+        <button
+          type="button"
+          class="wide-button"
+          onClick={async () => {
+            setExported('');
+            setExported(await exportRecords(includeUnreadable));
+          }}
+        >
           Export all records
         </button>
+        <p class="records-section__status" role="status">
+          {exported}
+        </p>
       </section>
 
       <section class="records-section" aria-labelledby="records-import">

@@ -2,6 +2,7 @@ import { KEYS, STORE_KEYS, UNREADABLE_INFIX } from '../core/storeSchema';
 import { downloadFile, shareFile } from '../platform/files';
 import { storedKeys, webStorageBackend } from '../platform/storage';
 import {
+  backupFileName,
   keysToExport,
   type RecordsDocument,
   recordsDocumentText,
@@ -35,13 +36,22 @@ export function storedRecords(includeUnreadable: boolean): Record<string, string
 
 /**
  * Writes every record into one file and hands it over: as a download, and to the share sheet as a
- * file where the browser can share files.
+ * file where the browser can share files. Returns what the user is told of it.
  */
-export async function exportRecords(includeUnreadable: boolean, now = new Date()): Promise<void> {
+export async function exportRecords(includeUnreadable: boolean, now = new Date()): Promise<string> {
   const name = recordsFileName(now);
   const text = recordsDocumentText(storedRecords(includeUnreadable), now);
   downloadFile(name, text);
-  await shareFile(name, text, 'TRESK records');
+  const shared = await shareFile(name, text, 'TRESK records');
+  return exportStatus(name, shared === 'shared');
+}
+
+/**
+ * The line that says an export happened.
+ * @example exportStatus('tresk-records-2026-12-31-0055.json', false) // 'Saved tresk-records-2026-12-31-0055.json'
+ */
+export function exportStatus(name: string, shared: boolean): string {
+  return shared ? `Saved ${name}, and handed to the share sheet` : `Saved ${name}`;
 }
 
 export type ImportMode = 'add' | 'replace';
@@ -65,7 +75,7 @@ function planFor(document: RecordsDocument, mode: ImportMode, now: number): Impo
  */
 export function importRecords(document: RecordsDocument, mode: ImportMode, now = new Date()): boolean {
   if (mode === 'replace') {
-    downloadFile(recordsFileName(now), recordsDocumentText(storedRecords(true), now));
+    downloadFile(backupFileName(now), recordsDocumentText(storedRecords(true), now));
   }
   return applyPlan(webStorageBackend(), planFor(document, mode, now.getTime()));
 }

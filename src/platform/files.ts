@@ -10,24 +10,30 @@ export function downloadFile(name: string, text: string, type = 'application/jso
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+/** What became of a file offered to the share sheet. */
+export type FileShare = 'shared' | 'not shared' | 'no share sheet';
+
 /**
  * Offers a text file to the share sheet where the browser can share files, so it can be mailed or
- * saved to the phone's files. False where it cannot; a cancelled share counts as offered.
+ * saved to the phone's files: "shared" when the sheet took it, "not shared" when it was cancelled
+ * or refused, "no share sheet" where the browser cannot share files.
  */
 export async function shareFile(
   name: string,
   text: string,
   title: string,
   type = 'application/json',
-): Promise<boolean> {
+): Promise<FileShare> {
   const file = new File([text], name, { type });
-  if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] })) return false;
+  if (typeof navigator.canShare !== 'function' || !navigator.canShare({ files: [file] }))
+    return 'no share sheet';
   try {
     await navigator.share({ files: [file], title });
+    return 'shared';
   } catch {
     // Cancelled, or refused by the phone: the download has the file anyway.
+    return 'not shared';
   }
-  return true;
 }
 
 /** Opens the browser's print dialog, from which the page can also be saved as a PDF. */

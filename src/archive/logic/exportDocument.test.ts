@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { keysToExport, readRecordsDocument, recordsDocumentText, recordsFileName } from './exportDocument';
+import {
+  backupFileName,
+  keysToExport,
+  readRecordsDocument,
+  recordsDocumentText,
+  recordsFileName,
+} from './exportDocument';
 import { applyPlan } from './importPlan';
 import { addPlan, replacePlan } from './merge';
 
@@ -33,6 +39,16 @@ describe('the file name', () => {
     [new Date(2027, 0, 1, 0, 0), 'tresk-records-2027-01-01-0000.json'],
   ])('%s', (when, name) => {
     expect(recordsFileName(when)).toBe(name);
+  });
+});
+
+describe('the name of the backup before "Replace everything"', () => {
+  it.each([
+    [new Date(2026, 11, 24, 14, 5, 9), 'tresk-backup-before-import-2026-12-24-140509.json'],
+    [new Date(2027, 0, 1, 0, 0, 0), 'tresk-backup-before-import-2027-01-01-000000.json'],
+    [new Date(2026, 11, 31, 23, 59, 59), 'tresk-backup-before-import-2026-12-31-235959.json'],
+  ])('%s', (when, name) => {
+    expect(backupFileName(when)).toBe(name);
   });
 });
 

@@ -57,6 +57,17 @@ export function recordsFileName(when: Date): string {
   return `tresk-records-${day}-${two(when.getHours())}${two(when.getMinutes())}.json`;
 }
 
+/**
+ * The name of the file of what was here, saved before "Replace everything": to the second, so it
+ * never takes the name of a records file exported in the same minute.
+ * @example backupFileName(new Date(2026, 11, 24, 14, 5, 9)) // 'tresk-backup-before-import-2026-12-24-140509.json'
+ */
+export function backupFileName(when: Date): string {
+  const day = `${when.getFullYear()}-${two(when.getMonth() + 1)}-${two(when.getDate())}`;
+  const time = `${two(when.getHours())}${two(when.getMinutes())}${two(when.getSeconds())}`;
+  return `tresk-backup-before-import-${day}-${time}.json`;
+}
+
 export type ReadDocument = { ok: true; document: RecordsDocument } | { ok: false; why: string };
 
 /**

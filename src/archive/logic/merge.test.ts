@@ -156,3 +156,45 @@ describe('an import is all or nothing', () => {
     expect(Object.fromEntries(backend.data)).toEqual({ MethReports: list(rec(1, 'a')), todoData: '{}' });
   });
 });
+
+describe('records that differ only in the order of their members', () => {
+  it.each([
+    [
+      'a history record with its members reordered is kept once',
+      'list' as const,
+      '[{"id":1,"MethaneText":"a","Completed":"1/1/2026 0:5"}]',
+      '[{"Completed":"1/1/2026 0:5","MethaneText":"a","id":1}]',
+      '[{"id":1,"MethaneText":"a","Completed":"1/1/2026 0:5"}]',
+    ],
+    [
+      'a reordered record inside a record counts as the same',
+      'list' as const,
+      '[{"id":1,"x":{"a":1,"b":[1,{"c":2,"d":3}]}}]',
+      '[{"x":{"b":[1,{"d":3,"c":2}],"a":1},"id":1}]',
+      '[{"id":1,"x":{"a":1,"b":[1,{"c":2,"d":3}]}}]',
+    ],
+    [
+      'the order of a list inside a record still counts',
+      'list' as const,
+      '[{"id":1,"x":[1,2]}]',
+      '[{"id":1,"x":[2,1]}]',
+      '[{"id":1,"x":[1,2]},{"id":2,"x":[2,1]}]',
+    ],
+    [
+      'a note with its members reordered is kept once',
+      'map' as const,
+      '{"5":{"id":5,"code":"1","date":"d","description":"t"}}',
+      '{"5":{"description":"t","date":"d","code":"1","id":5}}',
+      '{"5":{"id":5,"code":"1","date":"d","description":"t"}}',
+    ],
+    [
+      'a note stored under "__proto__" is added as a note, not lost',
+      'map' as const,
+      '{"5":{"id":5}}',
+      '{"__proto__":{"id":7}}',
+      '{"5":{"id":5},"__proto__":{"id":7}}',
+    ],
+  ])('%s', (_name, kind, here, incoming, merged) => {
+    expect(mergedText(kind, here, incoming)).toBe(merged);
+  });
+});

@@ -1,4 +1,5 @@
 import { isUnreadableCopy } from './exportDocument';
+import { sameValue, valueText } from './sameValue';
 import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 
 /**
@@ -23,13 +24,14 @@ function freeId(id: number, used: Set<number>): number {
 /**
  * Records by id: one with an id that is here already and the same content goes once; one with the
  * same id and other content is kept as well, under a free id; the rest are added. Oldest first.
+ * Contents are compared as values: the same record with its members in another order is the same.
  */
 function mergeItems(here: readonly unknown[], incoming: readonly unknown[]): unknown[] {
   const byId = new Map<unknown, string[]>();
   const used = new Set<number>();
   for (const item of here) {
     if (!isItem(item)) continue;
-    byId.set(item.id, [...(byId.get(item.id) ?? []), JSON.stringify(item)]);
+    byId.set(item.id, [...(byId.get(item.id) ?? []), valueText(item)]);
     if (typeof item.id === 'number') used.add(item.id);
   }
   for (const item of incoming) if (isItem(item) && typeof item.id === 'number') used.add(item.id);
@@ -37,7 +39,7 @@ function mergeItems(here: readonly unknown[], incoming: readonly unknown[]): unk
   for (const item of incoming) {
     const same = isItem(item) ? byId.get(item.id) : undefined;
     if (!same) merged.push(item);
-    else if (isItem(item) && !same.includes(JSON.stringify(item)))
+    else if (isItem(item) && !same.includes(valueText(item)))
       merged.push(typeof item.id === 'number' ? { ...item, id: freeId(item.id, used) } : item);
   }
   const idOf = (item: unknown) => (isItem(item) && typeof item.id === 'number' ? item.id : 0);
@@ -54,8 +56,9 @@ function mergeMaps(here: Item, incoming: Item): Item {
   }
   const result: Item = { ...here };
   for (const [key, item] of Object.entries(incoming)) {
-    if (!(key in result)) result[key] = item;
-    else if (JSON.stringify(result[key]) !== JSON.stringify(item)) {
+    // Defined, not assigned: a member named "__proto__" stays a member.
+    if (!Object.hasOwn(result, key)) Object.defineProperty(result, key, { value: item, enumerable: true });
+    else if (!sameValue(result[key], item)) {
       const id = freeId(asNumber(key) ?? Math.max(0, ...used), used);
       result[String(id)] = isItem(item) && 'id' in item ? { ...item, id } : item;
     }

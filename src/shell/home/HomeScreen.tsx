@@ -2,13 +2,15 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { HOME_PAGES, type HomePage } from '../../core/screenTable';
 import { KEYS } from '../../core/storeSchema';
 import { FooterBar } from '../FooterBar';
-import { PlayIcon } from '../icons';
-import { PanelLinkSet, pageForKey, selectbubble, swipeDirection, swipeTarget } from '../logic/home';
+import { PanelLinkSet, swipeTarget } from '../logic/home';
 import type { ScreenProps } from '../screenProps';
 import { recordStore } from '../store';
-import { TILES } from './menu';
+import { TilesPage, WelcomePage } from './HomePages';
+import { PageDots } from './PageDots';
 import { SideMenu } from './SideMenu';
 import { TutorialVideo } from './TutorialVideo';
+import { usePageKeys } from './usePageKeys';
+import { usePageSwipe } from './usePageSwipe';
 import './home.css';
 
 function firstPage(sub: string | undefined): HomePage {
@@ -22,11 +24,10 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [allIcons, setAllIcons] = useState(false);
   const [videoShown, setVideoShown] = useState(false);
-  const gesture = useRef<{ x: number; y: number; id: number } | null>(null);
-  const dragged = useRef(false);
   const menuButton = useRef<HTMLButtonElement>(null);
   const playButton = useRef<HTMLButtonElement>(null);
   const menuWasOpen = useRef(false);
+  const dotButtons = useRef<(HTMLButtonElement | null)[]>([]);
 
   // However the menu closes, while the home screen stays the focus goes back to the menu button.
   useEffect(() => {
@@ -58,56 +59,10 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
     nav.showSub(next, { replace: true });
   };
 
-  // The arrow keys turn the pages as a swipe does, wherever the focus is on the home screen (keys
-  // meant for a field, the video or an open menu are left to them). The listener reads what this
-  // render shows, so a key pressed straight after the menu opens already finds it open.
-  const dotButtons = useRef<(HTMLButtonElement | null)[]>([]);
-  const forKeys = useRef({ menuOpen, videoShown, showPage });
-  forKeys.current = { menuOpen, videoShown, showPage };
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      const { menuOpen: menu, videoShown: video, showPage: turnTo } = forKeys.current;
-      if (menu || video || event.defaultPrevented) return;
-      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      const next = pageForKey(shownPage.current, event.key);
-      const from = event.target instanceof Element ? event.target : null;
-      if (!next || from?.closest('input, textarea, select, video, dialog, [contenteditable="true"]')) return;
-      event.preventDefault();
-      turnTo(next);
-      // A focused tile on the page turned away becomes unreachable: the focus moves to the new page's dot.
-      if (from?.closest('.home__page')) dotButtons.current[HOME_PAGES.indexOf(next)]?.focus();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, []);
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (menuOpen || videoShown) return;
-    gesture.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
-    dragged.current = false;
-  };
-  // One gesture gives one swipe at most, however many elements report it.
-  const onPointerUp = (event: PointerEvent) => {
-    const start = gesture.current;
-    gesture.current = null;
-    if (!start || start.id !== event.pointerId) return;
-    const direction = swipeDirection(event.clientX - start.x, event.clientY - start.y);
-    if (!direction) return;
-    // The click this gesture produces (a mouse drag gives one, a touch swipe none) comes before any
-    // queued task runs: only that click is swallowed, never a later tap or keyboard activation.
-    dragged.current = true;
-    window.setTimeout(() => {
-      dragged.current = false;
-    }, 0);
-    showPage(swipeTarget(shownPage.current, direction));
-  };
-  // A drag that turned pages must not also tap the tile it started on.
-  const onClickCapture = (event: MouseEvent) => {
-    if (!dragged.current) return;
-    dragged.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
+  usePageKeys({ menuOpen, videoShown, shownPage, showPage, dotButtons: dotButtons.current });
+  const swipe = usePageSwipe(menuOpen || videoShown, (direction) =>
+    showPage(swipeTarget(shownPage.current, direction)),
+  );
 
   /**
    * A tile: notes the home page it stands for in `MenuPage`, then opens its screen. Nothing reads
@@ -120,7 +75,6 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
   /** Shows the tutorial player, which then starts playback. */
   const playTutVideo = () => setVideoShown(true);
 
-  const dots = selectbubble(page);
   const pageIndex = HOME_PAGES.indexOf(page);
 
   return (
@@ -152,81 +106,18 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
           <div class="bar__side" />
         </header>
 
-        <main
-          class="home__viewport"
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => {
-            gesture.current = null;
-          }}
-          onClickCapture={onClickCapture}
-        >
+        <main class="home__viewport" {...swipe}>
           <div class="home__track" style={{ transform: `translateX(${-pageIndex * 100}%)` }}>
-            <section id="article1" class="home__page" aria-label="Home page 1" inert={page !== 'article1'}>
-              <h2 class="home__welcome">WELCOME</h2>
-              <p class="home__intro">
-                This App provides you with essential information required to support an effective multi-agency
-                emergency response.
-                <br />
-                We would advise you to familiarise yourself with the content of the App regularly
-              </p>
-              <img
-                class="home__picture"
-                src="img/home.svg"
-                alt="Emergency services working together at an incident"
-                width="390"
-                height="220"
-                fetchpriority="high"
-              />
-              <div class="home__video-box">
-                <p>
-                  <strong>Unfamiliar with our App?</strong>
-                  <br />
-                  Watch our quick tutorial...
-                </p>
-                <button
-                  ref={playButton}
-                  type="button"
-                  class="home__play"
-                  aria-label="Play tutorial"
-                  onClick={playTutVideo}
-                >
-                  <PlayIcon />
-                </button>
-              </div>
-            </section>
+            <WelcomePage away={page !== 'article1'} playButton={playButton} onPlay={playTutVideo} />
             {(['article2', 'article3'] as const).map((id, n) => (
-              <section
+              <TilesPage
                 key={id}
                 id={id}
-                class="home__page"
-                aria-label={`Home page ${n + 2}`}
-                inert={page !== id}
-              >
-                <div class="tiles">
-                  {TILES[id].map((tile) => (
-                    <button
-                      key={tile.screen}
-                      type="button"
-                      class="tile"
-                      onClick={() => setPage(tile.menuPage, tile.screen)}
-                    >
-                      <img
-                        src={allIcons || page === id ? tile.icon : undefined}
-                        alt=""
-                        width="56"
-                        height="56"
-                        draggable={false}
-                      />
-                      {tile.label.map((line) => (
-                        <span key={line} class="tile__label">
-                          {line}
-                        </span>
-                      ))}
-                    </button>
-                  ))}
-                </div>
-              </section>
+                number={n + 2}
+                away={page !== id}
+                icons={allIcons}
+                onTile={setPage}
+              />
             ))}
           </div>
           <TutorialVideo
@@ -239,25 +130,7 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
 
         <FooterBar
           nav={nav}
-          above={
-            <nav class="page-dots" aria-label="Home pages">
-              {dots.map((colour, n) => (
-                <button
-                  key={HOME_PAGES[n]}
-                  ref={(button) => {
-                    dotButtons.current[n] = button;
-                  }}
-                  type="button"
-                  class="page-dots__button"
-                  aria-label={`Page ${n + 1}`}
-                  aria-current={HOME_PAGES[n] === page ? 'page' : undefined}
-                  onClick={() => showPage(HOME_PAGES[n])}
-                >
-                  <span class="page-dots__dot" data-page={HOME_PAGES[n]} style={{ background: colour }} />
-                </button>
-              ))}
-            </nav>
-          }
+          above={<PageDots page={page} onShow={showPage} buttons={dotButtons.current} />}
         />
       </div>
     </div>
