@@ -4,6 +4,8 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.mjs';
 import { prerenderHome } from './scripts/prerenderHome.ts';
+import { previewOverHttps } from './scripts/previewHttps.mjs';
+import { securityHeadersOnPreview } from './scripts/securityHeaders.mjs';
 
 /** Puts the Content-Security-Policy of the build into the page. */
 function contentSecurityPolicyTag(policy: string): Plugin {
@@ -20,18 +22,19 @@ function contentSecurityPolicyTag(policy: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const policy = contentSecurityPolicy({
+    mapsKey: env.VITE_MAPS_KEY ?? '',
+    threeWordKey: env.VITE_W3W_KEY ?? '',
+    threeWordHost: env.VITE_W3W_HOST || 'https://api.what3words.com',
+  });
   return {
     base: './',
     plugins: [
       preact(),
       prerenderHome(),
-      contentSecurityPolicyTag(
-        contentSecurityPolicy({
-          mapsKey: env.VITE_MAPS_KEY ?? '',
-          threeWordKey: env.VITE_W3W_KEY ?? '',
-          threeWordHost: env.VITE_W3W_HOST || 'https://api.what3words.com',
-        }),
-      ),
+      contentSecurityPolicyTag(policy),
+      securityHeadersOnPreview(policy),
+      previewOverHttps(),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,

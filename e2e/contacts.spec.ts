@@ -88,6 +88,38 @@ test('chosen contacts: the first number of each as stored, no number no row, nam
   await expect(page.getByRole('heading', { level: 1, name: 'NOTEPAD' })).toBeVisible();
 });
 
+test('a field with an extension, a word or two numbers: each number dials alone, the words shown beside it', async ({
+  page,
+}) => {
+  await stubPicker(page, [
+    { name: ['Helpdesk'], tel: ['0800 123 4567 ext. 12'] },
+    { name: ['Duty <Officer>'], tel: ['0044 (0)20.7946-0000 (work) / 07700 900123'] },
+  ]);
+  await page.goto('./#/contacts');
+  await page.getByRole('button', { name: 'Choose contacts' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).first().locator('.contacts__line')).toHaveText(['0800 123 4567ext. 12Text']);
+  await expect(rows(page).nth(1).locator('.contacts__line')).toHaveText([
+    '0044 (0)20.7946-0000(work)Text',
+    '07700 900123Text',
+  ]);
+  await expect(page.locator('.contacts__words')).toHaveText(['ext. 12', '(work)']);
+  const links = page.locator('.contacts').getByRole('link');
+  expect(
+    await links.evaluateAll((all) =>
+      all.map((a) => [a.textContent, a.getAttribute('aria-label'), a.getAttribute('href')]),
+    ),
+  ).toEqual([
+    ['0800 123 4567', null, 'tel:08001234567'],
+    ['Text', 'Text Helpdesk', 'sms:08001234567'],
+    ['0044 (0)20.7946-0000', null, 'tel:+442079460000'],
+    ['Text', 'Text Duty <Officer> on 0044 (0)20.7946-0000', 'sms:+442079460000'],
+    ['07700 900123', null, 'tel:07700900123'],
+    ['Text', 'Text Duty <Officer> on 07700 900123', 'sms:07700900123'],
+  ]);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test.describe('without contacts the list stays empty, says why in one line, logs once and shows no dialog', () => {
   test('no contact picker on this device', async ({ page }) => {
     const messages = consoleMessages(page);

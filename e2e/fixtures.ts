@@ -41,6 +41,7 @@ export const SCREENS: [screen: string, title: string, back: string, footer: 'bar
   ['using-talkgroup', 'COMMUNICATIONS', 'previous', 'bar'],
   ['methane-info', 'USING M/ETHANE', 'previous', 'none'],
   ['records', 'RECORDS', 'previous', 'none'],
+  ['qr-code', 'QR code', 'previous', 'none'],
 ];
 
 /** Where the back arrow of a screen goes: "previous", or the address it opens. */
@@ -49,6 +50,18 @@ export function backOf(screen: string): string {
   if (!row) throw new Error(`no screen ${screen}`);
   return row[2];
 }
+
+/** The titles of the eight blocks of the JDM share, in order. */
+export const JDM_BLOCK_TITLES = [
+  'Incident Location ',
+  'Incident Type ',
+  'Information & Intelligence ',
+  'Risk and Working Strategy ',
+  'Powers, Policies and Procedures',
+  'Options and Contingencies',
+  'Actions Required',
+  'Next Review',
+];
 
 /** The entry id the tests' stored sections carry. */
 export const ID = 1700000000001;

@@ -3,6 +3,7 @@ import {
   answerDialog,
   CRLF,
   expectNoSeriousA11yViolations,
+  JDM_BLOCK_TITLES,
   recordShares,
   seedStore,
   storedValue,
@@ -73,20 +74,7 @@ test.describe('sharing', () => {
     const [shared] = await shares();
     expect(shared.title).toBe('TRESK - JDM Report');
     const empty = (title: string) => `${title}${CRLF}  ${CRLF}${CRLF}`;
-    expect(shared.text).toBe(
-      [
-        'Incident Location ',
-        'Incident Type ',
-        'Information & Intelligence ',
-        'Risk and Working Strategy ',
-        'Powers, Policies and Procedures',
-        'Options and Contingencies',
-        'Actions Required',
-        'Next Review',
-      ]
-        .map(empty)
-        .join(''),
-    );
+    expect(shared.text).toBe(JDM_BLOCK_TITLES.map(empty).join(''));
   });
 
   test('shares the texts on screen, saved or not, mark-up unchanged; Cancel shares nothing', async ({

@@ -520,24 +520,6 @@ test.describe('markers', () => {
     await expect(textBox(page, 'exact-location')).toHaveValue('MY LOC:    ///late.but.here');
   });
 
-  test('OK with no box ticked alerts and closes the pop-up, leaving the text as it was', async ({
-    page,
-    context,
-  }) => {
-    await fakeServices(page, context);
-    await openLocation(page, 'exact-location');
-    await textBox(page, 'exact-location').fill('Gate 3');
-    await tap(page, 51.5, -0.12);
-    await infoButton(page, '51.5,-0.12', 'Add Details');
-    await popUp(page).getByRole('button', { name: 'OK', exact: true }).click();
-    const alert = page.getByRole('dialog', { name: 'No checkboxes selected' });
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(popUp(page)).toBeHidden();
-    await expect(mapArea(page)).toBeVisible();
-    await expect(textBox(page, 'exact-location')).toHaveValue('Gate 3');
-  });
-
   test("a restored marker's Add Details acts on that marker; Delete in the pop-up forgets it on Exact location too", async ({
     page,
     context,
@@ -653,16 +635,6 @@ test('leaving and reopening leaves one set of listeners; the first map no longer
   // The same map again: the current location and the one restored marker, nothing of the first opening.
   expect(await page.evaluate(() => window.fakeMaps.liveListeners())).toBe(once);
   expect(JSON.parse((await storedValue(page, 'ExactMarkers')) ?? 'null')).toEqual([[51.5, -0.12]]);
-});
-
-test('saving with an empty box keeps the stored section', async ({ page, context }) => {
-  await seedStore(page, { AccessText: section({ Text: 'via the north gate' }) });
-  await fakeServices(page, context);
-  await openLocation(page, 'access-to-scene');
-  await textBox(page, 'access-to-scene').fill('');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expectRowFilled(page, 5, true);
-  expect(await storedValue(page, 'AccessText')).toBe(section({ Text: 'via the north gate' }));
 });
 
 test('rows 2 and 5 show both texts as typed, and the SMS of the report holds both', async ({

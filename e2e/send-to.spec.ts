@@ -14,9 +14,9 @@ import { openMethane, pageTitle } from './methane-helpers';
 import { CHECKLIST_NAMES, openIimarch, savedField } from './records-helpers';
 
 const EMAILS = 'control@fire.example.uk; o.neil+duty@police.example.uk';
-const NUMBERS = '+44 7700 900123, (01632) 960001';
+const NUMBERS = '+44 (0)20 7946 0000, 0044 7700.900.123; (01632) 960-001';
 const MAIL_TO = 'mailto:control@fire.example.uk,o.neil%2Bduty@police.example.uk?';
-const SMS_TO = 'sms:+447700900123,01632960001?';
+const SMS_TO = 'sms:+442079460000,+447700900123,01632960001?';
 
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'E-mail addresses' });
 const smsField = (page: Page) => page.getByRole('textbox', { name: 'SMS numbers' });
@@ -28,6 +28,9 @@ test.describe('the "Send to" settings', () => {
   }) => {
     await openMethane(page, 'Methane-settings', 'SETTINGS');
     await expect(page.getByRole('heading', { name: 'Send to' })).toBeVisible();
+    await expect(
+      page.getByText('Used for M/ETHANE reports and the checklist', { exact: true }),
+    ).toBeVisible();
     await emailField(page).fill('control@fire.example.uk, duty@, <b>x</b>');
     await smsField(page).fill(NUMBERS);
     await saveButton(page).click();
@@ -63,6 +66,23 @@ test.describe('the "Send to" settings', () => {
     await expect.poll(() => storedValue(page, 'SendToEmail')).toBeNull();
     expect(await storedValue(page, 'SendToSms')).toBe(JSON.stringify(NUMBERS));
   });
+  test('addresses with misplaced dots, dashes or a one-letter ending are each named and not saved', async ({
+    page,
+  }) => {
+    await openMethane(page, 'Methane-settings', 'SETTINGS');
+    await emailField(page).fill(
+      '.duty@fire.example.uk, ops.@a.uk, a..b@c.uk, ok.one@fire-service.example.uk; x@-fire.uk, y@fire-.uk, z@fire.u',
+    );
+    await saveButton(page).click();
+    await expect(
+      page.getByText(
+        '".duty@fire.example.uk", "ops.@a.uk", "a..b@c.uk", "x@-fire.uk", "y@fire-.uk", "z@fire.u" are not e-mail addresses. The e-mail addresses were not saved.',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    expect(await storedValue(page, 'SendToEmail')).toBeNull();
+  });
+
   test('recipients typed and not saved come back after a reload, until they are saved', async ({ page }) => {
     await openMethane(page, 'Methane-settings', 'SETTINGS');
     await emailField(page).fill('duty@fire.example.uk');
@@ -103,7 +123,7 @@ test.describe('hand-overs addressed to the saved recipients', () => {
     });
   });
 
-  test('METHANE send, checklist and a note open with the recipients and the exact bodies', async ({
+  test('METHANE send and resend and the checklist open with the recipients, dialled; a note opens unaddressed', async ({
     page,
   }) => {
     const handOvers = await recordHandOvers(page);
@@ -155,11 +175,11 @@ test.describe('hand-overs addressed to the saved recipients', () => {
     });
     expect(checklistSms.startsWith(SMS_TO)).toBe(true);
     expect(uriParts(checklistSms).body).toBe(`Checklist Record${CRLF}${CRLF}${ticks}`);
-    expect(noteSms.startsWith(SMS_TO)).toBe(true);
+    expect(noteSms.startsWith('sms:?body=')).toBe(true);
     expect(uriParts(noteSms).body).toBe(`Note ${CRLF}${CRLF}Gate 3 <open> & "RVP"`);
   });
 
-  test('the debrief e-mail carries them too; the IIMARCH share sheet is handed no recipient', async ({
+  test('the debrief e-mail opens unaddressed; the IIMARCH share sheet is handed no recipient', async ({
     page,
   }) => {
     const handOvers = await recordHandOvers(page);
@@ -170,7 +190,7 @@ test.describe('hand-overs addressed to the saved recipients', () => {
     await answerDialog(page, 'Send your feedback ', 'Email');
     await expect.poll(async () => (await handOvers()).length).toBe(1);
     const [mail] = await handOvers();
-    expect(mail.startsWith(MAIL_TO)).toBe(true);
+    expect(mail.startsWith('mailto:?subject=')).toBe(true);
     expect(uriParts(mail).body).toContain('Radio <dead> spot & "RVP"');
 
     await openIimarch(page);

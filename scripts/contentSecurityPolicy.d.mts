@@ -1,3 +1,5 @@
+/** The origin the map service's scripts load from. */
+export const MAP_SCRIPT_ORIGIN: string;
 export function contentSecurityPolicy(settings: {
   mapsKey: string;
   threeWordKey: string;

@@ -4,10 +4,13 @@
  * host only when a three-word key is set.
  */
 
+/** The origin the map service's scripts load from: a policy holding it lets the map service in. */
+export const MAP_SCRIPT_ORIGIN = 'https://*.googleapis.com';
+
 /** The map service's origins, by directive. */
 const MAP_SOURCES = {
   'script-src': [
-    'https://*.googleapis.com',
+    MAP_SCRIPT_ORIGIN,
     'https://*.gstatic.com',
     'https://*.google.com',
     'https://*.ggpht.com',

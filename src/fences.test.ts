@@ -19,6 +19,7 @@ const RULES: Record<string, string[]> = {
   'records/debrief': SCREEN,
   'records/iimarch': [...SCREEN, 'records/fields'],
   'records/jdm': [...SCREEN, 'records/fields'],
+  transfer: SCREEN,
   archive: [
     ...SCREEN,
     'methane/logic',

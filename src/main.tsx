@@ -30,6 +30,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   ...REFERENCE_SCREENS,
   glossary: () => import('./reference/GlossaryScreen'),
   records: () => import('./archive/RecordsScreen'),
+  'qr-code': () => import('./transfer/ShowScreen'),
 };
 
 function registerServiceWorker(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkRecipients, storedRecipients, wrongRecipientsMessage } from './recipients';
+import { checkRecipients, savedRecipients, storedRecipients, wrongRecipientsMessage } from './recipients';
+import { RecordStore } from './recordStore';
 
 describe('checking e-mail addresses', () => {
   it.each([
@@ -22,6 +23,20 @@ describe('checking e-mail addresses', () => {
     ['two addresses run together with a space', 'a@b.org c@d.org', ['a@b.org c@d.org']],
     ['mark-up', '<a@b.org>', ['<a@b.org>']],
     ['only the wrong ones are named', 'a@b.org, x@, y@z.uk, @q.uk', ['x@', '@q.uk']],
+    ['a dot at the start of the local part', '.duty@fire.example.uk', ['.duty@fire.example.uk']],
+    ['a dot at the end of the local part', 'duty.@fire.example.uk', ['duty.@fire.example.uk']],
+    ['two dots in a row in the local part', 'duty..ops@fire.example.uk', ['duty..ops@fire.example.uk']],
+    ['a domain label starting with "-"', 'duty@-fire.example.uk', ['duty@-fire.example.uk']],
+    ['a domain label ending with "-"', 'duty@fire-.example.uk', ['duty@fire-.example.uk']],
+    ['the last label ending with "-"', 'duty@fire.uk-', ['duty@fire.uk-']],
+    ['a last label of one letter', 'duty@fire.example.u', ['duty@fire.example.u']],
+    ['an empty domain label', 'duty@fire..uk', ['duty@fire..uk']],
+    ['a domain ending with a dot', 'duty@fire.uk.', ['duty@fire.uk.']],
+    [
+      'each wrong one named, the good ones left out',
+      'a.b@c-d.uk; .x@y.uk, p@q.r, m@n-o.co.uk',
+      ['.x@y.uk', 'p@q.r'],
+    ],
   ])('names %s', (_name, text, wrong) => {
     expect(checkRecipients(text, 'email')).toEqual({ ok: false, wrong });
   });
@@ -32,6 +47,12 @@ describe('checking SMS numbers', () => {
     ['a UK mobile with spaces', '07700 900123', ['07700 900123']],
     ['international form with brackets and dashes', '+44 (0)7700-900-123', ['+44 (0)7700-900-123']],
     ['several', '999;+447700900123, 01632 960001', ['999', '+447700900123', '01632 960001']],
+    [
+      'dots and other dashes, as typed',
+      '020.7946.0000, 01632\u2013960001',
+      ['020.7946.0000', '01632\u2013960001'],
+    ],
+    ['the international prefix written out', '0044 (0)20 7946 0000', ['0044 (0)20 7946 0000']],
   ])('%s', (_name, text, recipients) => {
     expect(checkRecipients(text, 'sms')).toEqual({ ok: true, recipients });
   });
@@ -41,6 +62,7 @@ describe('checking SMS numbers', () => {
     ['a plus inside', '44+7700', ['44+7700']],
     ['no digit at all', '+ ( )', ['+ ( )']],
     ['an e-mail address', 'a@b.org, 999', ['a@b.org']],
+    ['an extension', '0800 123 4567 ext. 12', ['0800 123 4567 ext. 12']],
   ])('names %s', (_name, text, wrong) => {
     expect(checkRecipients(text, 'sms')).toEqual({ ok: false, wrong });
   });
@@ -51,6 +73,29 @@ describe('stored recipients', () => {
     expect(storedRecipients(undefined, 'email')).toEqual([]);
     expect(storedRecipients('a@b.org, nonsense', 'email')).toEqual([]);
     expect(storedRecipients('a@b.org; c@d.org', 'email')).toEqual(['a@b.org', 'c@d.org']);
+  });
+});
+
+describe('the recipients saved in the settings', () => {
+  it('reads each field of the store; a field that no longer checks gives none', () => {
+    const backend = new Map<string, string>([
+      ['SendToEmail', JSON.stringify('a@b.org; c@d.org')],
+      ['SendToSms', JSON.stringify('999, +44 (0)20 7946 0000')],
+    ]);
+    const store = new RecordStore({
+      backend: {
+        getItem: (key) => backend.get(key) ?? null,
+        setItem: (key, value) => void backend.set(key, value),
+        removeItem: (key) => void backend.delete(key),
+      },
+      onRefused: () => {},
+    });
+    expect(savedRecipients(store, 'email')).toEqual(['a@b.org', 'c@d.org']);
+    expect(savedRecipients(store, 'sms')).toEqual(['999', '+44 (0)20 7946 0000']);
+    backend.set('SendToEmail', JSON.stringify('a@b.org, a..b@c.uk'));
+    backend.delete('SendToSms');
+    expect(savedRecipients(store, 'email')).toEqual([]);
+    expect(savedRecipients(store, 'sms')).toEqual([]);
   });
 });
 

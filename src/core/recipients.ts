@@ -1,3 +1,7 @@
+import { isPlainNumber } from './phoneNumbers';
+import type { RecordStore } from './recordStore';
+import { KEYS } from './storeSchema';
+
 /** The two kinds of default recipient a hand-over can carry. */
 export type RecipientKind = 'email' | 'sms';
 
@@ -9,13 +13,36 @@ function entries(text: string): string[] {
     .filter((entry) => entry !== '');
 }
 
-// A simple address form: something without blanks or separators, "@", a domain with a dot in it.
-const EMAIL_FORM = /^[^\s@,;<>()[\]\\"]+@[^\s@,;<>()[\]\\"]+\.[^\s@,;<>()[\]\\".]+$/;
-// Digits with the usual visual separators; a "+" only in front.
-const NUMBER_FORM = /^\+?[0-9 ()-]*[0-9][0-9 ()-]*$/;
+// What no part of an address holds here: blanks, "@", the separators of the field, brackets, quotes.
+const ADDRESS_PART = /^[^\s@,;<>()[\]\\"]+$/;
+
+/** A local part: no dot at its start or end, never two in a row. */
+function isLocalPart(local: string): boolean {
+  return ADDRESS_PART.test(local) && !local.startsWith('.') && !local.endsWith('.') && !local.includes('..');
+}
+
+/** A domain: two labels or more, none empty or with "-" at an end, the last of two characters or more. */
+function isDomain(domain: string): boolean {
+  const labels = domain.split('.');
+  return (
+    labels.length >= 2 &&
+    labels.every((label) => ADDRESS_PART.test(label) && !label.startsWith('-') && !label.endsWith('-')) &&
+    labels[labels.length - 1].length >= 2
+  );
+}
+
+/**
+ * A simple address form: a local part, "@", a domain.
+ * @example isEmailAddress('o.neil+duty@police.example.uk') // true
+ * @example isEmailAddress('a..b@example.uk') // false
+ */
+export function isEmailAddress(entry: string): boolean {
+  const at = entry.lastIndexOf('@');
+  return at > 0 && isLocalPart(entry.slice(0, at)) && isDomain(entry.slice(at + 1));
+}
 
 function wellFormed(entry: string, kind: RecipientKind): boolean {
-  return kind === 'email' ? EMAIL_FORM.test(entry) : NUMBER_FORM.test(entry);
+  return kind === 'email' ? isEmailAddress(entry) : isPlainNumber(entry);
 }
 
 export type RecipientCheck = { ok: true; recipients: string[] } | { ok: false; wrong: string[] };
@@ -36,6 +63,14 @@ export function storedRecipients(text: string | undefined, kind: RecipientKind):
   if (text === undefined) return [];
   const check = checkRecipients(text, kind);
   return check.ok ? check.recipients : [];
+}
+
+/**
+ * The default recipients the user saved in the settings, read at each hand-over so a change there
+ * counts at once. A value that cannot be read gives none: the message then opens unaddressed.
+ */
+export function savedRecipients(store: RecordStore, kind: RecipientKind): string[] {
+  return storedRecipients(store.read(kind === 'email' ? KEYS.SendToEmail : KEYS.SendToSms), kind);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { PlusCircleIcon } from '../shell/icons';
-import type { InfoButton } from './session';
+import type { InfoButton } from './locationMap';
 
 /** The buttons inside a marker's info window on the map. */
 export function InfoWindowButtons({ buttons }: { buttons: InfoButton[] }) {

@@ -13,9 +13,10 @@ import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
 import { useStoreChanges } from '../shell/useStoreChanges';
 import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { InfoWindowButtons } from './InfoWindowButtons';
+import type { InfoButton, MapState } from './locationMap';
 import { LOCATION_SCREENS, type LocationScreenId } from './locationParams';
 import { MarkerPopUp } from './MarkerPopUp';
-import { type InfoButton, LocationSession, type MapState } from './session';
+import { LocationSession } from './session';
 import './location.css';
 
 /** What the map area says when it shows no map. */
@@ -76,12 +77,12 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
     session.start(() => mapArea.current);
     // Text typed and not saved before a reload or a discarded tab comes back over the stored text.
     const draft = readPageDrafts(target.screen)?.box;
-    if (draft) session.setBox(draft);
+    if (draft) session.box.set(draft);
     setStarted(true);
   });
   useEffect(
     () => () => {
-      session.saveOnLeave();
+      session.box.saveOnLeave();
       session.stop();
       contents.unmountAll();
     },
@@ -92,27 +93,28 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
   const save = () => {
     if (session[params.save]() && back) nav.goBack(back);
   };
-  const typed = session.box !== '' && session.box !== session.storedBox;
+  const { box, device, buttons, map, details } = session;
+  const typed = box.text !== '' && box.text !== box.stored;
   const unsaved = useUnsaved({
     nav,
     page: target.screen,
-    unsaved: started ? (typed ? { box: session.box } : {}) : undefined,
+    unsaved: started ? (typed ? { box: box.text } : {}) : undefined,
     // Leaving by any other way (the phone's back button) saves the box too. When the device refuses,
     // the screen stays with its text, as it does for the back arrow and "OK".
     ask: () => {
-      if (session.box === '' || session.box === session.storedBox) return true;
+      if (box.text === '' || box.text === box.stored) return true;
       return session[params.save]() ? true : Promise.resolve(false);
     },
   });
   useStoreChanges([params.textKey], () => {
-    if (started && session.followStored()) unsaved.flag('box');
+    if (started && box.followStored()) unsaved.flag('box');
   });
   const ok = (
     <button type="button" class="bar__text-button" onClick={save}>
       OK
     </button>
   );
-  const message = session.grid.message;
+  const message = session.places.grid.message;
 
   return (
     <ScreenFrame target={target} nav={nav} onBack={save} headerRight={ok}>
@@ -124,35 +126,37 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
           rows={5}
           aria-label={params.title}
           placeholder={params.placeholder}
-          value={session.box}
-          onInput={(event) => session.setBox(event.currentTarget.value)}
+          value={box.text}
+          onInput={(event) => box.set(event.currentTarget.value)}
         />
         <NotSaved shown={unsaved.flagged('box')} />
         <p class="location__message" role="status">
-          {session.ageNote && <span class="location__age">{session.ageNote}</span>}
+          {device.ageNote && <span class="location__age">{device.ageNote}</span>}
           {message && <strong>{message}</strong>}
-          {message && session.notice && ' '}
-          {session.notice}
+          {message && box.notice && ' '}
+          {box.notice}
         </p>
         <div class="location__buttons">
-          <button type="button" onClick={session.getGridRef}>
+          <button type="button" onClick={buttons.getGridRef}>
             Grid Ref
           </button>
-          <button type="button" onClick={session.addLatLong}>
+          <button type="button" onClick={buttons.addLatLong}>
             Lat/Long
           </button>
-          <button type="button" onClick={session.addStreet}>
+          <button type="button" onClick={buttons.addStreet}>
             Street
           </button>
-          <button type="button" onClick={session.addWhatWord}>
+          <button type="button" onClick={buttons.addWhatWord}>
             What3Word
           </button>
         </div>
-        <section class="location__map-area" aria-label="Map" hidden={session.popupOpen}>
+        <section class="location__map-area" aria-label="Map" hidden={details.popupOpen}>
           <div class="location__map" ref={mapArea} />
-          {session.mapState !== 'ready' && <p class="location__map-status">{MAP_STATUS[session.mapState]}</p>}
+          {map.mapState !== 'ready' && <p class="location__map-status">{MAP_STATUS[map.mapState]}</p>}
         </section>
-        {session.popupOpen && <MarkerPopUp session={session} />}
+        {details.popupOpen && (
+          <MarkerPopUp details={details} onDelete={(markerId) => map.DeleteMarker(markerId)} />
+        )}
       </div>
     </ScreenFrame>
   );

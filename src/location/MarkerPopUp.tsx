@@ -1,10 +1,16 @@
 import { CHECK_ROWS, POINT_TYPES } from './logic/markerLine';
-import type { LocationSession } from './session';
+import type { MarkerDetails } from './markerDetails';
 
 /** The pop-up of one marker, in the map's place: the kind of point, what to put in its line, Delete and OK. */
-export function MarkerPopUp({ session }: { session: LocationSession }) {
-  const markerId = session.popupMarker;
-  const checks = session.popupChecks();
+export function MarkerPopUp({
+  details,
+  onDelete,
+}: {
+  details: MarkerDetails;
+  onDelete(markerId: string): void;
+}) {
+  const markerId = details.popupMarker;
+  const checks = details.popupChecks();
   return (
     <section class="marker-popup" aria-label="Marker details">
       <div class="marker-popup__types">
@@ -13,8 +19,8 @@ export function MarkerPopUp({ session }: { session: LocationSession }) {
             key={type}
             type="button"
             class="marker-popup__type"
-            aria-pressed={session.pointType === type}
-            onClick={() => session.PopBtnContent(type)}
+            aria-pressed={details.pointType === type}
+            onClick={() => details.PopBtnContent(type)}
           >
             {type}
           </button>
@@ -23,7 +29,7 @@ export function MarkerPopUp({ session }: { session: LocationSession }) {
       <div class="marker-popup__checks">
         {CHECK_ROWS.map(({ name, label }) => {
           // A row whose answer is on its way or was not found says so and cannot be ticked.
-          const note = session.popupRowNote(name);
+          const note = details.popupRowNote(name);
           const noteId = `marker-popup-${name}-note`;
           return (
             <div key={name} class="marker-popup__check">
@@ -34,7 +40,7 @@ export function MarkerPopUp({ session }: { session: LocationSession }) {
                   checked={checks[name]}
                   disabled={note !== undefined}
                   aria-describedby={note === undefined ? undefined : noteId}
-                  onChange={() => session.tickCheckBox(name)}
+                  onChange={() => details.tickCheckBox(name)}
                 />
                 {label}
               </label>
@@ -51,11 +57,11 @@ export function MarkerPopUp({ session }: { session: LocationSession }) {
         <button
           type="button"
           class="marker-popup__delete"
-          onClick={() => markerId !== undefined && session.DeleteMarker(markerId)}
+          onClick={() => markerId !== undefined && onDelete(markerId)}
         >
           Delete
         </button>
-        <button type="button" class="marker-popup__ok" onClick={session.addMarkerText}>
+        <button type="button" class="marker-popup__ok" onClick={details.addMarkerText}>
           OK
         </button>
       </div>

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { SCREEN_TABLE } from '../core/screenTable';
 import { KEYS } from '../core/storeSchema';
 import { escapeMarkup } from '../core/text';
+import { codeShower } from '../shell/handOff';
 import { afterPaint } from '../shell/idle';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
@@ -13,7 +14,14 @@ import { EDITOR_PAGES } from './editorPages';
 import { loadTimeText } from './logic/dates';
 import { type RowSummaries, rowSummaries } from './logic/rows';
 import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
-import { type AddMethHistory, ConfirmMethPageSend, newMethReport, type SendOutcome } from './methaneSending';
+import {
+  type AddMethHistory,
+  CODE_LABEL,
+  ConfirmMethPageSend,
+  newMethReport,
+  QR_STATUS,
+  type SendOutcome,
+} from './methaneSending';
 import { MethaneHistory } from './reportHistory';
 import { REPORT_PAGES } from './reportPages';
 import type { ReportPageProps } from './reportProps';
@@ -116,7 +124,12 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     },
     recordOnView,
     moved,
-    send: () => void ConfirmMethPageSend(() => latestRows.current, addMethHistory),
+    send: () =>
+      void ConfirmMethPageSend(
+        () => latestRows.current,
+        addMethHistory,
+        codeShower(nav, CODE_LABEL, QR_STATUS),
+      ),
     newReport: () => void newMethReport(addMethHistory),
   };
 

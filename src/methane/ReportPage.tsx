@@ -13,6 +13,7 @@ const MOVED_LEAD: Record<SendOutcome, string> = {
   'not-sent': 'Not sent. The report is kept in',
   email: "Handed to the phone's e-mail app and kept in",
   sms: "Handed to the phone's SMS app and kept in",
+  qr: 'Shown as a QR code and kept in',
 };
 
 /** `pageone`: the seven lettered rows and the footer of the report. */

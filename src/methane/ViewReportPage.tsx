@@ -1,7 +1,8 @@
 import { Header } from '../shell/Header';
+import { codeShower } from '../shell/handOff';
 import '../shell/controls.css';
 import { RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
-import { ConfirmMethSend, DeleteIIReport } from './methaneSending';
+import { CODE_LABEL, ConfirmMethSend, DeleteIIReport } from './methaneSending';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 
@@ -16,7 +17,7 @@ const LABELS: Record<RecordField, string> = {
 };
 
 /** `viewMethReport`: one kept report, to send again or delete. */
-export function ViewReportPage({ history, recordOnView, back, reopen }: ReportPageProps) {
+export function ViewReportPage({ history, recordOnView, back, reopen, nav }: ReportPageProps) {
   const record = recordOnView === undefined ? undefined : history.record(recordOnView);
   return (
     <>
@@ -26,7 +27,11 @@ export function ViewReportPage({ history, recordOnView, back, reopen }: ReportPa
         onBack={back}
         right={
           record && (
-            <button type="button" class="bar__text-button" onClick={() => void ConfirmMethSend(record)}>
+            <button
+              type="button"
+              class="bar__text-button"
+              onClick={() => void ConfirmMethSend(record, codeShower(nav, CODE_LABEL))}
+            >
               Send
             </button>
           )

@@ -1,5 +1,8 @@
+import { savedRecipients } from '../core/recipients';
 import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { shareChannel } from '../platform/share';
+import type { ShowCode } from '../shell/handOff';
+import { recordStore } from '../shell/store';
 import {
   currentReportBlocks,
   keptReportBlocks,
@@ -10,8 +13,17 @@ import {
 import type { MethaneReportRecord } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
-/** What became of a report sent from the screen: handed to the mail or messaging app, or not sent. */
-export type SendOutcome = SendChannel | 'not-sent';
+/**
+ * What became of a report sent from the screen: handed to the mail or messaging app, shown as a
+ * QR code, or not sent.
+ */
+export type SendOutcome = SendChannel | 'qr' | 'not-sent';
+
+/** What a METHANE report's QR code is titled by. */
+export const CODE_LABEL = 'M/ETHANE report';
+/** The line under the code of the report on screen, which is now kept in the history. */
+export const QR_STATUS =
+  'Shown as a QR code and kept in Report history. Changing a row now starts a new report.';
 
 /**
  * Saves the report into the history; "long" then opens the screen afresh, "Short" leaves it as it
@@ -19,11 +31,15 @@ export type SendOutcome = SendChannel | 'not-sent';
  */
 export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
 
-/** Hands the message over; true once its link was made and handed to the phone. */
+/**
+ * Hands the message over, addressed to the recipients saved in the settings; true once its link was
+ * made and handed to the phone.
+ */
 function handOver(message: Message): Promise<boolean> {
+  const store = recordStore();
   return message.channel === 'email'
-    ? shareChannel.email(message.body, message.subject!)
-    : shareChannel.sms(message.body);
+    ? shareChannel.email(message.body, message.subject!, { to: savedRecipients(store, 'email') })
+    : shareChannel.sms(message.body, savedRecipients(store, 'sms'));
 }
 
 /** E-mail of the report on screen (the first "undefined" goes). */
@@ -54,17 +70,42 @@ export async function SendMethPage(
 }
 
 /**
- * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
- * chosen. A report that was to be sent is filed only once the phone has its message, so a failed
- * hand-over never empties the screen of a report that could not go.
+ * Shows the SMS text of the report on screen as a QR code, filing it as an SMS send does; with
+ * nothing to send, says so and files it as not sent.
  */
-export async function ConfirmMethPageSend(summaries: () => RowSummaries, addMethHistory: AddMethHistory) {
+async function showMethPage(rows: RowSummaries, addMethHistory: AddMethHistory, showCode: ShowCode) {
+  const blocks = currentReportBlocks(rows, 'sms');
+  if (blocks === '') {
+    await alertMessage('No Data Selected');
+    addMethHistory('Short', 'not-sent');
+    return;
+  }
+  addMethHistory('Short', 'qr');
+  showCode(methaneMessage(blocks, 'sms', true).body);
+}
+
+/**
+ * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
+ * chosen, or shows it as a QR code (the fourth button). A report that was to be sent is filed only
+ * once the phone has its message, so a failed hand-over never empties the screen of a report that
+ * could not go.
+ */
+export async function ConfirmMethPageSend(
+  summaries: () => RowSummaries,
+  addMethHistory: AddMethHistory,
+  showCode: ShowCode,
+) {
   const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
     'SMS',
     'Cancel',
+    'QR code',
   ]);
   const rows = summaries();
+  if (result === 4) {
+    await showMethPage(rows, addMethHistory, showCode);
+    return;
+  }
   const channel: SendChannel | undefined = result === 1 ? 'email' : result === 2 ? 'sms' : undefined;
   if (!channel) {
     addMethHistory('Short', 'not-sent');
@@ -91,9 +132,17 @@ export async function SendMethReport(record: MethaneReportRecord, channel: SendC
   await handOver(methaneMessage(blocks, channel, false));
 }
 
-/** Asks for the channel of a kept report: "Email" chooses e-mail, any other result SMS. */
-export async function ConfirmMethSend(record: MethaneReportRecord): Promise<void> {
-  const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS']);
+/**
+ * Asks for the channel of a kept report: "Email" chooses e-mail, "QR code" shows the SMS text as a
+ * code, any other result chooses SMS.
+ */
+export async function ConfirmMethSend(record: MethaneReportRecord, showCode: ShowCode): Promise<void> {
+  const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
+  if (result === 3) {
+    const blocks = keptReportBlocks(record, 'sms');
+    if (blocks !== '') showCode(methaneMessage(blocks, 'sms', false).body);
+    return;
+  }
   await SendMethReport(record, result === 1 ? 'email' : 'sms');
 }
 

@@ -1,7 +1,7 @@
 /**
  * Stand-ins for the services a location screen uses, for its unit tests: a map whose listeners can
  * be counted and fired, a position service and a three-word service that answer when the test says,
- * a record store over a plain map, and a list of the alerts shown.
+ * a record store over a plain map (which can be made to refuse writes), and a list of the alerts shown.
  */
 
 import { RecordStore } from '../../core/recordStore';
@@ -9,7 +9,8 @@ import type { LatLng } from '../../platform/geocoder';
 import type { MapMarker, MapService, MapView } from '../../platform/maps';
 import type { PositionFix, PositionRequest } from '../../platform/position';
 import type { ThreeWordService } from '../../platform/threeWords';
-import type { InfoButton, SessionServices } from '../session';
+import type { InfoButton } from '../locationMap';
+import type { SessionServices } from '../session';
 import { fakeGeocoder } from './fakeGeocoder';
 
 /** A request or look-up waiting for the test to answer it. */
@@ -129,10 +130,15 @@ export interface FakeServicesOptions {
 /** Everything a session needs, faked, and the handles a test drives them by. */
 export function fakeServices(options: FakeServicesOptions = {}) {
   const data = new Map<string, string>(Object.entries(options.stored ?? {}));
+  /** While true the device refuses every write, as a full storage does. */
+  const storage = { full: false };
   const store = new RecordStore({
     backend: {
       getItem: (key) => data.get(key) ?? null,
-      setItem: (key, value) => void data.set(key, value),
+      setItem: (key, value) => {
+        if (storage.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        data.set(key, value);
+      },
       removeItem: (key) => void data.delete(key),
     },
     onRefused: () => {},
@@ -144,6 +150,7 @@ export function fakeServices(options: FakeServicesOptions = {}) {
   const maps: FakeMap[] = [];
   const contents = new Map<object, InfoButton[]>();
   const alerts: string[] = [];
+  const refusedListeners: (() => void)[] = [];
   const mapService: MapService = {
     unavailable: () => options.unavailable,
     showMap: async (_container, center, zoom) => {
@@ -152,7 +159,10 @@ export function fakeServices(options: FakeServicesOptions = {}) {
       return map;
     },
     createGeocoder: () => geocoding.geocoder,
-    onRefused: () => () => {},
+    onRefused: (listener) => {
+      refusedListeners.push(listener);
+      return () => void refusedListeners.splice(refusedListeners.indexOf(listener), 1);
+    },
   };
   const threeWords: ThreeWordService = {
     configured: options.threeWordsConfigured ?? true,
@@ -175,6 +185,7 @@ export function fakeServices(options: FakeServicesOptions = {}) {
   return {
     services,
     data,
+    storage,
     alerts,
     maps,
     positions: positions.list,
@@ -182,6 +193,12 @@ export function fakeServices(options: FakeServicesOptions = {}) {
     grids: grids.list,
     reverse: geocoding.reverse,
     forward: geocoding.pending,
+    /** The map service refusing its key, as it tells its listeners. */
+    refuseKey: () => {
+      for (const listener of [...refusedListeners]) listener();
+    },
+    /** Listeners to a refused key that have not been removed. */
+    refusedListeners,
   };
 }
 

@@ -53,7 +53,7 @@ function saveField(store: RecordStore, key: RecipientKey, kind: RecipientKind, t
 /** The settings sub-page's name in the draft record. */
 const DRAFT_PAGE = 'methane/Methane-settings';
 
-/** The default recipients of every e-mail and SMS the app hands over. */
+/** The default recipients of the METHANE reports and the checklist the app hands over. */
 export function SendToSection({
   store,
   nav,
@@ -127,6 +127,7 @@ export function SendToSection({
           </div>
         );
       })}
+      <p class="send-to__use">Used for M/ETHANE reports and the checklist</p>
       <div class="send-to__actions">
         <button type="submit" class="user-list__add-button">
           Save

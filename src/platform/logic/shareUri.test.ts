@@ -70,10 +70,12 @@ describe('hand-over URIs with default recipients', () => {
     expect(mailtoUri('S', 'B', ['a%b?c&d@e.uk'])).toBe('mailto:a%25b%3Fc%26d@e.uk?subject=S&body=B');
   });
   it.each([
-    [false, 'sms:+447700900123,999,01632960-001?body=METHANE%20Report'],
-    [true, 'sms:+447700900123,999,01632960-001&body=METHANE%20Report'],
-  ])('sms lists the numbers without blanks or brackets (iOS %s)', (ios, uri) => {
-    expect(smsUri('METHANE Report', ios, ['+44 7700 900123', '999', '(01632) 960-001'])).toBe(uri);
+    [false, 'sms:+447700900123,999,01632960001,+442079460000?body=METHANE%20Report'],
+    [true, 'sms:+447700900123,999,01632960001,+442079460000&body=METHANE%20Report'],
+  ])('sms lists the numbers as dialled (iOS %s)', (ios, uri) => {
+    expect(
+      smsUri('METHANE Report', ios, ['+44 7700 900123', '999', '(01632) 960-001', '0044 (0)20.7946.0000']),
+    ).toBe(uri);
   });
   it('no recipients give the unaddressed forms', () => {
     expect(mailtoUri('S', 'B', [])).toBe('mailto:?subject=S&body=B');

@@ -1,3 +1,4 @@
+import { dialledNumber, encodedNumber } from '../../core/phoneNumbers';
 import { decodeReferences, stripTags } from '../../core/reportMarkup';
 
 /**
@@ -35,12 +36,9 @@ function mailtoRecipients(addresses: readonly string[]): string {
   return addresses.map((address) => encodePart(address).replace(/%40/g, '@')).join(',');
 }
 
-/**
- * The number part of an sms: URI: each number with its blanks and brackets dropped (the URI form
- * allows only digits, "+", "-" and "."), the numbers separated by commas.
- */
+/** The number part of an sms: URI: each number as the phone dials it, the numbers separated by commas. */
 function smsRecipients(numbers: readonly string[]): string {
-  return numbers.map((number) => number.replace(/[\s()]/g, '')).join(',');
+  return numbers.map((number) => encodedNumber(dialledNumber(number))).join(',');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { savedRecipients } from '../../core/recipients';
 import type { RecordStore } from '../../core/recordStore';
 import { KEYS } from '../../core/storeSchema';
 import { alertMessage, ConfirmDialog } from '../../platform/dialogs';
@@ -9,16 +10,17 @@ function storedTicks(store: RecordStore) {
   return tickRecords(store.read(KEYS.CompletedTask));
 }
 
-/** Opens the mail app with the record; a reported failure says "Error Sending". */
+/** Opens the mail app with the record, addressed to the saved recipients; a reported failure says "Error Sending". */
 export function SendEmail(store: RecordStore): Promise<boolean> {
-  return shareChannel.email(checklistMessage(storedTicks(store), 'email'), EMAIL_SUBJECT, () => {
-    void alertMessage('Error Sending');
+  return shareChannel.email(checklistMessage(storedTicks(store), 'email'), EMAIL_SUBJECT, {
+    to: savedRecipients(store, 'email'),
+    onError: () => void alertMessage('Error Sending'),
   });
 }
 
-/** Opens the messaging app with the record; a failure shows "error: " and its message. */
+/** Opens the messaging app with the record, addressed to the saved numbers; a failure shows "error: " and its message. */
 export function sendSMS(store: RecordStore): Promise<boolean> {
-  return shareChannel.sms(checklistMessage(storedTicks(store), 'sms'));
+  return shareChannel.sms(checklistMessage(storedTicks(store), 'sms'), savedRecipients(store, 'sms'));
 }
 
 /** Asks for the channel of the completed record and sends it; "Cancel" does nothing. */

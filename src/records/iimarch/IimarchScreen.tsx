@@ -2,6 +2,7 @@ import { screenInfo } from '../../core/screenTable';
 import { JoinedEntryText } from '../../core/sectionReaders';
 import { ActionFooter } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
+import { codeShower } from '../../shell/handOff';
 import { HistoryIcon, PlusIcon, ShareIcon } from '../../shell/icons';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
@@ -49,7 +50,11 @@ export default function IimarchScreen({ nav }: ScreenProps) {
         class="footer-bar--three"
         actions={[
           { label: 'Report history', Icon: HistoryIcon, run: () => nav.open({ screen: 'iimarch-reports' }) },
-          { label: 'Share report', Icon: ShareIcon, run: () => started && void shareReport(form.texts) },
+          {
+            label: 'Share report',
+            Icon: ShareIcon,
+            run: () => started && void shareReport(form.texts, codeShower(nav, 'IIMARCH briefing')),
+          },
           { label: 'New report', Icon: PlusIcon, run: () => void startNew() },
         ]}
       />

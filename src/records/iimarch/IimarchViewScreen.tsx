@@ -1,13 +1,14 @@
 import { useState } from 'preact/hooks';
 import { KEYS } from '../../core/storeSchema';
 import { ConfirmDialog } from '../../platform/dialogs';
+import { codeShower, type ShowCode } from '../../shell/handOff';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { shareMessage } from './briefingActions';
 import { chosenReport } from './chosenReport';
-import { IIMARCH_FIELDS } from './logic/briefing';
+import { briefingText, IIMARCH_FIELDS } from './logic/briefing';
 import { findRecord, type ShownRecord, withoutRecord } from './logic/historyRows';
 import '../fields/fields.css';
 import './iimarch.css';
@@ -18,10 +19,14 @@ function ShowReport(): ShownRecord | undefined {
   return findRecord(store.value(KEYS.IIReports), chosenReport(store));
 }
 
-/** Shares the seven texts shown once confirmed; with all of them empty nothing happens. */
-async function ConfirmSendReport(texts: readonly string[]): Promise<void> {
-  const pressed = await ConfirmDialog('Send IIMARCH report', '', ['Share', 'Cancel']);
+/**
+ * Shares the seven texts shown once confirmed, or shows them as a QR code; with all of them empty
+ * nothing happens.
+ */
+async function ConfirmSendReport(texts: readonly string[], showCode: ShowCode): Promise<void> {
+  const pressed = await ConfirmDialog('Send IIMARCH report', '', ['Share', 'Cancel', 'QR code']);
   if (pressed === 1) await shareMessage(texts);
+  else if (pressed === 3 && briefingText(texts) !== '') showCode(briefingText(texts));
 }
 
 /** Deletes the record of that id once confirmed; true when the history was written. */
@@ -49,7 +54,11 @@ export default function IimarchViewScreen(props: ScreenProps) {
     <ScreenFrame
       {...props}
       headerRight={
-        <button type="button" class="bar__text-button" onClick={() => void ConfirmSendReport(texts)}>
+        <button
+          type="button"
+          class="bar__text-button"
+          onClick={() => void ConfirmSendReport(texts, codeShower(nav, 'IIMARCH briefing'))}
+        >
           Send
         </button>
       }

@@ -3,6 +3,7 @@ import type { RecordStore } from '../../core/recordStore';
 import { KEYS } from '../../core/storeSchema';
 import { ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
+import type { ShowCode } from '../../shell/handOff';
 import { briefingText, completedText, IIMARCH_FIELDS, IIMARCH_SUBJECT, makeRecord } from './logic/briefing';
 
 /** Opens the share sheet with the blocks of the texts; false when every text was empty. */
@@ -13,18 +14,28 @@ export async function shareMessage(texts: readonly string[]): Promise<boolean> {
   return true;
 }
 
-/** Asks to share; only "Share" goes on, with the texts as they stand at that moment. */
+/**
+ * Asks to share; "Share" goes on to the share sheet and "QR code" shows the same text as a code,
+ * with the texts as they stand at that moment.
+ */
 export async function confirmShare(
   texts: () => readonly string[],
+  showCode: ShowCode,
 ): Promise<'shared' | 'empty' | 'cancelled'> {
-  const pressed = await ConfirmDialog('Send IIMARCH report', '', ['Share', 'Cancel']);
+  const pressed = await ConfirmDialog('Send IIMARCH report', '', ['Share', 'Cancel', 'QR code']);
+  if (pressed === 3) {
+    const message = briefingText(texts());
+    if (message === '') return 'empty';
+    showCode(message);
+    return 'shared';
+  }
   if (pressed !== 1) return 'cancelled';
   return (await shareMessage(texts())) ? 'shared' : 'empty';
 }
 
 /** Shares the briefing on screen; with every field empty, says so instead. */
-export async function shareReport(texts: () => readonly string[]): Promise<void> {
-  if ((await confirmShare(texts)) === 'empty')
+export async function shareReport(texts: () => readonly string[], showCode: ShowCode): Promise<void> {
+  if ((await confirmShare(texts, showCode)) === 'empty')
     await ConfirmDialog('No text has been saved.', '', ['Ok', 'Cancel']);
 }
 

@@ -1,5 +1,6 @@
 import { ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
+import { codeShower, type ShowCode } from '../../shell/handOff';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -12,10 +13,18 @@ import { JdmGuide } from './JdmGuide';
 import { JDM_FIELDS, JDM_SUBJECT, jdmText } from './logic/jdm';
 import './jdm.css';
 
-/** Asks to share; only "Share" goes on, with the eight texts as they stand then. */
-async function ShareJDMText(texts: () => readonly string[]): Promise<void> {
-  const pressed = await ConfirmDialog('Are you sure you wish to Share this report', '', ['Share', 'Cancel']);
+/**
+ * Asks to share; "Share" goes on to the share sheet and "QR code" shows the same text as a code,
+ * with the eight texts as they stand then.
+ */
+async function ShareJDMText(texts: () => readonly string[], showCode: ShowCode): Promise<void> {
+  const pressed = await ConfirmDialog('Are you sure you wish to Share this report', '', [
+    'Share',
+    'Cancel',
+    'QR code',
+  ]);
   if (pressed === 1) await shareChannel.share(jdmText(texts()), JDM_SUBJECT);
+  else if (pressed === 3) showCode(jdmText(texts()));
 }
 
 /** Asks before the form is cleared; true for "OK". */
@@ -61,7 +70,11 @@ export default function JdmScreen(props: ScreenProps) {
           }}
         />
       </div>
-      <button type="button" class="wide-button" onClick={() => void ShareJDMText(form.texts)}>
+      <button
+        type="button"
+        class="wide-button"
+        onClick={() => void ShareJDMText(form.texts, codeShower(nav, 'JDM record'))}
+      >
         Share Report
       </button>
       <button type="button" class="wide-button" onClick={() => void clearJDMForm()}>

@@ -1,11 +1,12 @@
 import { useState } from 'preact/hooks';
+import { encodedNumber } from '../../core/phoneNumbers';
 import { diagnosticLog } from '../../platform/log';
 import { contactService, type PhoneContact } from '../../platform/phoneContacts';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import '../../shell/controls.css';
-import { type ContactRow, contactRows, numberUri } from './logic/contactRows';
+import { type ContactRow, contactRows, numberLines } from './logic/contactRows';
 import './contacts.css';
 
 /** Before the ready event; the picker can be asked; no contacts on this device; access refused. */
@@ -61,27 +62,37 @@ export default function ContactsScreen({ target, nav }: ScreenProps) {
   );
 }
 
-/** One contact: the name, and below it the number, which calls it, beside a button that texts it. */
+/**
+ * One contact: the name, and below it each number in its field, which calls it, with the words written
+ * beside it (an extension, "(work)") as text and a button that texts it.
+ */
 function ContactLine({ row }: { row: ContactRow }) {
-  const call = numberUri('tel', row.number);
-  const text = numberUri('sms', row.number);
+  const lines = numberLines(row.number);
   return (
     <li class="contacts__row">
       <span class="contacts__name">{row.name}</span>
-      <span class="contacts__line">
-        {call ? (
-          <a class="contacts__number" href={call}>
-            {row.number}
-          </a>
-        ) : (
+      {lines.length === 0 && (
+        <span class="contacts__line">
           <span class="contacts__number">{row.number}</span>
-        )}
-        {text && (
-          <a class="contacts__text" href={text} aria-label={`Text ${row.name}`}>
+        </span>
+      )}
+      {lines.map((line, index) => (
+        // The lines of a field have no identity but their place in it; the field is shown whole.
+        <span key={index} class="contacts__line">
+          {line.before && <span class="contacts__words">{line.before}</span>}
+          <a class="contacts__number" href={`tel:${encodedNumber(line.dialled)}`}>
+            {line.number}
+          </a>
+          {line.after && <span class="contacts__words">{line.after}</span>}
+          <a
+            class="contacts__text"
+            href={`sms:${encodedNumber(line.dialled)}`}
+            aria-label={lines.length === 1 ? `Text ${row.name}` : `Text ${row.name} on ${line.number}`}
+          >
             Text
           </a>
-        )}
-      </span>
+        </span>
+      ))}
     </li>
   );
 }

@@ -5,6 +5,7 @@ import { messageDialog } from '../../platform/dialogs';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
+import { codeShower } from '../../shell/handOff';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
@@ -165,11 +166,12 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     }
   };
 
+  const showCode = codeShower(nav, 'Note');
   const shareShown = () => {
-    if (active === ADD) void SharePop(addText);
+    if (active === ADD) void SharePop(addText, showCode);
     else if (active === VIEW && opened) {
       const stored = readNotes()[opened.key];
-      if (isNoteRecord(stored)) void SharePop(stored.description);
+      if (isNoteRecord(stored)) void SharePop(stored.description, showCode);
     }
   };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PhoneContact } from '../../../platform/logic/contactPicker';
-import { contactRows, dialledNumber, getName, numberUri } from './contactRows';
+import { contactRows, getName, numberLines } from './contactRows';
 
 describe('getName: first match wins', () => {
   it.each([
@@ -41,35 +41,28 @@ describe('contact rows', () => {
   });
 });
 
-describe('dialled numbers', () => {
-  it.each([
-    ['+44 (0)20 7946 0000', '+442079460000'],
-    ['+44(0)20 7946 0000', '+442079460000'],
-    ['+44 (0) 7700 900123', '+447700900123'],
-    ['+353 (0)1 234 5678', '+35312345678'],
-    ['020 7946 0000', '02079460000'],
-    ['(020) 7946-0000', '02079460000'],
-    ['01632\u00a0960\u2013001', '01632960001'],
-    ['020.7946.0000', '02079460000'],
-    ['999', '999'],
-    // a "(0)" not after a country code is a digit the number needs
-    ['(0)20 7946 0000', '02079460000'],
-    ['+44 20 7946 (0)000', '+442079460000'],
-    ['*123#', '*123#'],
-  ])('%j dials %j', (stored, dialled) => {
-    expect(dialledNumber(stored)).toBe(dialled);
+describe('the lines of a number field', () => {
+  const line = (number: string, dialled: string, after = '', before = '') => ({
+    before,
+    number,
+    dialled,
+    after,
   });
-
   it.each([
-    ['tel', '+44 (0)20 7946 0000', 'tel:+442079460000'],
-    ['sms', '+44 (0)20 7946 0000', 'sms:+442079460000'],
-    ['tel', '07700 900123', 'tel:07700900123'],
-    ['tel', '*123#', 'tel:*123%23'],
-    ['sms', '123?body=x', 'sms:123%3Fbody%3Dx'],
-    ['sms', '0800 <1&2>', 'sms:0800%3C1%262%3E'],
-    ['tel', '', undefined],
-    ['sms', ' ( ) - ', undefined],
-  ] as const)('%s for %j is %j', (scheme, stored, uri) => {
-    expect(numberUri(scheme, stored)).toBe(uri);
+    ['one number', '+44 (0)20 7946 0000', [line('+44 (0)20 7946 0000', '+442079460000')]],
+    ['an extension beside it', '0800 123 4567 ext. 12', [line('0800 123 4567', '08001234567', 'ext. 12')]],
+    [
+      'two numbers, the comma between them dropped',
+      '01632 960001 (work), 07700 900123',
+      [line('01632 960001', '01632960001', '(work)'), line('07700 900123', '07700900123')],
+    ],
+    [
+      'a word before the first number',
+      'Desk: 0044 20 7946 0000 / 999',
+      [line('0044 20 7946 0000', '+442079460000', '', 'Desk:'), line('999', '999')],
+    ],
+    ['nothing to dial', 'ask the desk', []],
+  ])('%s', (_name, field, lines) => {
+    expect(numberLines(field)).toEqual(lines);
   });
 });

@@ -1,3 +1,4 @@
+import { numberPieces } from '../../../core/phoneNumbers';
 import type { PhoneContact } from '../../../platform/logic/contactPicker';
 
 const filled = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
@@ -30,27 +31,32 @@ export function contactRows(contacts: readonly PhoneContact[]): ContactRow[] {
   return rows;
 }
 
-// Spaces (any kind), dashes (any kind), dots and brackets: how people write a number, never dialled.
-const SEPARATORS = /[\s\p{Pd}.()[\]]/gu;
-// A trunk "0" that a number written for callers at home and abroad keeps in brackets after its country code.
-const TRUNK_AFTER_COUNTRY = /^(\s*\+\s*\d{1,3})[\s\p{Pd}.]*\(\s*0\s*\)/u;
-
-/**
- * A stored number as the phone dials it: separators removed, a leading "+" kept, and a "(0)" written
- * after a country code dropped. Anything else stays, so an odd number is never silently changed.
- * @example dialledNumber('+44 (0)20 7946 0000') // '+442079460000'
- */
-export function dialledNumber(stored: string): string {
-  return stored.replace(TRUNK_AFTER_COUNTRY, '$1').replace(SEPARATORS, '');
+/** One number of a contact's field: the words written before and after it, and the number itself. */
+export interface NumberLine {
+  before: string;
+  number: string;
+  dialled: string;
+  after: string;
 }
 
+// Blanks and the marks between two numbers, at the edges of the words beside a number.
+const LOOSE_EDGES = /^[\s,;/]+|[\s,;/]+$/g;
+
+const words = (text: string) => text.replace(LOOSE_EDGES, '');
+
 /**
- * The address that calls a number (`tel`) or opens a text message to it with no body (`sms`), or none
- * when the number has nothing to dial.
- * @example numberUri('tel', '+44 (0)20 7946 0000') // 'tel:+442079460000'
+ * The numbers of a field, one line each, with the words written beside them (an extension, "(work)");
+ * words before the first number stay before it. No line when the field has nothing to dial.
+ * @example numberLines('0800 123 4567 ext. 12 / 999') // [{ before: '', number: '0800 123 4567', dialled: '08001234567', after: 'ext. 12' }, { before: '', number: '999', dialled: '999', after: '' }]
  */
-export function numberUri(scheme: 'tel' | 'sms', stored: string): string | undefined {
-  const dialled = dialledNumber(stored);
-  // Whatever else a number holds is kept, encoded, so that it cannot end the address or start a query.
-  return dialled === '' ? undefined : `${scheme}:${encodeURIComponent(dialled).replace(/%2B/g, '+')}`;
+export function numberLines(field: string): NumberLine[] {
+  const lines: NumberLine[] = [];
+  let lead = '';
+  for (const piece of numberPieces(field)) {
+    if ('number' in piece) {
+      lines.push({ before: lines.length === 0 ? words(lead) : '', ...piece, after: '' });
+    } else if (lines.length > 0) lines[lines.length - 1].after = words(piece.text);
+    else lead = piece.text;
+  }
+  return lines;
 }

@@ -1,0 +1,71 @@
+/**
+ * Raw deflate (no header), through the browser's compression streams where they know the format,
+ * otherwise through a small library loaded only then.
+ */
+
+function nativeFormat(): boolean {
+  if (typeof CompressionStream !== 'function' || typeof DecompressionStream !== 'function') return false;
+  try {
+    new CompressionStream('deflate-raw');
+    new DecompressionStream('deflate-raw');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Thrown when the inflated bytes would pass the limit asked for: nothing more is read. */
+export class TooLarge extends Error {}
+
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+async function readAll(stream: ReadableStream<Uint8Array>, limit: number): Promise<Uint8Array> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > limit) {
+      void reader.cancel();
+      throw new TooLarge();
+    }
+    chunks.push(value);
+  }
+  return joined(chunks, length);
+}
+
+function through(bytes: Uint8Array, stream: CompressionStream | DecompressionStream, limit: number) {
+  const source = new Blob([bytes as BlobPart]).stream();
+  return readAll(source.pipeThrough(stream), limit);
+}
+
+export async function deflate(bytes: Uint8Array): Promise<Uint8Array> {
+  if (nativeFormat()) return through(bytes, new CompressionStream('deflate-raw'), Number.POSITIVE_INFINITY);
+  const { deflateSync } = await import('fflate');
+  return deflateSync(bytes, { level: 9 });
+}
+
+/** Inflates raw deflate; throws `TooLarge` past `limit` bytes, and an Error for bytes that are not deflate. */
+export async function inflate(bytes: Uint8Array, limit: number): Promise<Uint8Array> {
+  if (nativeFormat()) return through(bytes, new DecompressionStream('deflate-raw'), limit);
+  const { Inflate } = await import('fflate');
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  const inflater = new Inflate((chunk) => {
+    length += chunk.length;
+    if (length > limit) throw new TooLarge();
+    chunks.push(chunk);
+  });
+  inflater.push(bytes, true);
+  return joined(chunks, length);
+}
