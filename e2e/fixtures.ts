@@ -20,6 +20,8 @@ export const SCREENS: [screen: string, title: string, back: string, footer: 'bar
   ['iimarch-reports', 'IIMARCHReport History', '#/iimarch', 'none'],
   ['iimarch-viewreports', 'IIMARCHReport', '#/iimarch-reports', 'none'],
   ['jdm', 'JDM', '#/index/article2', 'bar'],
+  ['jdm-decisions', 'JDMDecisions', '#/jdm', 'none'],
+  ['jdm-decision', 'JDMDecision', '#/jdm-decisions', 'none'],
   ['debrief', 'DEBRIEF', '#/index/article3', 'bar'],
   ['notepad', 'NOTEPAD', '#/index', 'bar'],
   ['contacts', 'CONTACTS', 'previous', 'bar'],

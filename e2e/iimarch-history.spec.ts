@@ -56,7 +56,7 @@ test('the list shows each record oldest first; the third item opens the third re
   await expect(page.getByRole('heading', { level: 1, name: 'IIMARCH Report' })).toBeVisible();
   expect(await storedValue(page, 'MethReportId')).toBe('{"id":"1700000000003"}');
   await expect(page.getByText('Completed at: 2/1/2026 8:0')).toBeVisible();
-  await expect(page.locator('.iimarch-view__field dt')).toHaveText([
+  await expect(page.locator('.kept-fields__field dt')).toHaveText([
     'I: Information',
     'I: Intent',
     'M: Method',
@@ -65,7 +65,7 @@ test('the list shows each record oldest first; the third item opens the third re
     'C: Communications',
     'H: Humanitarian issues',
   ]);
-  await expect(page.locator('.iimarch-view__field dd')).toHaveText([
+  await expect(page.locator('.kept-fields__field dd')).toHaveText([
     '',
     '',
     'Third method',
@@ -87,7 +87,7 @@ test('the view shows a text with mark-up characters and line breaks exactly as t
   await seedStore(page, { IIReports: JSON.stringify(three) });
   await openHistory(page);
   await items(page).nth(1).getByRole('button').click();
-  const info = page.locator('.iimarch-view__field dd').first();
+  const info = page.locator('.kept-fields__field dd').first();
   expect(await info.evaluate((element) => element.textContent)).toBe(TRICKY);
   expect(await info.evaluate((element) => element.children.length)).toBe(0);
   await expect(info).toHaveCSS('white-space', 'pre-wrap');
@@ -139,7 +139,7 @@ test.describe('sending a kept briefing', () => {
     await seedStore(page, { IIReports: JSON.stringify(three), MethReportId: '{"id":"42"}' });
     await page.goto('./#/iimarch-viewreports');
     await expect(page.getByRole('heading', { level: 1, name: 'IIMARCH Report' })).toBeVisible();
-    await expect(page.locator('.iimarch-view__field dd')).toHaveText(Array(7).fill(''));
+    await expect(page.locator('.kept-fields__field dd')).toHaveText(Array(7).fill(''));
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
   });
@@ -186,7 +186,7 @@ test('a briefing moved into the history from the form is listed and opens', asyn
   await expect(items(page)).toHaveCount(1);
   await expect(items(page).first()).toContainText('Moved <briefing> & more');
   await items(page).first().getByRole('button').click();
-  await expect(page.locator('.iimarch-view__field dd').first()).toHaveText('Moved <briefing> & more');
+  await expect(page.locator('.kept-fields__field dd').first()).toHaveText('Moved <briefing> & more');
 });
 
 test('in a history of 5,000 the last item opens the last record', async ({ page }) => {
@@ -203,5 +203,5 @@ test('in a history of 5,000 the last item opens the last record', async ({ page 
   await expect(last).toBeFocused();
   await last.click();
   expect(await storedValue(page, 'MethReportId')).toBe('{"id":"1700000004999"}');
-  await expect(page.locator('.iimarch-view__field dd').first()).toHaveText('Briefing 5000');
+  await expect(page.locator('.kept-fields__field dd').first()).toHaveText('Briefing 5000');
 });

@@ -8,23 +8,7 @@ import {
   seedStore,
   storedValue,
 } from './fixtures';
-import { notSavedNote, openField, saveButton, savedField } from './records-helpers';
-
-const JDM_KEYS = [
-  'inci_loc',
-  'inci_type',
-  'info_intell',
-  'risk_work_strat',
-  'power_policies',
-  'options_contingen',
-  'actions_required',
-  'next_review',
-];
-
-async function openJdm(page: import('@playwright/test').Page): Promise<void> {
-  await page.goto('./#/jdm');
-  await expect(page.getByRole('heading', { level: 1, name: 'JDM' })).toBeVisible();
-}
+import { JDM_KEYS, notSavedNote, openField, openJdm, saveButton, savedField } from './records-helpers';
 
 test('the screen shows the model, the eight fields, the two buttons and the guide', async ({ page }) => {
   await openJdm(page);

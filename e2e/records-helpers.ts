@@ -43,3 +43,21 @@ export function notSavedNote(page: Page, label: string) {
     .locator('.field-block', { has: page.getByRole('heading', { name: label, exact: true }) })
     .getByText('Not saved');
 }
+
+/** The eight keys of the JDM form, in field order. */
+export const JDM_KEYS = [
+  'inci_loc',
+  'inci_type',
+  'info_intell',
+  'risk_work_strat',
+  'power_policies',
+  'options_contingen',
+  'actions_required',
+  'next_review',
+];
+
+/** Opens the JDM screen afresh. */
+export async function openJdm(page: Page): Promise<void> {
+  await page.goto('./#/jdm');
+  await expect(page.getByRole('heading', { level: 1, name: 'JDM' })).toBeVisible();
+}

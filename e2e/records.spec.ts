@@ -319,3 +319,51 @@ test('the print view shows every kept record newest first, and opens the print d
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('button', { name: 'Print or save as PDF' })).toBeVisible();
 });
+
+test('the kept decisions and the earlier texts of notes travel in the file; Add joins them by id', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(EXPORT_TIME);
+  const decision = (id: number, inci_loc: string) => ({ id, inci_loc, next_review: '15:00', Completed: 'x' });
+  const ours = {
+    JdmReports: JSON.stringify([decision(at(9, 0), 'North gate')]),
+    NoteVersions: JSON.stringify({ [at(7, 6)]: [{ id: at(8, 0), description: 'Cordon <in>' }] }),
+  };
+  await seedStore(page, ours);
+  await openRecords(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Export all records' }).click(),
+  ]);
+  expect((await downloaded(download)).json.records).toEqual(ours);
+
+  const theirs = {
+    // The same decision, its members in another order, and one of their own.
+    JdmReports: JSON.stringify([
+      { Completed: 'x', next_review: '15:00', inci_loc: 'North gate', id: at(9, 0) },
+      decision(at(10, 0), 'South gate'),
+    ]),
+    NoteVersions: JSON.stringify({
+      [at(7, 6)]: [{ id: at(9, 30), description: 'Cordon <out>' }],
+      [at(7, 30)]: [{ id: at(7, 40), description: 'Another note' }],
+    }),
+  };
+  await chooseFile(page, fileFor(theirs));
+  await expect(page.getByRole('region', { name: 'The chosen file' })).toContainText(
+    '0 METHANE reports, 0 IIMARCH briefings, 0 notes, 2 JDM decisions, exported 24/12/2026 14:05',
+  );
+  await page.getByRole('button', { name: 'Add to what is here' }).click();
+  await answerDialog(page, 'The records were imported.', 'OK');
+  const store = await wholeStore(page);
+  expect(JSON.parse(store.JdmReports)).toEqual([
+    decision(at(9, 0), 'North gate'),
+    decision(at(10, 0), 'South gate'),
+  ]);
+  expect(JSON.parse(store.NoteVersions)).toEqual({
+    [at(7, 6)]: [
+      { id: at(8, 0), description: 'Cordon <in>' },
+      { id: at(9, 30), description: 'Cordon <out>' },
+    ],
+    [at(7, 30)]: [{ id: at(7, 40), description: 'Another note' }],
+  });
+});

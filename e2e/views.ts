@@ -59,6 +59,7 @@ export const VIEWS: View[] = [
     'kept report',
   ),
   view('methane/Methane-settings', 'LAT LONG FORMAT'),
+  view('jdm-decision/1770000000003', 'Kept at: 7/2/2026 9:10', undefined, 'a kept decision'),
   view('methane/addHazards', 'Hazards'),
   view('methane/addIncidents', 'Incidents'),
   view('notepad', '07/02/2026 9:5', (page) => page.getByText('Cordon at gate 3').click(), 'a note'),
@@ -106,6 +107,9 @@ export async function prepareViews(page: Page, context: BrowserContext): Promise
   await seedStore(page, {
     MajorText: section({ Text: 'Declared <major> & "stood by"' }),
     MethReports: JSON.stringify([keptRecord(1770000000001, { ExactText: 'Gate 3' })]),
+    JdmReports: JSON.stringify([
+      { id: 1770000000003, inci_loc: 'Gate 3', next_review: '10:00', Completed: '7/2/2026 9:10' },
+    ]),
     todoData: JSON.stringify({
       '1770000000002': {
         id: 1770000000002,

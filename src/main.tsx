@@ -25,6 +25,8 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   'iimarch-reports': () => import('./records/iimarch/IimarchReportsScreen'),
   'iimarch-viewreports': () => import('./records/iimarch/IimarchViewScreen'),
   jdm: () => import('./records/jdm/JdmScreen'),
+  'jdm-decisions': () => import('./records/jdm/JdmDecisionsScreen'),
+  'jdm-decision': () => import('./records/jdm/JdmDecisionScreen'),
   'exact-location': () => import('./location/LocationScreen'),
   'access-to-scene': () => import('./location/LocationScreen'),
   ...REFERENCE_SCREENS,

@@ -17,6 +17,8 @@ export const OWNED_KEYS: readonly string[] = STORE_KEYS;
 const MERGE_KINDS: Partial<Record<string, MergeKind>> = {
   [KEYS.MethReports]: 'list',
   [KEYS.IIReports]: 'list',
+  [KEYS.JdmReports]: 'list',
+  [KEYS.NoteVersions]: 'lists',
   [KEYS.Hazards]: 'list',
   [KEYS.Incident]: 'list',
   [KEYS.todoData]: 'map',

@@ -58,6 +58,8 @@ export const SCREEN_TABLE = {
     footer: 'none',
   },
   jdm: { title: ['JDM'], back: home('article2'), footer: 'bar' },
+  'jdm-decisions': { title: ['JDM', 'Decisions'], back: { screen: 'jdm' }, footer: 'none' },
+  'jdm-decision': { title: ['JDM', 'Decision'], back: { screen: 'jdm-decisions' }, footer: 'none' },
   debrief: { title: ['DEBRIEF'], back: home('article3'), footer: 'bar' },
   notepad: {
     title: ['NOTEPAD'],

@@ -55,6 +55,8 @@ describe('the keys the app owns', () => {
       'SendToSms',
       'Appearance',
       'GridDatumShift',
+      'JdmReports',
+      'NoteVersions',
     ]);
     expect(KEYS.inci_loc).toBe('inci_loc');
   });

@@ -140,6 +140,30 @@ export interface ChosenReport {
   id: number | string;
 }
 
+/**
+ * One kept JDM decision in `JdmReports`: the eight fields as they stood when it was kept, under
+ * their form keys, and the time. `id` is the moment it was kept.
+ */
+export interface JdmDecision {
+  id: number;
+  inci_loc?: string;
+  inci_type?: string;
+  info_intell?: string;
+  risk_work_strat?: string;
+  power_policies?: string;
+  options_contingen?: string;
+  actions_required?: string;
+  next_review?: string;
+  /** When it was kept, in the app's usual form ("5/3/2024 9:7"). */
+  Completed?: string;
+}
+
+/** One earlier text of a note in `NoteVersions`: `id` is the moment it was replaced. */
+export interface NoteVersion {
+  id: number;
+  description: string;
+}
+
 const sectionEntry = record<SectionEntry>(
   {
     id: number,
@@ -216,6 +240,34 @@ export const STORE_SCHEMA = {
   ),
   /** Our own: "true" when grid references are shifted onto the grid's own datum (OS maps). */
   GridDatumShift: key('string', text, undefined),
+  /** Our own: the kept JDM decisions, oldest first. */
+  JdmReports: key(
+    'array',
+    listOf(
+      record<JdmDecision>(
+        {
+          id: number,
+          inci_loc: text,
+          inci_type: text,
+          info_intell: text,
+          risk_work_strat: text,
+          power_policies: text,
+          options_contingen: text,
+          actions_required: text,
+          next_review: text,
+          Completed: text,
+        },
+        ['id'],
+      ),
+    ),
+    undefined,
+  ),
+  /** Our own: the earlier texts of changed notes, by note id, oldest first. */
+  NoteVersions: key(
+    'object',
+    mapOf(listOf(record<NoteVersion>({ id: number, description: text }, ['id', 'description']))),
+    {} as Record<string, NoteVersion[]>,
+  ),
 } as const;
 
 export type StoreKey = keyof typeof STORE_SCHEMA;

@@ -49,6 +49,29 @@ describe('joining two note maps by id', () => {
   });
 });
 
+describe('joining the earlier texts of notes, by note id', () => {
+  const version = (id: number, description: string) => ({ id, description });
+  it.each([
+    [
+      'the versions of one note joined by time, the same version once; another note’s added',
+      { 10: [version(1, 'a'), version(3, 'c')] },
+      { 10: [version(2, 'b'), version(3, 'c')], 20: [version(5, 'x')] },
+      '{"10":[{"id":1,"description":"a"},{"id":2,"description":"b"},{"id":3,"description":"c"}],"20":[{"id":5,"description":"x"}]}',
+    ],
+    [
+      'two texts replaced at the same moment are both kept',
+      { 10: [version(1, 'mine')] },
+      { 10: [version(1, 'theirs')] },
+      '{"10":[{"id":1,"description":"mine"},{"id":2,"description":"theirs"}]}',
+    ],
+  ])('%s', (_name, here, incoming, merged) => {
+    expect(mergedText('lists', JSON.stringify(here), JSON.stringify(incoming))).toBe(merged);
+  });
+  it('a member that is not a list cannot be joined (the file is kept aside)', () => {
+    expect(mergedText('lists', '{"10":[]}', '{"10":{"id":1}}')).toBeUndefined();
+  });
+});
+
 describe('"Add to what is here"', () => {
   const kinds: Record<string, MergeKind> = { MethReports: 'list', todoData: 'map' };
   const kindOf = (key: string) => kinds[key] ?? 'current';

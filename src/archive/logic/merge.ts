@@ -6,9 +6,11 @@ import { isJsonObject, type JsonObject, storedJson } from './storedJson';
  * How "Add to what is here" joins a key's two texts:
  * - `list`: a JSON array of records with an `id` (histories, user lists);
  * - `map`: a JSON object of records by id (the notes);
+ * - `lists`: a JSON object of `list`s by a record's id (the earlier texts of each note), each list
+ *   joined as a `list` is;
  * - anything else is a current text (a section, a field, a tick list, a setting): what is here stays.
  */
-export type MergeKind = 'list' | 'map' | 'current';
+export type MergeKind = 'list' | 'map' | 'lists' | 'current';
 
 type Item = JsonObject;
 const isItem = isJsonObject;
@@ -66,6 +68,17 @@ function mergeMaps(here: Item, incoming: Item): Item {
   return result;
 }
 
+/** Lists by id, each joined as a history is; undefined when a member of either is not a list. */
+function mergeLists(here: Item, incoming: Item): Item | undefined {
+  const result: Item = { ...here };
+  for (const [key, list] of Object.entries(incoming)) {
+    const present = Object.hasOwn(result, key) ? result[key] : [];
+    if (!Array.isArray(present) || !Array.isArray(list)) return undefined;
+    Object.defineProperty(result, key, { value: mergeItems(present, list), enumerable: true });
+  }
+  return result;
+}
+
 /**
  * The text "Add to what is here" leaves under a key, or undefined when the texts cannot be joined
  * (one of them does not read as its kind): the caller then keeps the file's text aside.
@@ -75,7 +88,10 @@ export function mergedText(kind: MergeKind, here: string, incoming: string): str
   const [a, b] = [storedJson(here), storedJson(incoming)];
   if (kind === 'list')
     return Array.isArray(a) && Array.isArray(b) ? JSON.stringify(mergeItems(a, b)) : undefined;
-  return isItem(a) && isItem(b) ? JSON.stringify(mergeMaps(a, b)) : undefined;
+  if (!isItem(a) || !isItem(b)) return undefined;
+  if (kind === 'map') return JSON.stringify(mergeMaps(a, b));
+  const lists = mergeLists(a, b);
+  return lists && JSON.stringify(lists);
 }
 
 /** What an import does to one key: write this text, or remove the key (null). */

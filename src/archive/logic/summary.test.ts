@@ -15,13 +15,15 @@ describe('the summary of a records file', () => {
         IIReports: many(3),
         todoData: JSON.stringify(Object.fromEntries(Array.from({ length: 40 }, (_, i) => [String(i), {}]))),
         CompletedTask: many(9),
+        JdmReports: many(2),
+        NoteVersions: '{"1":[]}',
         Hazards: many(1),
         MajorText: '{}',
         inci_loc: '{}',
         MapOptions: '{}',
         'MethReports.unreadable.1': '[',
       },
-      '12 METHANE reports, 3 IIMARCH briefings, 40 notes, 9 checklist ticks, 1 custom hazard, ' +
+      '12 METHANE reports, 3 IIMARCH briefings, 40 notes, 2 JDM decisions, 9 checklist ticks, 1 custom hazard, ' +
         'a METHANE report in progress, a JDM record, 1 unreadable copy, the settings, exported 24/12/2026 14:05',
     ],
     ['an empty file', {}, '0 METHANE reports, 0 IIMARCH briefings, 0 notes, exported 24/12/2026 14:05'],

@@ -28,7 +28,9 @@ const JDM_KEYS: readonly string[] = JDM_FIELDS.map((field) => field.key);
 const COUNTED: readonly string[] = [
   KEYS.MethReports,
   KEYS.IIReports,
+  KEYS.JdmReports,
   KEYS.todoData,
+  KEYS.NoteVersions,
   KEYS.CompletedTask,
   KEYS.Hazards,
   KEYS.Incident,
@@ -52,6 +54,7 @@ export function recordsSummary(
     counted(countOf(records[KEYS.todoData]), 'note', 'notes'),
   ];
   const optional: [number, string, string][] = [
+    [countOf(records[KEYS.JdmReports]), 'JDM decision', 'JDM decisions'],
     [countOf(records[KEYS.CompletedTask]), 'checklist tick', 'checklist ticks'],
     [countOf(records[KEYS.Hazards]), 'custom hazard', 'custom hazards'],
     [countOf(records[KEYS.Incident]), 'custom incident type', 'custom incident types'],

@@ -37,7 +37,7 @@ export default function IimarchReportsScreen(props: ScreenProps) {
           onSelect={(index) => ViewReport(rows[index])}
           renderRow={(index) => (
             <>
-              <span class="iimarch-history__info history__clamp">{rows[index].InfoText}</span>
+              <span class="history__text history__clamp">{rows[index].InfoText}</span>
               <CompletedAt text={rows[index].Completed} />
             </>
           )}

@@ -6,11 +6,11 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
+import { KeptFields } from '../fields/KeptFields';
 import { shareMessage } from './briefingActions';
 import { chosenReport } from './chosenReport';
 import { briefingText, IIMARCH_FIELDS } from './logic/briefing';
 import { findRecord, type ShownRecord, withoutRecord } from './logic/historyRows';
-import '../fields/fields.css';
 import './iimarch.css';
 
 /** ShowReport: the record of the chosen id, read when the view opens. */
@@ -63,17 +63,11 @@ export default function IimarchViewScreen(props: ScreenProps) {
         </button>
       }
     >
-      <p class="iimarch-view__completed">
-        <b>Completed at: {record?.Completed ?? ''}</b>
-      </p>
-      <dl class="iimarch-view__fields">
-        {IIMARCH_FIELDS.map((field, index) => (
-          <div key={field.key} class="iimarch-view__field">
-            <dt>{field.viewLabel}</dt>
-            <dd>{texts[index]}</dd>
-          </div>
-        ))}
-      </dl>
+      <KeptFields
+        when={`Completed at: ${record?.Completed ?? ''}`}
+        labels={IIMARCH_FIELDS.map((field) => field.viewLabel)}
+        texts={texts}
+      />
       {record && (
         <button type="button" class="wide-button" onClick={() => void remove()}>
           Delete

@@ -1,6 +1,5 @@
 import { ConfirmDialog } from '../../platform/dialogs';
-import { shareChannel } from '../../platform/share';
-import { codeShower, type ShowCode } from '../../shell/handOff';
+import { codeShower } from '../../shell/handOff';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import '../../shell/controls.css';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -9,23 +8,10 @@ import { RestoredLine } from '../../shell/UnsavedMarks';
 import { FormFields } from '../fields/FieldBlock';
 import { lastEntryText } from '../fields/logic/fieldForm';
 import { useFieldForm } from '../fields/useFieldForm';
+import { confirmKeep, ShareJDMText } from './decisionActions';
 import { JdmGuide } from './JdmGuide';
-import { JDM_FIELDS, JDM_SUBJECT, jdmText } from './logic/jdm';
+import { JDM_FIELDS } from './logic/jdm';
 import './jdm.css';
-
-/**
- * Asks to share; "Share" goes on to the share sheet and "QR code" shows the same text as a code,
- * with the eight texts as they stand then.
- */
-async function ShareJDMText(texts: () => readonly string[], showCode: ShowCode): Promise<void> {
-  const pressed = await ConfirmDialog('Are you sure you wish to Share this report', '', [
-    'Share',
-    'Cancel',
-    'QR code',
-  ]);
-  if (pressed === 1) await shareChannel.share(jdmText(texts()), JDM_SUBJECT);
-  else if (pressed === 3) showCode(jdmText(texts()));
-}
 
 /** Asks before the form is cleared; true for "OK". */
 async function confirmClear(): Promise<boolean> {
@@ -47,6 +33,13 @@ export default function JdmScreen(props: ScreenProps) {
   const clearJDMForm = async () => {
     if (!(await confirmClear())) return;
     for (const field of JDM_FIELDS) store.remove(field.key);
+    form.leaveOnPurpose();
+    nav.restart({ screen: 'jdm' });
+  };
+
+  // Kept: the form opens afresh, empty, as after a clear. Not kept: the form stays as it is.
+  const keep = async () => {
+    if (!(await confirmKeep(store, form.texts))) return;
     form.leaveOnPurpose();
     nav.restart({ screen: 'jdm' });
   };
@@ -77,8 +70,14 @@ export default function JdmScreen(props: ScreenProps) {
       >
         Share Report
       </button>
+      <button type="button" class="wide-button" onClick={() => void keep()}>
+        Keep decision
+      </button>
       <button type="button" class="wide-button" onClick={() => void clearJDMForm()}>
         Clear From
+      </button>
+      <button type="button" class="wide-button" onClick={() => nav.open({ screen: 'jdm-decisions' })}>
+        Decisions
       </button>
       <JdmGuide open={(screen) => nav.open({ screen })} />
     </ScreenFrame>
