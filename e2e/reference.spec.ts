@@ -307,6 +307,8 @@ test.describe('METHANE guidance', () => {
     await page.getByRole('button', { name: 'METHANE guidance' }).click();
     await expect(title(page)).toHaveText('USING M/ETHANE');
     await expect(page.locator('footer')).toHaveCount(0);
+    // The sections come in after the header: read the tiles once the last one is drawn.
+    await expect(page.locator('.ref-bar__tile').last()).toHaveText('E');
     const tiles = await page
       .locator('.ref-bar__tile')
       .evaluateAll((all) => all.map((t) => [t.textContent, getComputedStyle(t).backgroundColor]));
