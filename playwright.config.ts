@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { e2ePort, noKeyPort } from './e2e/ports';
+import { demoPort, e2ePort, noKeyPort } from './e2e/ports';
 
 const port = e2ePort();
 
@@ -40,6 +40,13 @@ export default defineConfig({
       // And a copy with the default settings (no service keys), for what such a copy does.
       command: `npx vite build --mode e2e-nokey --outDir dist-e2e-nokey --logLevel warn && npx vite preview --outDir dist-e2e-nokey --host 127.0.0.1 --port ${noKeyPort()} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${noKeyPort()}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // And the demo build (`npm run demo`), with its stand-ins of the map and three-word services.
+      command: `npx vite build --mode demo --outDir dist-e2e-demo --logLevel warn && npx vite preview --outDir dist-e2e-demo --host 127.0.0.1 --port ${demoPort()} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${demoPort()}/`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

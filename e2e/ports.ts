@@ -7,3 +7,8 @@ export function e2ePort(): number {
 export function noKeyPort(): number {
   return e2ePort() + 1000;
 }
+
+/** The port of the demo build, whose map screens run on stand-ins made up in the page. */
+export function demoPort(): number {
+  return e2ePort() + 2000;
+}

@@ -1,6 +1,8 @@
 import { render } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { screenInfo } from '../core/screenTable';
+import { DEMO_BUILD } from '../platform/config';
+import { DEMO_BANNER, demoServices } from '../platform/demo/demoServices';
 import { alertMessage } from '../platform/dialogs';
 import { mapService } from '../platform/maps';
 import { currentPosition } from '../platform/position';
@@ -62,9 +64,9 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
         params,
         {
           store: recordStore(),
-          maps: mapService(),
-          threeWords: threeWordService(),
-          position: currentPosition,
+          ...(DEMO_BUILD
+            ? demoServices()
+            : { maps: mapService(), threeWords: threeWordService(), position: currentPosition }),
           alert: (text) => void alertMessage(text),
           infoContent: contents.make,
         },
@@ -119,6 +121,11 @@ export default function LocationScreen({ target, nav }: ScreenProps) {
   return (
     <ScreenFrame target={target} nav={nav} onBack={save} headerRight={ok}>
       <div class="location">
+        {DEMO_BUILD && (
+          <p class="location__demo" role="note">
+            {DEMO_BANNER}
+          </p>
+        )}
         <RestoredLine shown={unsaved.restoredShown} />
         <textarea
           class="location__box"

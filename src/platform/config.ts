@@ -18,3 +18,9 @@ export function appConfig(): AppConfig {
     threeWordHost: (env.VITE_W3W_HOST || 'https://api.what3words.com').replace(/\/+$/, ''),
   };
 }
+
+/**
+ * Whether this is the demo build (`vite build --mode demo`, `npm run demo`), whose map screens run on
+ * the stand-ins of `demo/`. A constant of the build: every other build drops the demo code whole.
+ */
+export const DEMO_BUILD = import.meta.env.MODE === 'demo';
