@@ -162,6 +162,8 @@ export interface MethaneReportRecord {
   NumSevText: string;
   SerReqText: string;
   Completed: string;
+  /** Set on a report read from another phone's QR code rather than written here. */
+  received?: boolean;
 }
 
 /** One kept IIMARCH briefing (`IIReports`), fields in stored order. */
@@ -258,6 +260,7 @@ const methaneReport = record<Kept<MethaneReportRecord>>({
   NumSevText: text,
   SerReqText: text,
   Completed: text,
+  received: typed((value): value is boolean => typeof value === 'boolean'),
 });
 const briefing = record<KeptBriefing>(
   {

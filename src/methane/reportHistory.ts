@@ -25,7 +25,7 @@ export interface HistoryRows {
 /** A kept report found by its id. */
 export type ViewedReport = KeptReport & { id: number };
 
-const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [] };
+const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [], received: [] };
 
 /**
  * The kept reports of one opening of the METHANE screen. The stored text is read at start and

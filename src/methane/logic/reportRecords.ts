@@ -106,6 +106,8 @@ export interface KeptRows {
   readonly ids: readonly (number | undefined)[];
   readonly titles: readonly string[];
   readonly completed: readonly string[];
+  /** Whether each record was read from another phone's QR code. */
+  readonly received: readonly boolean[];
 }
 
 /** The list's columns of the records; nothing else of them is kept. */
@@ -114,6 +116,7 @@ export function keptRows(records: readonly KeptReport[]): KeptRows {
     ids: records.map((record) => record.id),
     titles: records.map((record) => recordField(record, 'MethaneText')),
     completed: records.map((record) => recordField(record, 'Completed')),
+    received: records.map((record) => record.received === true),
   };
 }
 
