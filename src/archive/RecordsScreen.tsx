@@ -14,7 +14,7 @@ import { PrintView } from './PrintView';
 import { exportRecords, type ImportMode, importRecords, OWNED_KEYS } from './records';
 import './records.css';
 
-export const FULL_STORE_MESSAGE =
+const FULL_STORE_MESSAGE =
   "The records were not imported: the phone's storage has no room for them. Nothing was changed.";
 
 type Picked = { document: RecordsDocument; summary: string } | { why: string };

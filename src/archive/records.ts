@@ -52,7 +52,7 @@ export async function exportRecords(includeUnreadable: boolean, now = new Date()
  * The line that says an export happened.
  * @example exportStatus('tresk-records-2026-12-31-0055.json', false) // 'Saved tresk-records-2026-12-31-0055.json'
  */
-export function exportStatus(name: string, shared: boolean): string {
+function exportStatus(name: string, shared: boolean): string {
   return shared ? `Saved ${name}, and handed to the share sheet` : `Saved ${name}`;
 }
 

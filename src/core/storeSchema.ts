@@ -67,7 +67,7 @@ export function record<T extends object>(
 }
 
 /** An array; items that read as absent are left out, the others keep their order. */
-export function listOf<T>(item: Reader<T>): Reader<T[]> {
+function listOf<T>(item: Reader<T>): Reader<T[]> {
   return (value, flaw) => {
     if (!Array.isArray(value)) {
       flaw();
@@ -83,7 +83,7 @@ export function listOf<T>(item: Reader<T>): Reader<T[]> {
 }
 
 /** An object of members of one type; members that read as absent are left out. */
-export function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
+function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
   return (value, flaw) => {
     if (!isObject(value)) {
       flaw();

@@ -5,9 +5,9 @@ import { ROWS, type RowSummaries, rowText } from './rows';
 
 export type SendChannel = Extract<Channel, 'email' | 'sms'>;
 
-export const EMAIL_TITLE = 'M/ETHANE Report';
+const EMAIL_TITLE = 'M/ETHANE Report';
 export const EMAIL_SUBJECT = 'M/ETHANE Report';
-export const SMS_TITLE = 'METHANE Report';
+const SMS_TITLE = 'METHANE Report';
 
 /** One block with the heading of the row (0 to 6). */
 export function createMessage(row: number, data: string, channel: SendChannel): string {

@@ -75,7 +75,7 @@ export type RowSummaries = readonly (string | undefined)[];
 
 const isItem = (item: unknown): item is ServiceItem => typeof item === 'object' && item !== null;
 
-export function isEven(n: number): boolean {
+function isEven(n: number): boolean {
   return n % 2 === 0;
 }
 
@@ -101,7 +101,7 @@ const ESCAPED_SPACER = escapeMarkup(SPACER);
  * The casualty text is stored with spacers between its parts. The summary escapes the whole
  * text, so the spacers are put back: only that exact element, never other mark-up.
  */
-export function withSpacers(summary: string): string {
+function withSpacers(summary: string): string {
   return summary.split(ESCAPED_SPACER).join(SPACER);
 }
 

@@ -9,7 +9,7 @@ import type { AddressComponent, LatLng } from './geocoder';
 export const DEMO_START: LatLng = { lat: 52.4797, lng: -1.9027 };
 
 /** The made-up town every address is in. */
-export const DEMO_TOWN = 'Sampleton';
+const DEMO_TOWN = 'Sampleton';
 
 /** Size of a postcode's area (degrees of latitude, longitude): about 550 m across. */
 const POSTCODE_CELL = { lat: 0.005, lng: 0.008 };

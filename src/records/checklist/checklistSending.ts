@@ -19,7 +19,7 @@ export function SendEmail(store: RecordStore): Promise<boolean> {
 }
 
 /** Opens the messaging app with the record, addressed to the saved numbers; a failure shows "error: " and its message. */
-export function sendSMS(store: RecordStore): Promise<boolean> {
+function sendSMS(store: RecordStore): Promise<boolean> {
   return shareChannel.sms(checklistMessage(storedTicks(store), 'sms'), savedRecipients(store, 'sms'));
 }
 

@@ -16,7 +16,7 @@ export interface HistoryRow {
 }
 
 /** A record's id as decimal text, the form in which it is chosen and compared. */
-export function idText(item: unknown): string | undefined {
+function idText(item: unknown): string | undefined {
   const id = keptItem(KEYS.IIReports, item)?.id;
   return id === undefined ? undefined : String(id);
 }

@@ -12,7 +12,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * Hour and minute, neither padded.
  * @example clockText(new Date(2024, 2, 5, 9, 7)) // '9:7'
  */
-export function clockText(date: Date): string {
+function clockText(date: Date): string {
   return `${date.getHours()}:${date.getMinutes()}`;
 }
 
