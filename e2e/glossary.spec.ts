@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome, waitOutTapGuard } from './fixtures';
+import { colourAt, expectNear, type Rgb } from './pixels';
 
 /** The letter headers in order, each with the number of terms under it. */
 const LETTERS: [string, number][] = [
@@ -200,32 +201,52 @@ test.describe('glossary list', () => {
 test.describe('glossary search', () => {
   const search = (page: Page) => page.getByRole('searchbox', { name: 'Search symbols' });
 
-  test('finds a term by a word of its definition, accents and case ignored, under its letter', async ({
+  test('ranks what it finds: titles starting with the words, titles holding them, then definitions', async ({
     page,
   }) => {
     await openGlossary(page);
     await expect(search(page)).toHaveAttribute('type', 'search');
     await expect(search(page)).toHaveAttribute('placeholder', 'Search symbols');
+    await search(page).fill('cordon');
+    await expect(list(page).getByRole('listitem')).toHaveText([
+      'Inner Cordon',
+      'Outer Cordon',
+      'Traffic Cordon (TC)',
+      'Access Control Point (ACP)',
+      'Casualty Clearing Station (CCS)',
+      'Crime Scene (CS)',
+      'Forward Command Post (FCP)',
+      'Hazardous Area Response Team (HART)',
+      'Marshalling Area',
+      'Media Liaison Point (MLP)',
+      'Point of Access Symbols',
+      'Police Control Point (PCP)',
+      'Scene Access Control Point (SACP)',
+    ]);
+    // A search lists terms only: no letter headers among ranked rows.
+    await expect(list(page).getByRole('heading')).toHaveCount(0);
+  });
+
+  test('finds a term by a word of its definition, accents and case ignored, and keeps the search', async ({
+    page,
+  }) => {
+    await openGlossary(page);
     await search(page).fill('RENDÉZVOUS');
-    await expect(term(page, 'Rendezvous Point (RVP)')).toBeVisible();
-    // Every row shown holds the word, and each term stands under its own letter.
     const rows = list(page).getByRole('listitem');
-    const shown = await rows.allTextContents();
-    expect(shown).toContain('R');
-    expect(shown.indexOf('R')).toBe(shown.indexOf('Rendezvous Point (RVP)') - 1);
-    expect(shown.length).toBeLessThan(10);
-    await term(page, 'Rendezvous Point (RVP)').click();
-    await expect(detailHeading(page)).toHaveText('Rendezvous Point (RVP)');
+    // The title that starts with the word, then the one whose definition holds it.
+    await expect(rows).toHaveText(['Rendezvous Point (RVP)', 'Marshalling Area']);
+    await term(page, 'Marshalling Area').click();
+    await expect(detailHeading(page)).toHaveText('Marshalling Area');
     // Back on the list, the search and its rows are as the user left them.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(search(page)).toHaveValue('RENDÉZVOUS');
-    await expect(rows).toHaveText(shown);
+    await expect(rows).toHaveText(['Rendezvous Point (RVP)', 'Marshalling Area']);
   });
 
-  test('a name matches in any case, and only its letter header comes with it', async ({ page }) => {
+  test('a name matches in any case', async ({ page }) => {
     await openGlossary(page);
     await search(page).fill('rvp');
-    await expect(list(page).getByRole('listitem')).toHaveText(['R', 'Rendezvous Point (RVP)']);
+    await expect(list(page).getByRole('listitem')).toHaveText(['Rendezvous Point (RVP)']);
   });
 
   test('says "No symbols match" when nothing does, text shown as typed; clearing gives all 70 back', async ({
@@ -354,6 +375,39 @@ test.describe('glossary term', () => {
       expect(response.headers()['content-type'], image).toBe('image/png');
     }
   });
+});
+
+test('the hazard symbols keep their marks clear of their borders, and the Crime Scene frame has whole corners', async ({
+  page,
+}) => {
+  const YELLOW: Rgb = [244, 195, 0];
+  const BLUE: Rgb = [29, 79, 145];
+  // Points of the 400 × 300 drawings, as fractions: just inside a border beside a mark, where the
+  // yellow must show between the two, and the four corners of the dashed frame.
+  const points: [string, string, number, number, Rgb][] = [
+    ['Hazardous Materials (HAZMAT)', 'the H clear of the inner line', 132 / 400, 199 / 300, YELLOW],
+    [
+      'Chemical, Biological, Radiological and Nuclear (CBRN)',
+      'a strap clear of the inner line',
+      262 / 400,
+      126.5 / 300,
+      YELLOW,
+    ],
+    ['Suspect Device (SD)', 'the fuse wire inside the triangle', 255.7 / 400, 144.4 / 300, YELLOW],
+    ['Unexploded Ordnance (UXO)', 'the fins clear of the edge', 253.7 / 400, 139 / 300, YELLOW],
+    ['Crime Scene (CS)', 'top left corner', 40 / 400, 50 / 300, BLUE],
+    ['Crime Scene (CS)', 'top right corner', 360 / 400, 50 / 300, BLUE],
+    ['Crime Scene (CS)', 'bottom right corner', 360 / 400, 250 / 300, BLUE],
+    ['Crime Scene (CS)', 'bottom left corner', 40 / 400, 250 / 300, BLUE],
+  ];
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openGlossary(page);
+  for (const [title, what, x, y, colour] of points) {
+    await term(page, title).click();
+    const symbol = page.getByRole('img', { name: title });
+    expectNear(await colourAt(page, symbol, x, y), colour, `${title}: ${what}`, 6);
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
 });
 
 test('the glossary list and a term pass the accessibility checks', async ({ page }) => {

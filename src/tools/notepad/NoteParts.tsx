@@ -1,6 +1,8 @@
+import type { NoteVersion } from '../../core/storeSchema';
 import { Header } from '../../shell/Header';
 import { DeleteIcon, PlusIcon, SaveIcon, ShareIcon } from '../../shell/icons';
 import { type NoteMap, pendingNotes } from './logic/notes';
+import { changeLine, changeStamp } from './logic/noteVersions';
 
 interface NoteListProps {
   notes: NoteMap;
@@ -9,14 +11,18 @@ interface NoteListProps {
   onBack(): void;
   onAdd(): void;
   onOpen(key: string): void;
+  onScan(): void;
 }
 
 /** The notepad's list sub-page: its header, the add control, and the pending notes. */
-export function NoteList({ notes, status, onBack, onAdd, onOpen }: NoteListProps) {
+export function NoteList({ notes, status, onBack, onAdd, onOpen, onScan }: NoteListProps) {
   return (
     <>
       <Header title={['NOTEPAD']} onBack={onBack} />
       <div class="notepad__add-bar">
+        <button type="button" class="bar__text-button notepad__scan" onClick={onScan}>
+          Scan a QR code
+        </button>
         <button type="button" class="bar__icon" aria-label="Add note" onClick={onAdd}>
           <PlusIcon />
         </button>
@@ -80,5 +86,24 @@ export function NoteActions({ onList, mode, share, remove, save }: NoteActionsPr
         </button>
       ))}
     </div>
+  );
+}
+
+/** Under a changed note, folded: every earlier text with the time it was replaced, oldest first. */
+export function EarlierTexts({ versions }: { versions: readonly NoteVersion[] }) {
+  const line = changeLine(versions);
+  if (line === undefined) return null;
+  return (
+    <details class="note-versions">
+      <summary class="note-versions__line">{line}</summary>
+      <ol class="note-versions__list">
+        {versions.map((version, index) => (
+          <li key={index} class="note-versions__item">
+            <span class="note-versions__when">Replaced at {changeStamp(version.id)}</span>
+            <span class="note-versions__text">{version.description}</span>
+          </li>
+        ))}
+      </ol>
+    </details>
   );
 }
