@@ -213,3 +213,25 @@ test('leaving with "Leave" drops the draft; a draft written on hiding the page c
   await expectRowFilled(page, 4, true);
   expect(await storedValue(page, 'TreskDrafts')).toBeNull();
 });
+
+test('a long burst of typing is written to the draft while it goes on, not only once it pauses', async ({
+  page,
+}) => {
+  const start = new Date('2026-03-05T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.goto('./#/methane/hazards');
+  await expect(heading(page, 'Hazards')).toBeVisible();
+  const box = page.getByRole('textbox', { name: 'Hazards' });
+  await box.focus();
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  // One key every 100 ms: typing never pauses for as long as 300 ms.
+  for (const key of 'Gas leak') {
+    await page.keyboard.type(key);
+    await page.clock.runFor(100);
+  }
+  await expect(box).toHaveValue('Gas leak');
+  const draft = JSON.parse((await storedValue(page, 'TreskDrafts')) ?? '{}');
+  expect(Object.keys(draft)).toEqual(['methane/hazards']);
+  // What the last write took: the box as it stood at one of the writes made during the burst.
+  expect(['Gas', 'Gas ', 'Gas l', 'Gas le', 'Gas lea', 'Gas leak']).toContain(draft['methane/hazards'].box);
+});

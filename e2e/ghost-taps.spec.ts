@@ -159,3 +159,48 @@ test.describe('a slow double tap, still inside the guard', () => {
     expect(await page.evaluate(() => localStorage.getItem('CompletedTask'))).toBeNull();
   });
 });
+
+test.describe('a slow double tap on the bin of a custom list', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  for (const [sub, title, key, question] of [
+    ['addHazards', 'Hazards', 'Hazards', 'Are you sure you wish to delete this hazard?'],
+    ['addIncidents', 'Incidents', 'Incident', 'Are you sure you wish to delete this incident type?'],
+  ] as const) {
+    test(`${title}: the first tap asks, the second deletes nothing; only the confirmed item goes`, async ({
+      page,
+    }) => {
+      const start = new Date('2026-03-05T09:00:00Z');
+      await page.clock.install({ time: start });
+      const items = [
+        { id: 1, title: 'Loose <slates>' },
+        { id: 2, title: 'Pylon & wires' },
+        { id: 3, title: 'Slurry pit' },
+      ];
+      await seedStore(page, { [key]: JSON.stringify(items) });
+      await openMethane(page, sub, title);
+      const bins = page.getByRole('button', { name: /^Delete / });
+      await expect(bins).toHaveCount(3);
+      await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+      const box = (await bins.first().boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      const dialog = page.getByRole('dialog', { name: 'Delete' });
+      await expect(dialog).toContainText(question);
+      // Well after the phone's double-tap interval, still the same place: the question takes it.
+      await page.clock.runFor(600);
+      await page.touchscreen.tap(x, y);
+      await page.clock.runFor(100);
+      await expect(dialog).toBeVisible();
+      expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null')).toEqual(items);
+
+      await page.clock.runFor(600);
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.clock.runFor(600);
+      await expect(page.locator('.user-list__title')).toHaveText(['Pylon & wires', 'Slurry pit']);
+      expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null')).toEqual(
+        items.slice(1),
+      );
+    });
+  }
+});

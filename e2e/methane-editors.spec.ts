@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
+import { answerDialog, expectNoSeriousA11yViolations, seedStore, storedValue } from './fixtures';
 import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
 const parse = async (page: import('@playwright/test').Page, key: string) => {
@@ -106,6 +106,12 @@ test.describe('user lists', () => {
     expect(first.id).not.toBe(second.id);
     await expectNoSeriousA11yViolations(page);
     await bins.first().click();
+    await answerDialog(page, 'Delete', 'Cancel');
+    await expect(bins).toHaveCount(2);
+    await bins.first().click();
+    const question = page.getByRole('dialog', { name: 'Delete' });
+    await expect(question).toContainText('Are you sure you wish to delete this hazard?');
+    await answerDialog(page, 'Delete', 'OK');
     await expect(bins).toHaveCount(1);
     expect(await parse(page, 'Hazards')).toEqual([second]);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
@@ -151,8 +157,13 @@ test.describe('user lists', () => {
       'Bridge strike',
     ]);
     await page.getByRole('button', { name: 'Delete Bridge strike' }).first().click();
+    await expect(page.getByRole('dialog', { name: 'Delete' })).toContainText(
+      'Are you sure you wish to delete this incident type?',
+    );
+    await answerDialog(page, 'Delete', 'OK');
     await expect(page.locator('.user-list__title')).toHaveText(['<i>"Quoted"</i> & co']);
     await page.getByRole('button', { name: 'Delete <i>"Quoted"</i> & co' }).click();
+    await answerDialog(page, 'Delete', 'OK');
     await expect(page.locator('.user-list__title')).toHaveCount(0);
     expect(await storedValue(page, 'Incident')).toBe('[]');
     await expectNoSeriousA11yViolations(page);

@@ -105,6 +105,30 @@ test('an unreadable value too large to keep aside: Keep refuses the save, Remove
   await expect(methaneRow(page, 3)).toContainText('Flooding');
 });
 
+test('an unreadable value removed with the store full: the refusal says it is gone and the text is not saved', async ({
+  page,
+}) => {
+  await seedStore(page, { TypeOfIncidentText: '{"broken' });
+  await openMethane(page, 'type-of-incident', 'Type of incident');
+  await refuseWrites(page);
+  const question = 'A stored record could not be read and is too large to keep a copy. Remove it?';
+  const box = page.getByRole('textbox', { name: 'Type of incident' });
+  await box.fill('Flooding');
+  await okButton(page).click();
+  await answerDialog(page, question, 'Remove');
+  expect(await storedValue(page, 'TypeOfIncidentText')).toBeNull();
+
+  await okButton(page).click();
+  const alert = page.getByRole('dialog').filter({ hasText: 'could not be saved' });
+  await expect(alert).toHaveText(
+    "This change could not be saved: the phone's storage is full or turned off. The record that could not be read has been removed; the new text is still on screen, not saved.OK",
+  );
+  await expect(alert).not.toContainText('unchanged');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toHaveValue('Flooding');
+  await expect(pageTitle(page, 'Type of incident')).toBeVisible();
+});
+
 test.describe('with a full store', () => {
   test('a kept briefing opens all the same', async ({ page }) => {
     await seedStore(page, {

@@ -293,6 +293,32 @@ describe('an unreadable value too large to keep aside', () => {
     expect(store.read('AccessText')).toEqual(next);
   });
 
+  it('removed, and the store then full: the refusal says the unreadable value is gone, until a write lands', () => {
+    const backend = noRoomForCopies({ AccessText: '{"1":{"Text":7}}' });
+    const { store, onRefused, onAsideRefused } = storeOver(backend);
+    const next = sectionEntryMap(2, { Text: 'North gate' });
+    store.write('AccessText', next);
+    onAsideRefused.mock.calls[0][1]();
+    const setItem = backend.setItem;
+    let full = true;
+    backend.setItem = (key, value) => {
+      if (full) throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    };
+    expect(store.write('AccessText', next)).toBe(false);
+    expect(store.write('ExactText', next)).toBe(false);
+    expect(onRefused.mock.calls.map(([key, , removed]) => [key, removed])).toEqual([
+      ['AccessText', true],
+      ['ExactText', false],
+    ]);
+    full = false;
+    expect(store.write('AccessText', next)).toBe(true);
+    full = true;
+    expect(store.write('AccessText', sectionEntryMap(3, { Text: 'South gate' }))).toBe(false);
+    expect(onRefused.mock.calls[2][2]).toBe(false);
+    expect(store.read('AccessText')).toEqual(next);
+  });
+
   it('kept, it stays and blocks only the writes over it', () => {
     const backend = noRoomForCopies({ ExactText: '[1]' });
     const { store, onAsideRefused } = storeOver(backend);

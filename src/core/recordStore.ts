@@ -20,8 +20,12 @@ export type Json = null | boolean | number | string | Json[] | { [member: string
 
 export interface RecordStoreOptions {
   backend: KeyValueBackend;
-  /** Told when the device refuses a write; the previous value is still in place. */
-  onRefused: (key: string, error: unknown) => void;
+  /**
+   * Told when the device refuses a write. The previous value is still in place, unless it was an
+   * unreadable one the user chose to remove and nothing has been written there since:
+   * `unreadableRemoved` then says so.
+   */
+  onRefused: (key: string, error: unknown, unreadableRemoved: boolean) => void;
   /**
    * Told when an unreadable value could not be kept aside (it is too large for the space left), so
    * the write that would replace it did not happen. `discard` removes that value, after which the
@@ -81,6 +85,8 @@ export class RecordStore {
   private readonly onRefused: RecordStoreOptions['onRefused'];
   private readonly onAsideRefused: NonNullable<RecordStoreOptions['onAsideRefused']>;
   private readonly now: () => number;
+  /** Keys whose unreadable value the user removed, with nothing written there since. */
+  private readonly removedUnreadable = new Set<string>();
 
   constructor(options: RecordStoreOptions) {
     this.backend = options.backend;
@@ -144,9 +150,10 @@ export class RecordStore {
   private setItem(key: string, text: string, quiet = false): boolean {
     try {
       this.backend.setItem(key, text);
+      this.removedUnreadable.delete(key);
       return true;
     } catch (error) {
-      if (!quiet) this.onRefused(key, error);
+      if (!quiet) this.onRefused(key, error, this.removedUnreadable.has(key));
       return false;
     }
   }
@@ -176,7 +183,9 @@ export class RecordStore {
       if (quiet) return false;
       this.onAsideRefused(key, () => {
         // Only the value that could not be kept is removed; one written meanwhile stays.
-        if (this.getItem(key) === text) this.removeItem(key);
+        if (this.getItem(key) !== text) return;
+        this.removeItem(key);
+        this.removedUnreadable.add(key);
       });
       return false;
     }

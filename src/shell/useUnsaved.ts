@@ -7,8 +7,11 @@ import { confirmLeave } from './confirmLeave';
 import type { Navigator } from './navigator';
 import { recordStore } from './store';
 
-/** How long typing may pause before what it changed is written to the draft record (ms). */
-const DRAFT_PAUSE = 300;
+/**
+ * How long a change may wait before it is written to the draft record (ms): while typing goes on,
+ * the draft is written at most this often, so a burst of typing is never kept only on screen.
+ */
+const DRAFT_INTERVAL = 300;
 
 const NO_DRAFTS: DraftFields = {};
 
@@ -77,7 +80,7 @@ export interface Unsaved {
 
 /**
  * Unsaved input of a page, the one way: while the page's texts differ from what is stored, they are
- * written to the draft record within `DRAFT_PAUSE` of the last change and at once when the page is
+ * written to the draft record at most every `DRAFT_INTERVAL` while they change and at once when the page is
  * hidden or unloaded; the page shows them again when it next opens. A draft goes when its text is
  * stored, and when the page is left inside the app (which asks first, unless `ask` says otherwise).
  * While the page is on show the navigator knows it holds input.
@@ -110,6 +113,7 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
 
   const leaveOnPurpose = useRef(() => {
     clearTimeout(timer.current);
+    timer.current = undefined;
     dropped.current = latestChanges.current;
     written.current = NO_DRAFTS;
     writePageDrafts(page, NO_DRAFTS);
@@ -120,12 +124,10 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
     if (now === undefined || isDropped()) return;
     dropped.current = undefined;
     if (sameDrafts(written.current, now)) return;
-    // A saved or cleared text leaves the draft at once; typing is written once it pauses.
+    // A saved or cleared text leaves the draft at once. Typing is written within the interval of its
+    // first change since the last write; changes meanwhile join that write rather than put it off.
     if (dropsText(written.current, now)) flush();
-    else {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(flush, DRAFT_PAUSE);
-    }
+    else timer.current ??= setTimeout(flush, DRAFT_INTERVAL);
   }, [changes]);
 
   useEffect(() => {

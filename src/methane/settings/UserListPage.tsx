@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import { newEntryId } from '../../core/entries';
 import type { RecordStore } from '../../core/recordStore';
 import { KEYS } from '../../core/storeSchema';
+import { ConfirmDialog } from '../../platform/dialogs';
 import { DeleteIcon } from '../../shell/icons';
 import { NotSaved } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
@@ -42,6 +43,8 @@ interface UserListConfig {
   items(snapshot: MethaneSnapshot): readonly UserListItem[];
   add(store: RecordStore, typed: string): boolean;
   remove(store: RecordStore, id: number): boolean;
+  /** Asked before an item goes, as every delete asks: a slow double tap cannot take two items. */
+  deleteQuestion: string;
 }
 
 /** One of the user's own lists: a field to add a title, and each stored title with its bin. */
@@ -64,8 +67,9 @@ function UserListPage({
     event.preventDefault();
     if (config.add(store, typed)) reopen(config.sub);
   };
-  const remove = (id: number) => {
-    if (config.remove(store, id)) reopen(config.sub);
+  const remove = async (id: number) => {
+    const pressed = await ConfirmDialog('Delete', config.deleteQuestion, ['OK', 'Cancel']);
+    if (pressed === 1 && config.remove(store, id)) reopen(config.sub);
   };
 
   return (
@@ -92,7 +96,7 @@ function UserListPage({
               type="button"
               class="user-list__delete"
               aria-label={`Delete ${item?.title ?? ''}`}
-              onClick={() => remove(item?.id)}
+              onClick={() => void remove(item?.id)}
             >
               <DeleteIcon size={24} class="settings-icon" />
             </button>
@@ -110,6 +114,7 @@ const HAZARDS: UserListConfig = {
   items: addPageHazards,
   add: AddHazard,
   remove: deleteHazard,
+  deleteQuestion: 'Are you sure you wish to delete this hazard?',
 };
 const INCIDENTS: UserListConfig = {
   sub: 'addIncidents',
@@ -118,6 +123,7 @@ const INCIDENTS: UserListConfig = {
   items: addPageIncident,
   add: AddIncident,
   remove: deleteIncident,
+  deleteQuestion: 'Are you sure you wish to delete this incident type?',
 };
 
 export function AddHazardsPage(props: MethaneSubPageProps) {

@@ -1,6 +1,8 @@
+import type { NoteVersion } from '../../core/storeSchema';
 import { Header } from '../../shell/Header';
 import { DeleteIcon, PlusIcon, SaveIcon, ShareIcon } from '../../shell/icons';
 import { type NoteMap, pendingNotes } from './logic/notes';
+import { changeLine, changeStamp } from './logic/noteVersions';
 
 interface NoteListProps {
   notes: NoteMap;
@@ -80,5 +82,24 @@ export function NoteActions({ onList, mode, share, remove, save }: NoteActionsPr
         </button>
       ))}
     </div>
+  );
+}
+
+/** Under a changed note, folded: every earlier text with the time it was replaced, oldest first. */
+export function EarlierTexts({ versions }: { versions: readonly NoteVersion[] }) {
+  const line = changeLine(versions);
+  if (line === undefined) return null;
+  return (
+    <details class="note-versions">
+      <summary class="note-versions__line">{line}</summary>
+      <ol class="note-versions__list">
+        {versions.map((version, index) => (
+          <li key={index} class="note-versions__item">
+            <span class="note-versions__when">Replaced at {changeStamp(version.id)}</span>
+            <span class="note-versions__text">{version.description}</span>
+          </li>
+        ))}
+      </ol>
+    </details>
   );
 }

@@ -19,11 +19,11 @@ import {
   newNote,
   type OpenedNote,
   openedFromDraft,
-  withEditSaved,
   withNoteAdded,
-  withNoteDeleted,
 } from './logic/notes';
-import { NoteActions, NoteList, type SaveMode } from './NoteParts';
+import { versionsOf } from './logic/noteVersions';
+import { EarlierTexts, NoteActions, NoteList, type SaveMode } from './NoteParts';
+import { deleteNoteAndVersions, saveNoteChange } from './noteChanges';
 import { DeleteNote, SharePop } from './noteSending';
 import './notepad.css';
 
@@ -43,7 +43,9 @@ const PAGE = 'notepad';
 export default function NotepadScreen({ target, nav }: ScreenProps) {
   const store = recordStore();
   const readNotes = () => store.value(KEYS.todoData);
+  const readVersions = () => store.value(KEYS.NoteVersions);
   const [notes, setNotes] = useState<NoteMap>(readNotes);
+  const [versions, setVersions] = useState(readVersions);
   // Text typed and not saved comes back from the drafts: the add field's, and a change to a note,
   // which reopens that note (kept as it was opened, should it go from the store meanwhile).
   const [drafts] = useState(() => readPageDrafts(PAGE) ?? {});
@@ -86,9 +88,10 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   // Another tab changed the notes: the list shows them as stored now. A change typed here to the
   // note on show stays, marked as not saved; an untouched note on show follows its stored text, or,
   // gone, gives way to the list.
-  useStoreChanges([KEYS.todoData], () => {
+  useStoreChanges([KEYS.todoData, KEYS.NoteVersions], () => {
     const fresh = readNotes();
     setNotes(fresh);
+    setVersions(readVersions());
     if (!opened) return;
     const note = fresh[opened.key];
     if (isNoteRecord(note) && note.description === opened.description) return;
@@ -138,12 +141,12 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
 
   const saveEdit = () => {
     if (!opened) return;
-    const current = readNotes();
     // A note deleted elsewhere meanwhile: the text is kept as a new note rather than lost.
-    const saved = withEditSaved(current, opened.key, viewText, new Date());
-    if (saved.notes && !store.write(KEYS.todoData, saved.notes)) return;
+    const saved = saveNoteChange(store, opened.key, viewText, new Date());
+    if (!saved) return;
     setOpened({ ...opened, description: viewText });
-    setNotes(saved.notes ?? current);
+    setNotes(saved.notes);
+    setVersions(readVersions());
     setStatus(saved.asNew ? 'The note had been deleted elsewhere; saved as a new note' : '');
     toList();
   };
@@ -161,7 +164,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     } else if (active === VIEW && opened) {
       const { key } = opened;
       void DeleteNote(() => {
-        if (store.write(KEYS.todoData, withNoteDeleted(readNotes(), key))) reload();
+        if (deleteNoteAndVersions(store, key)) reload();
       });
     }
   };
@@ -206,6 +209,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
               <RestoredLine shown={unsaved.restoredShown} />
               <TextBox label="Notes" placeholder="Notes" value={viewText} onInput={setViewText} />
               <NotSaved shown={unsaved.flagged('edit')} />
+              <EarlierTexts versions={versionsOf(versions, opened.key)} />
             </main>
           </>
         )}
