@@ -231,7 +231,7 @@ test.describe('the same hues, dimmed, at night', () => {
     });
   });
 
-  test('pictures are drawn as they are, day or night', async ({ page }) => {
+  test('the logo is drawn as it is at night, the home picture dimmed', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openView(page, { name: 'home', address: 'index', shown: 'WELCOME' });
     const looks = await page
@@ -241,7 +241,7 @@ test.describe('the same hues, dimmed, at night', () => {
       );
     expect(looks).toEqual([
       ['none', '1'],
-      ['none', '1'],
+      ['brightness(0.78)', '1'],
     ]);
   });
 });

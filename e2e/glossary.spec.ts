@@ -200,32 +200,52 @@ test.describe('glossary list', () => {
 test.describe('glossary search', () => {
   const search = (page: Page) => page.getByRole('searchbox', { name: 'Search symbols' });
 
-  test('finds a term by a word of its definition, accents and case ignored, under its letter', async ({
+  test('ranks what it finds: titles starting with the words, titles holding them, then definitions', async ({
     page,
   }) => {
     await openGlossary(page);
     await expect(search(page)).toHaveAttribute('type', 'search');
     await expect(search(page)).toHaveAttribute('placeholder', 'Search symbols');
+    await search(page).fill('cordon');
+    await expect(list(page).getByRole('listitem')).toHaveText([
+      'Inner Cordon',
+      'Outer Cordon',
+      'Traffic Cordon (TC)',
+      'Access Control Point (ACP)',
+      'Casualty Clearing Station (CCS)',
+      'Crime Scene (CS)',
+      'Forward Command Post (FCP)',
+      'Hazardous Area Response Team (HART)',
+      'Marshalling Area',
+      'Media Liaison Point (MLP)',
+      'Point of Access Symbols',
+      'Police Control Point (PCP)',
+      'Scene Access Control Point (SACP)',
+    ]);
+    // A search lists terms only: no letter headers among ranked rows.
+    await expect(list(page).getByRole('heading')).toHaveCount(0);
+  });
+
+  test('finds a term by a word of its definition, accents and case ignored, and keeps the search', async ({
+    page,
+  }) => {
+    await openGlossary(page);
     await search(page).fill('RENDÉZVOUS');
-    await expect(term(page, 'Rendezvous Point (RVP)')).toBeVisible();
-    // Every row shown holds the word, and each term stands under its own letter.
     const rows = list(page).getByRole('listitem');
-    const shown = await rows.allTextContents();
-    expect(shown).toContain('R');
-    expect(shown.indexOf('R')).toBe(shown.indexOf('Rendezvous Point (RVP)') - 1);
-    expect(shown.length).toBeLessThan(10);
-    await term(page, 'Rendezvous Point (RVP)').click();
-    await expect(detailHeading(page)).toHaveText('Rendezvous Point (RVP)');
+    // The title that starts with the word, then the one whose definition holds it.
+    await expect(rows).toHaveText(['Rendezvous Point (RVP)', 'Marshalling Area']);
+    await term(page, 'Marshalling Area').click();
+    await expect(detailHeading(page)).toHaveText('Marshalling Area');
     // Back on the list, the search and its rows are as the user left them.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(search(page)).toHaveValue('RENDÉZVOUS');
-    await expect(rows).toHaveText(shown);
+    await expect(rows).toHaveText(['Rendezvous Point (RVP)', 'Marshalling Area']);
   });
 
-  test('a name matches in any case, and only its letter header comes with it', async ({ page }) => {
+  test('a name matches in any case', async ({ page }) => {
     await openGlossary(page);
     await search(page).fill('rvp');
-    await expect(list(page).getByRole('listitem')).toHaveText(['R', 'Rendezvous Point (RVP)']);
+    await expect(list(page).getByRole('listitem')).toHaveText(['Rendezvous Point (RVP)']);
   });
 
   test('says "No symbols match" when nothing does, text shown as typed; clearing gives all 70 back', async ({

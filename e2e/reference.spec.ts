@@ -307,6 +307,8 @@ test.describe('METHANE guidance', () => {
     await page.getByRole('button', { name: 'METHANE guidance' }).click();
     await expect(title(page)).toHaveText('USING M/ETHANE');
     await expect(page.locator('footer')).toHaveCount(0);
+    // The sections come in after the header: read the tiles once the last one is drawn.
+    await expect(page.locator('.ref-bar__tile').last()).toHaveText('E');
     const tiles = await page
       .locator('.ref-bar__tile')
       .evaluateAll((all) => all.map((t) => [t.textContent, getComputedStyle(t).backgroundColor]));
@@ -327,6 +329,17 @@ test.describe('METHANE guidance', () => {
     await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
     await page.getByRole('button', { name: 'METHANE guidance' }).click();
     await expect(page.locator('details[open]')).toHaveCount(0);
+  });
+
+  test('the tutorial link is a finger-sized target on a line of its own', async ({ page }) => {
+    await page.goto('./#/methane-info');
+    const link = page.getByRole('button', { name: 'For a full tutorial tap here' });
+    const box = (await link.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    // A tap near its top or bottom edge still plays the tutorial.
+    await page.mouse.click(box.x + box.width / 2, box.y + 3);
+    await expect(page.locator('video')).toBeVisible();
   });
 
   test('the tutorial resumes after "X Close", hides at its end and then plays from the start', async ({

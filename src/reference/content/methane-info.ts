@@ -74,7 +74,7 @@ const methaneInfo: ReferenceContent = {
     section(
       letter('blue', 'E', 'Emergency Services'),
       p(
-        'Which services are at the scene, and which others are needed? For example more police, fire or ambulance resources, specialist teams, HM Coastguard, the local authority or utility companies.',
+        'Which responders and resources are at the scene, and how many of each? Which others are needed, and how many? For example more police, fire or ambulance resources, specialist teams, HM Coastguard, the local authority or utility companies.',
       ),
     ),
   ],

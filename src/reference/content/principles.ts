@@ -98,7 +98,7 @@ const principles: ReferenceContent = {
       principle(
         'green',
         'Shared Situational Awareness',
-        'A common understanding of what is happening, what it means, and how it may develop.',
+        'A common understanding of the incident as it develops, and of each agency’s capabilities and priorities.',
       ),
       should,
       p(

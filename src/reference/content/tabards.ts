@@ -38,7 +38,7 @@ const tabards: ReferenceContent = {
     group(
       'HM Coastguard',
       tabard(
-        'The Coastguard Officer In Charge leads the coastguard rescue teams at the scene.',
+        'The Coastguard Officer In Charge is in charge of the HM Coastguard team deployed to the incident, and leads its work at the scene.',
         'Coastguard Officer In Charge',
       ),
       tabard(
