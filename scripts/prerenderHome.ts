@@ -19,6 +19,13 @@ const EMPTY_ROOT = '<div id="app"></div>';
 const DEEP_LINK_SCRIPT =
   "if(!/^(#\\/?)?(index(\\/article1)?\\/?)?$/.test(location.hash))document.documentElement.classList.add('deep-link')";
 const DEEP_LINK_STYLE = '.deep-link #app{visibility:hidden}';
+/**
+ * Marks the prerendered home until the app has taken it over: meanwhile the two pages not on show,
+ * out of sight beside the first, are neither styled nor laid out, so the first frame makes only
+ * what it shows. The app lays them out as it starts, before a swipe can bring one into view.
+ */
+const PRERENDERED_CLASS = 'prerendered';
+const PRERENDERED_STYLE = `.${PRERENDERED_CLASS} .home__page[inert]{content-visibility:hidden}`;
 /** What the page decides before its first frame: whether it is a deep link, and its colours. */
 const FIRST_FRAME_SCRIPT = `${DEEP_LINK_SCRIPT};${firstFrameAppearanceScript()}`;
 /** The bar colour tag, which the first-frame script sets and so must stand before it. */
@@ -55,7 +62,7 @@ export function prerenderHome(): Plugin {
         // The first frame waits for the whole of the home (a frame of part of it would flash).
         let page = html.replace(
           EMPTY_ROOT,
-          `<div id="app">${await homeMarkup()}</div><template id="${HOME_END}"></template>`,
+          `<div id="app" class="${PRERENDERED_CLASS}">${await homeMarkup()}</div><template id="${HOME_END}"></template>`,
         );
         if (page.includes('Content-Security-Policy')) {
           if (!page.includes("script-src 'self'"))
@@ -72,7 +79,7 @@ export function prerenderHome(): Plugin {
           throw new Error('prerender: the theme-color tag stands after the stylesheet');
         page = page.replace(
           themeColour,
-          `${themeColour}\n    <link rel="expect" href="#${HOME_END}" blocking="render" />\n    <style>${DEEP_LINK_STYLE}</style>\n    <script>${FIRST_FRAME_SCRIPT}</script>`,
+          `${themeColour}\n    <link rel="expect" href="#${HOME_END}" blocking="render" />\n    <style>${DEEP_LINK_STYLE}${PRERENDERED_STYLE}</style>\n    <script>${FIRST_FRAME_SCRIPT}</script>`,
         );
         return page;
       },

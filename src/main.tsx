@@ -35,21 +35,11 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   'qr-code': () => import('./transfer/ShowScreen'),
 };
 
-function registerServiceWorker(): void {
+/** A new version waits until the user takes it: the bar offers it, and Reload takes it into use. */
+function startServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  import('virtual:pwa-register')
-    .then(({ registerSW }) => {
-      // A new version waits until the user takes it: the bar offers it, and Reload takes it into use.
-      // The page reloads once the new worker has taken over, also on the visit that installed the old
-      // one (where the registration itself would not).
-      const takeUpdate = () => {
-        navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-          once: true,
-        });
-        void updateSW(true);
-      };
-      const updateSW = registerSW({ immediate: true, onNeedRefresh: () => offerUpdate(takeUpdate) });
-    })
+  import('./platform/serviceWorker')
+    .then(({ registerServiceWorker }) => registerServiceWorker(offerUpdate))
     .catch(() => {
       // Without a service worker the app still runs; it just is not available offline.
     });
@@ -67,7 +57,7 @@ export function boot(root: HTMLElement): void {
   );
   void requestPersistentStorage();
   markPlatformReady();
-  registerServiceWorker();
+  startServiceWorker();
   warmUpWhenIdle({ methane: LAZY_SCREENS.methane });
 }
 

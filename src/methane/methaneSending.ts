@@ -1,15 +1,6 @@
-import { savedRecipients } from '../core/recipients';
-import { alertMessage, ConfirmDialog } from '../platform/dialogs';
-import { shareChannel } from '../platform/share';
+import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
-import { recordStore } from '../shell/store';
-import {
-  currentReportBlocks,
-  keptReportBlocks,
-  type Message,
-  methaneMessage,
-  type SendChannel,
-} from './logic/message';
+import type { SendChannel } from './logic/message';
 import type { MethaneReportRecord } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
@@ -32,57 +23,12 @@ export const QR_STATUS =
 export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
 
 /**
- * Hands the message over, addressed to the recipients saved in the settings; true once its link was
- * made and handed to the phone.
+ * The code that composes a report's message and hands it to the phone or shows it as a code, which
+ * the screen needs only once a send is asked for: fetched as its dialog opens, so it is there when
+ * the choice is made. Code that cannot be fetched sends and shows nothing, and a report on screen
+ * stays there, as after a failed hand-over.
  */
-function handOver(message: Message): Promise<boolean> {
-  const store = recordStore();
-  return message.channel === 'email'
-    ? shareChannel.email(message.body, message.subject!, { to: savedRecipients(store, 'email') })
-    : shareChannel.sms(message.body, savedRecipients(store, 'sms'));
-}
-
-/** E-mail of the report on screen (the first "undefined" goes). */
-export function SendEmail(blocks: string): Promise<boolean> {
-  return handOver(methaneMessage(blocks, 'email', true));
-}
-
-/** SMS of the report on screen (the first "undefined" goes). */
-export function SendSMS(blocks: string): Promise<boolean> {
-  return handOver(methaneMessage(blocks, 'sms', true));
-}
-
-/**
- * Composes the rows that differ from their captions and hands them over: 'handed' once the phone
- * has the message, 'empty' (after telling the user) when there was nothing to send.
- */
-export async function SendMethPage(
-  summaries: RowSummaries,
-  channel: SendChannel,
-): Promise<'handed' | 'empty' | 'failed'> {
-  const blocks = currentReportBlocks(summaries, channel);
-  if (blocks === '') {
-    await alertMessage('No Data Selected');
-    return 'empty';
-  }
-  const handed = await (channel === 'email' ? SendEmail(blocks) : SendSMS(blocks));
-  return handed ? 'handed' : 'failed';
-}
-
-/**
- * Shows the SMS text of the report on screen as a QR code, filing it as an SMS send does; with
- * nothing to send, says so and files it as not sent.
- */
-async function showMethPage(rows: RowSummaries, addMethHistory: AddMethHistory, showCode: ShowCode) {
-  const blocks = currentReportBlocks(rows, 'sms');
-  if (blocks === '') {
-    await alertMessage('No Data Selected');
-    addMethHistory('Short', 'not-sent');
-    return;
-  }
-  addMethHistory('Short', 'qr');
-  showCode(methaneMessage(blocks, 'sms', true).body);
-}
+const handOverCode = () => import('./reportHandOver').catch(() => undefined);
 
 /**
  * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
@@ -95,6 +41,7 @@ export async function ConfirmMethPageSend(
   addMethHistory: AddMethHistory,
   showCode: ShowCode,
 ) {
+  const code = handOverCode();
   const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
     'SMS',
@@ -102,16 +49,17 @@ export async function ConfirmMethPageSend(
     'QR code',
   ]);
   const rows = summaries();
-  if (result === 4) {
-    await showMethPage(rows, addMethHistory, showCode);
-    return;
-  }
   const channel: SendChannel | undefined = result === 1 ? 'email' : result === 2 ? 'sms' : undefined;
-  if (!channel) {
+  if (!channel && result !== 4) {
     addMethHistory('Short', 'not-sent');
     return;
   }
-  const sent = await SendMethPage(rows, channel);
+  const handOver = await code;
+  if (!channel) {
+    await handOver?.showMethPage(rows, addMethHistory, showCode);
+    return;
+  }
+  const sent = handOver ? await handOver.SendMethPage(rows, channel) : 'failed';
   if (sent === 'handed') addMethHistory('Short', channel);
   else if (sent === 'empty') addMethHistory('Short', 'not-sent');
 }
@@ -125,25 +73,16 @@ export async function newMethReport(addMethHistory: AddMethHistory): Promise<voi
   if (result === 1) addMethHistory('long');
 }
 
-/** Sends a kept report as it was kept; with no block built, nothing happens. */
-export async function SendMethReport(record: MethaneReportRecord, channel: SendChannel): Promise<void> {
-  const blocks = keptReportBlocks(record, channel);
-  if (blocks === '') return;
-  await handOver(methaneMessage(blocks, channel, false));
-}
-
 /**
  * Asks for the channel of a kept report: "Email" chooses e-mail, "QR code" shows the SMS text as a
  * code, any other result chooses SMS.
  */
 export async function ConfirmMethSend(record: MethaneReportRecord, showCode: ShowCode): Promise<void> {
+  const code = handOverCode();
   const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
-  if (result === 3) {
-    const blocks = keptReportBlocks(record, 'sms');
-    if (blocks !== '') showCode(methaneMessage(blocks, 'sms', false).body);
-    return;
-  }
-  await SendMethReport(record, result === 1 ? 'email' : 'sms');
+  const handOver = await code;
+  if (result === 3) handOver?.showMethReport(record, showCode);
+  else await handOver?.SendMethReport(record, result === 1 ? 'email' : 'sms');
 }
 
 /**
