@@ -33,6 +33,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   glossary: () => import('./reference/GlossaryScreen'),
   records: () => import('./archive/RecordsScreen'),
   'qr-code': () => import('./transfer/ShowScreen'),
+  'qr-scan': () => import('./transfer/ScanScreen'),
 };
 
 /** A new version waits until the user takes it: the bar offers it, and Reload takes it into use. */
