@@ -24,9 +24,14 @@ const held = new Map<keyof HandOffs, unknown>();
  * Gives a screen what it is to work on, and opens it. Held in memory only: what it carries is on
  * its way from one screen to the next, not a record of the app (a reload there finds nothing).
  */
-export function openWith<S extends keyof HandOffs>(nav: Navigator, screen: S, value: HandOffs[S]): void {
+export function openWith<S extends keyof HandOffs>(
+  nav: Navigator,
+  screen: S,
+  value: HandOffs[S],
+  replace = false,
+): void {
   held.set(screen, value);
-  nav.open({ screen });
+  nav.open({ screen }, { replace });
 }
 
 /** What the screen was last given, or undefined; it stays until the next hand-off replaces it. */

@@ -189,6 +189,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
             onBack={() => nav.goBack(SCREEN_TABLE.notepad.back)}
             onAdd={() => changeNotePage('addNote')}
             onOpen={(key) => changeNotePage('edit_note', key)}
+            onScan={() => nav.open({ screen: 'qr-scan' })}
           />
         )}
         {active === ADD && (
