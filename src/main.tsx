@@ -32,6 +32,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   ...REFERENCE_SCREENS,
   glossary: () => import('./reference/GlossaryScreen'),
   records: () => import('./archive/RecordsScreen'),
+  'time-line': () => import('./archive/TimeLineScreen'),
   'qr-code': () => import('./transfer/ShowScreen'),
   'qr-scan': () => import('./transfer/ScanScreen'),
 };

@@ -93,10 +93,10 @@ describe('the items of the lists and maps kept as stored, read as their types', 
       [{ id: 5, ExactText: 'Gate 3', extra: true }, { MethaneText: 'no id' }],
     ],
     [
-      'briefings: an id of number or text is needed',
+      'briefings: every object, an id of number or text, fields of the wrong type left out',
       'IIReports',
-      [{ id: 1, InfoText: 'a' }, { id: '2', InfoText: 3 }, { id: null, InfoText: 'c' }, { InfoText: 'd' }],
-      [{ id: 1, InfoText: 'a' }, { id: '2' }],
+      [{ id: 1, InfoText: 'a' }, { id: '2', InfoText: 3 }, { id: null, InfoText: 'c' }, 'd'],
+      [{ id: 1, InfoText: 'a' }, { id: '2' }, { InfoText: 'c' }],
     ],
   ] as const)('%s', (_name, key, stored, expected) => {
     expect(keptItems(key, stored)).toEqual(expected);

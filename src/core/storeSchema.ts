@@ -183,7 +183,7 @@ export interface IimarchReportRecord {
 export type Kept<T> = Partial<T>;
 
 /** A kept briefing as read: its id may be decimal text, as lists written elsewhere hold it. */
-export type KeptBriefing = Kept<Omit<IimarchReportRecord, 'id'>> & { id: number | string };
+export type KeptBriefing = Kept<Omit<IimarchReportRecord, 'id'>> & { id?: number | string };
 
 /** One tick as `CompletedTask` keeps it. */
 export interface CompletedTaskItem {
@@ -262,20 +262,17 @@ const methaneReport = record<Kept<MethaneReportRecord>>({
   Completed: text,
   received: typed((value): value is boolean => typeof value === 'boolean'),
 });
-const briefing = record<KeptBriefing>(
-  {
-    id: numberOrText,
-    InfoText: text,
-    IntentText: text,
-    MethodText: text,
-    AdminText: text,
-    RiskText: text,
-    CommunText: text,
-    HumanText: text,
-    Completed: text,
-  },
-  ['id'],
-);
+const briefing = record<KeptBriefing>({
+  id: numberOrText,
+  InfoText: text,
+  IntentText: text,
+  MethodText: text,
+  AdminText: text,
+  RiskText: text,
+  CommunText: text,
+  HumanText: text,
+  Completed: text,
+});
 const tick = record<CompletedTaskItem>({ checkbox: text, itemName: text, completed: text }, [
   'checkbox',
   'itemName',

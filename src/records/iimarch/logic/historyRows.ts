@@ -15,19 +15,19 @@ export interface HistoryRow {
   Completed: string;
 }
 
-/** A record's id as decimal text, the form in which it is chosen and compared. */
-function idText(item: unknown): string | undefined {
-  const id = keptItem(KEYS.IIReports, item)?.id;
-  return id === undefined ? undefined : String(id);
-}
+/** A kept briefing's id as decimal text, the form in which it is chosen and compared. */
+const idOf = (record: KeptBriefing | undefined): string | undefined =>
+  record?.id === undefined ? undefined : String(record.id);
 
-/** The rows of the list, oldest first; items that are not records are left out. */
+/** The rows of the list, oldest first; items that are not records with an id are left out. */
 export function historyRows(items: readonly unknown[]): HistoryRow[] {
-  return keptItems(KEYS.IIReports, items).map((record) => ({
-    id: String(record.id),
-    InfoText: record.InfoText ?? '',
-    Completed: record.Completed ?? '',
-  }));
+  const rows: HistoryRow[] = [];
+  for (const record of keptItems(KEYS.IIReports, items)) {
+    const id = idOf(record);
+    if (id !== undefined)
+      rows.push({ id, InfoText: record.InfoText ?? '', Completed: record.Completed ?? '' });
+  }
+  return rows;
 }
 
 /** A kept record as the view shows it: every text a string, missing ones empty. */
@@ -36,7 +36,7 @@ export type ShownRecord = Pick<IimarchReportRecord, RecordTextField | 'Completed
 /** The first record whose id is the chosen id, or undefined. */
 export function findRecord(items: readonly unknown[], chosen: string | undefined): ShownRecord | undefined {
   if (chosen === undefined) return undefined;
-  const record = keptItems(KEYS.IIReports, items).find((candidate) => String(candidate.id) === chosen);
+  const record = keptItems(KEYS.IIReports, items).find((candidate) => idOf(candidate) === chosen);
   return record && shown(record, chosen);
 }
 
@@ -56,7 +56,7 @@ function shown(record: KeptBriefing, id: string): ShownRecord {
 
 /** The list without the first record of that id; everything else stays as stored. */
 export function withoutRecord(items: readonly unknown[], id: string): unknown[] {
-  const at = items.findIndex((item) => idText(item) === id);
+  const at = items.findIndex((item) => idOf(keptItem(KEYS.IIReports, item)) === id);
   return at < 0 ? [...items] : [...items.slice(0, at), ...items.slice(at + 1)];
 }
 
