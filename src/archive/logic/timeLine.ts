@@ -16,6 +16,12 @@ import { inTimeOrder, recordTime } from './times';
 export type TimeLineKind =
   'METHANE report' | 'IIMARCH briefing' | 'JDM decision' | 'Checklist tick' | 'Note' | 'Note changed';
 
+/**
+ * The record a tap opens on its screen: a report by its id, a briefing by its id (chosen first, as
+ * its history does), a note by its member name in `todoData`.
+ */
+export type Opened = { report: number } | { briefing: string } | { note: string };
+
 /** One kept record on the time line. */
 export interface TimeLineEntry {
   kind: TimeLineKind;
@@ -23,9 +29,9 @@ export interface TimeLineEntry {
   at: number | undefined;
   /** The first line of its text, as plain text. */
   first: string;
-  /** Where the record lives; a briefing is opened by choosing it first (`briefing`, its id). */
+  /** Where the record lives, and which record to open there. */
   open: Target;
-  briefing?: string;
+  record?: Opened;
   /** Its whole text as kept, in the form it is sent in (line breaks CR LF), made when printed. */
   text(): string;
 }
@@ -58,7 +64,9 @@ function methaneEntries(text: string | null): TimeLineEntry[] {
     kind: 'METHANE report',
     at: recordTime(item.id, item.Completed),
     first: firstLine(RECORD_FIELDS.map((field) => stripHtml(textOf(item[field])))),
-    open: { screen: 'methane', sub: 'Report-history' },
+    ...(typeof item.id === 'number'
+      ? { open: { screen: 'methane', sub: 'viewMethReport' }, record: { report: item.id } }
+      : { open: { screen: 'methane', sub: 'Report-history' } }),
     // The message reads every field as text; one that is not counts as empty.
     text: () =>
       emailBodyAsText(
@@ -83,8 +91,9 @@ function briefingEntries(text: string | null): TimeLineEntry[] {
       kind: 'IIMARCH briefing',
       at: recordTime(item.id, item.Completed),
       first: firstLine(texts),
-      open: { screen: id === undefined ? 'iimarch-reports' : 'iimarch-viewreports' },
-      briefing: id,
+      ...(id === undefined
+        ? { open: { screen: 'iimarch-reports' } }
+        : { open: { screen: 'iimarch-viewreports' }, record: { briefing: id } }),
       text: () => briefingBlocks(texts),
     };
   });
@@ -140,7 +149,8 @@ function noteEntries(notesText: string | null, versionsText: string | null): Tim
         kind: index === 0 ? 'Note' : 'Note changed',
         at: times[index],
         first: firstLine([description]),
-        open: { screen: 'notepad' },
+        open: { screen: 'notepad', sub: 'page_viewNotes' },
+        record: { note: key },
         text: () => description,
       });
     });
