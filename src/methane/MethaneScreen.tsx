@@ -72,7 +72,8 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   useDeviceReady(StartUpFunctions);
 
   // Another tab changed the report: the rows show it as stored now, and every sub-page but the one on
-  // show starts again from it when next shown (the one on show keeps what it holds).
+  // show starts again from it when next shown (the editor on show follows it, keeping what was typed
+  // there and not saved).
   useStoreChanges(SNAPSHOT_KEYS, () => {
     if (!snapshot) return;
     StartUpFunctions();
