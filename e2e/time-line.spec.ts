@@ -94,9 +94,19 @@ test('a tap opens each record where it lives', async ({ page }) => {
   const cases: [line: number, check: () => Promise<void>][] = [
     [5, () => expect(page.getByText('Completed at: 24/12/2026 12:40')).toBeVisible()],
     [7, () => expect(page.getByText('Kept at: 24/12/2026 15:26')).toBeVisible()],
-    [3, () => expect(page.getByRole('heading', { level: 1, name: 'M/ETHANE Report History' })).toBeVisible()],
+    [3, () => expect(page.getByText('Completed at: 24/12/2026 10:0')).toBeVisible()],
+    [1, () => expect(page.getByText('Completed at: 24/12/2026 8:15')).toBeVisible()],
+    [8, () => expect(page.getByRole('heading', { level: 1, name: 'M/ETHANE Report History' })).toBeVisible()],
     [4, () => expect(page.getByRole('heading', { level: 1, name: 'CHECKLIST' })).toBeVisible()],
-    [6, () => expect(page.getByText('Cordon lifted  13:0')).toBeVisible()],
+    [
+      6,
+      async () => {
+        await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Cordon lifted  13:0');
+        await expect(page.locator('details.note-versions summary')).toHaveText(
+          'Changed at 13:00 — earlier text',
+        );
+      },
+    ],
   ];
   for (const [line, check] of cases) {
     await openTimeLine(page);

@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks';
 import { KEYS } from '../core/storeSchema';
 import { HistoryList } from '../shell/HistoryList';
+import { openWith } from '../shell/handOff';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { recordStore } from '../shell/store';
@@ -30,12 +31,14 @@ export default function TimeLineScreen(props: ScreenProps) {
   const [entries, setEntries] = useState(readLine);
   // Records another tab keeps or deletes show here as they are stored.
   useStoreChanges(KEPT_KEYS, () => setEntries(readLine()));
-  const openEntry = (entry: TimeLineEntry) => {
-    // A briefing opens once it is the chosen one; where that cannot be stored, its history opens.
-    const chosen =
-      entry.briefing !== undefined &&
-      recordStore().write(KEYS.MethReportId, { id: entry.briefing }, { quiet: true });
-    nav.open(entry.briefing === undefined || chosen ? entry.open : { screen: 'iimarch-reports' });
+  const openEntry = ({ open, record }: TimeLineEntry) => {
+    if (record && 'report' in record) openWith(nav, 'methane', record, false, open.sub);
+    else if (record && 'note' in record) openWith(nav, 'notepad', record, false, open.sub);
+    else if (record && 'briefing' in record) {
+      // A briefing opens once it is the chosen one; where that cannot be stored, its history opens.
+      const chosen = recordStore().write(KEYS.MethReportId, { id: record.briefing }, { quiet: true });
+      nav.open(chosen ? open : { screen: 'iimarch-reports' });
+    } else nav.open(open);
   };
   return (
     <ScreenFrame {...props}>

@@ -76,15 +76,17 @@ describe('the time line', () => {
   });
 
   it('opens each where it lives: a briefing by its id, a decision by its address', () => {
-    expect(line.map((entry) => [entry.open, entry.briefing])).toEqual([
-      [{ screen: 'notepad' }, undefined],
-      [{ screen: 'methane', sub: 'Report-history' }, undefined],
-      [{ screen: 'notepad' }, undefined],
-      [{ screen: 'methane', sub: 'Report-history' }, undefined],
+    const noteView = { screen: 'notepad', sub: 'page_viewNotes' };
+    const reportView = { screen: 'methane', sub: 'viewMethReport' };
+    expect(line.map((entry) => [entry.open, entry.record])).toEqual([
+      [noteView, { note: String(NOTE_ID) }],
+      [reportView, { report: 3 }],
+      [noteView, { note: String(NOTE_ID) }],
+      [reportView, { report: METHANE_ID }],
       [{ screen: 'checklist' }, undefined],
       [{ screen: 'checklist' }, undefined],
-      [{ screen: 'iimarch-viewreports' }, String(IIMARCH_ID)],
-      [{ screen: 'notepad' }, undefined],
+      [{ screen: 'iimarch-viewreports' }, { briefing: String(IIMARCH_ID) }],
+      [noteView, { note: String(NOTE_ID) }],
       [{ screen: 'jdm-decision', sub: String(JDM_ID) }, undefined],
       [{ screen: 'methane', sub: 'Report-history' }, undefined],
     ]);

@@ -15,6 +15,12 @@ import { inTimeOrder, recordTime } from './times';
 export type TimeLineKind =
   'METHANE report' | 'IIMARCH briefing' | 'JDM decision' | 'Checklist tick' | 'Note' | 'Note changed';
 
+/**
+ * The record a tap opens on its screen: a report by its id, a briefing by its id (chosen first, as
+ * its history does), a note by its member name in `todoData`.
+ */
+export type Opened = { report: number } | { briefing: string } | { note: string };
+
 /** One kept record on the time line. */
 export interface TimeLineEntry {
   kind: TimeLineKind;
@@ -22,9 +28,9 @@ export interface TimeLineEntry {
   at: number | undefined;
   /** The first line of its text, as plain text. */
   first: string;
-  /** Where the record lives; a briefing is opened by choosing it first (`briefing`, its id). */
+  /** Where the record lives, and which record to open there. */
   open: Target;
-  briefing?: string;
+  record?: Opened;
   /** Its whole text as kept, in the form it is sent in (line breaks CR LF), made when printed. */
   text(): string;
 }
@@ -56,7 +62,9 @@ function methaneEntries(text: string | null): TimeLineEntry[] {
     kind: 'METHANE report',
     at: recordTime(record.id, record.Completed),
     first: firstLine(RECORD_FIELDS.map((field) => stripHtml(record[field] ?? ''))),
-    open: { screen: 'methane', sub: 'Report-history' },
+    ...(typeof record.id === 'number'
+      ? { open: { screen: 'methane', sub: 'viewMethReport' }, record: { report: record.id } }
+      : { open: { screen: 'methane', sub: 'Report-history' } }),
     // The message reads every field as text; one that is not counts as empty.
     text: () => emailBodyAsText(methaneMessage(keptReportBlocks(record, 'email'), 'email', false).body),
   }));
@@ -77,8 +85,9 @@ function briefingEntries(text: string | null): TimeLineEntry[] {
       kind: 'IIMARCH briefing',
       at: recordTime(record.id, record.Completed),
       first: firstLine(texts),
-      open: { screen: id === undefined ? 'iimarch-reports' : 'iimarch-viewreports' },
-      briefing: id,
+      ...(id === undefined
+        ? { open: { screen: 'iimarch-reports' } }
+        : { open: { screen: 'iimarch-viewreports' }, record: { briefing: id } }),
       text: () => briefingBlocks(texts),
     };
   });
@@ -133,7 +142,8 @@ function noteEntries(notesText: string | null, versionsText: string | null): Tim
         kind: index === 0 ? 'Note' : 'Note changed',
         at: times[index],
         first: firstLine([description]),
-        open: { screen: 'notepad' },
+        open: { screen: 'notepad', sub: 'page_viewNotes' },
+        record: { note: key },
         text: () => description,
       });
     });
