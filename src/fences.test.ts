@@ -19,7 +19,14 @@ const RULES: Record<string, string[]> = {
   'records/debrief': SCREEN,
   'records/iimarch': [...SCREEN, 'records/fields'],
   'records/jdm': [...SCREEN, 'records/fields'],
-  transfer: SCREEN,
+  transfer: [
+    ...SCREEN,
+    'methane/logic',
+    'records/fields/logic',
+    'records/iimarch/logic',
+    'records/jdm/logic',
+    'tools/notepad/logic',
+  ],
   archive: [
     ...SCREEN,
     'methane/logic',

@@ -22,7 +22,7 @@ export interface HistoryRows {
   rows: KeptRows;
 }
 
-const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [] };
+const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [], received: [] };
 
 /**
  * The kept reports of one opening of the METHANE screen. The stored text is read at start and

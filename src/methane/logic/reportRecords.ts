@@ -12,6 +12,8 @@ export interface MethaneReportRecord {
   NumSevText: string;
   SerReqText: string;
   Completed: string;
+  /** Set on a report read from another phone's QR code rather than written here. */
+  received?: boolean;
 }
 
 /** The record field of each row, in row order. */
@@ -116,6 +118,8 @@ export interface KeptRows {
   readonly ids: readonly number[];
   readonly titles: readonly string[];
   readonly completed: readonly string[];
+  /** Whether each record was read from another phone's QR code. */
+  readonly received: readonly boolean[];
 }
 
 /** The list's columns of the records; nothing else of them is kept. */
@@ -124,6 +128,7 @@ export function keptRows(records: readonly MethaneReportRecord[]): KeptRows {
     ids: records.map((record) => record.id),
     titles: records.map((record) => recordField(record, 'MethaneText')),
     completed: records.map((record) => recordField(record, 'Completed')),
+    received: records.map((record) => record.received === true),
   };
 }
 

@@ -105,10 +105,16 @@ export function demoAddress(point: LatLng): AddressComponent[] {
   ];
 }
 
-/** The made-up three words of the square a point lies in, as "word.word.word". */
+/** The made-up three words of the square a point lies in, three different ones, as "word.word.word". */
 export function demoWords(point: LatLng): string {
-  const n = cellNumber(cellOf(point, SQUARE_CELL));
-  return [0, 5, 10].map((shift) => WORDS[(n >>> shift) % WORDS.length]).join('.');
+  let rest = cellNumber(cellOf(point, SQUARE_CELL));
+  const pool = [...WORDS];
+  const words: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    words.push(pool.splice(rest % pool.length, 1)[0]);
+    rest = Math.floor(rest / WORDS.length);
+  }
+  return words.join('.');
 }
 
 /** Rounds away the last bits a multiplication leaves (to 10^-9 degrees, about 0.1 mm). */

@@ -5,7 +5,7 @@ import { messageDialog } from '../../platform/dialogs';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
-import { codeShower } from '../../shell/handOff';
+import { codeShower, takeHandedTo } from '../../shell/handOff';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
@@ -19,6 +19,7 @@ import {
   newNote,
   type OpenedNote,
   openedFromDraft,
+  openedNote,
   withNoteAdded,
 } from './logic/notes';
 import { versionsOf } from './logic/noteVersions';
@@ -50,10 +51,12 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   // which reopens that note (kept as it was opened, should it go from the store meanwhile).
   const [drafts] = useState(() => readPageDrafts(PAGE) ?? {});
   const [restoredEdit] = useState(() => openedFromDraft(drafts, notes));
-  const [mode, setMode] = useState<SaveMode>(restoredEdit ? 'edit' : 'idle');
-  const [opened, setOpened] = useState<OpenedNote | undefined>(restoredEdit);
+  // A note handed over to be opened (from the time line) opens on the view, unless a draft does.
+  const [handed] = useState(() => openedNote(notes, takeHandedTo('notepad')?.note));
+  const [mode, setMode] = useState<SaveMode>(restoredEdit || handed ? 'edit' : 'idle');
+  const [opened, setOpened] = useState<OpenedNote | undefined>(restoredEdit ?? handed);
   const [addText, setAddText] = useState(drafts.add ?? '');
-  const [viewText, setViewText] = useState(restoredEdit ? drafts.edit : '');
+  const [viewText, setViewText] = useState(restoredEdit ? drafts.edit : (handed?.description ?? ''));
   const [status, setStatus] = useState('');
 
   // The view sub-page needs a note on it (an address reloaded there has none): the list stands in.
@@ -189,6 +192,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
             onBack={() => nav.goBack(SCREEN_TABLE.notepad.back)}
             onAdd={() => changeNotePage('addNote')}
             onOpen={(key) => changeNotePage('edit_note', key)}
+            onScan={() => nav.open({ screen: 'qr-scan' })}
           />
         )}
         {active === ADD && (

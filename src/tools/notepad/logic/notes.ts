@@ -107,6 +107,14 @@ export interface OpenedNote {
   description: string;
 }
 
+/** The note under `key` as it opens on the view; undefined when there is no such note. */
+export function openedNote(notes: NoteMap, key: string | undefined): OpenedNote | undefined {
+  const note = key !== undefined && Object.hasOwn(notes, key) ? notes[key] : undefined;
+  return isNoteRecord(note)
+    ? { key: key as string, date: note.date, description: note.description }
+    : undefined;
+}
+
 /**
  * The note a draft of a change reopens: as stored, or, should it be gone, with no date and an empty
  * text (its save then keeps the text as a new note). Undefined without such a draft.
