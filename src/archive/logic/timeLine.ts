@@ -14,7 +14,13 @@ import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 import { inTimeOrder, recordTime } from './times';
 
 export type TimeLineKind =
-  'METHANE report' | 'IIMARCH briefing' | 'JDM decision' | 'Checklist tick' | 'Note' | 'Note changed';
+  | 'METHANE report'
+  | 'METHANE report, received by QR code'
+  | 'IIMARCH briefing'
+  | 'JDM decision'
+  | 'Checklist tick'
+  | 'Note'
+  | 'Note changed';
 
 /**
  * The record a tap opens on its screen: a report by its id, a briefing by its id (chosen first, as
@@ -61,7 +67,7 @@ export function firstLine(texts: readonly string[]): string {
 
 function methaneEntries(text: string | null): TimeLineEntry[] {
   return items(text).map((item) => ({
-    kind: 'METHANE report',
+    kind: item.received === true ? 'METHANE report, received by QR code' : 'METHANE report',
     at: recordTime(item.id, item.Completed),
     first: firstLine(RECORD_FIELDS.map((field) => stripHtml(textOf(item[field])))),
     ...(typeof item.id === 'number'
