@@ -47,7 +47,7 @@ function startServiceWorker(): void {
     });
 }
 
-export function boot(root: HTMLElement): void {
+function boot(root: HTMLElement): void {
   followAppearance(recordStore());
   const nav = new Navigator();
   nav.start();

@@ -15,7 +15,7 @@ import { PrintView } from './PrintView';
 import { exportRecords, type ImportMode, importRecords, OWNED_KEYS } from './records';
 import './records.css';
 
-export const FULL_STORE_MESSAGE =
+const FULL_STORE_MESSAGE =
   "The records were not imported: the phone's storage has no room for them. Nothing was changed.";
 
 type Picked = { document: RecordsDocument; summary: string } | { why: string };
@@ -49,7 +49,7 @@ export default function RecordsScreen({ target, nav }: ScreenProps) {
     return (
       <PrintView
         inProgress={inProgress(store)}
-        entries={timeLine((key) => store.get(key))}
+        entries={timeLine((key) => store.storedText(key))}
         printedAt={summaryTime(printedAt)}
         onPrint={printPage}
         onClose={() => setPrintedAt(undefined)}

@@ -21,7 +21,7 @@ const KEPT_KEYS = [
 
 const readLine = () => {
   const store = recordStore();
-  return timeLine((key) => store.get(key));
+  return timeLine((key) => store.storedText(key));
 };
 
 /** `time-line`: every kept record of every kind, oldest first; a tap opens it where it lives. */

@@ -122,7 +122,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
       setSummaries((rows) => rows.map((row, index) => (index === 0 ? escapeMarkup(text) : row))),
     loadTime,
     history,
-    ViewMethReport: (id: number) => {
+    ViewMethReport: (id: number | undefined) => {
       setRecordOnView(id);
       nav.showSub('viewMethReport');
     },

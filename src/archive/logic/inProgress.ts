@@ -36,7 +36,7 @@ function formTexts(
  */
 export function inProgress(store: RecordStore): InProgressEntry[] {
   const entries: InProgressEntry[] = [];
-  if (REPORT_KEYS.some((key) => store.get(key) !== null)) {
+  if (REPORT_KEYS.some((key) => store.storedText(key) !== null)) {
     const blocks = currentReportBlocks(rowSummaries(readMethaneSnapshot(store)), 'email');
     entries.push({
       kind: 'METHANE report',

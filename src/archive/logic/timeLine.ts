@@ -1,15 +1,14 @@
+import { readStoredText } from '../../core/recordStore';
 import { sectionBlock } from '../../core/reportMarkup';
-import { KEYS, type StoreKey } from '../../core/storeSchema';
+import { KEYS, keptItems, keptMembers, type StoreKey } from '../../core/storeSchema';
 import type { Target } from '../../core/targets';
 import { stripHtml } from '../../core/text';
 import { keptReportBlocks, methaneMessage } from '../../methane/logic/message';
-import { type MethaneReportRecord, RECORD_FIELDS } from '../../methane/logic/reportRecords';
+import { RECORD_FIELDS } from '../../methane/logic/reportRecords';
 import { emailBodyAsText } from '../../platform/logic/shareUri';
-import { tickRecords } from '../../records/checklist/logic/checklist';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { decisionTexts } from '../../records/jdm/logic/decisions';
 import { jdmText } from '../../records/jdm/logic/jdm';
-import { isNoteRecord } from '../../tools/notepad/logic/notes';
 import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 import { inTimeOrder, recordTime } from './times';
 
@@ -43,7 +42,6 @@ export interface TimeLineEntry {
 }
 
 type Item = JsonObject;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const items = (text: string | null | undefined): Item[] => {
   const value = storedJson(text ?? undefined);
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
@@ -66,19 +64,15 @@ export function firstLine(texts: readonly string[]): string {
 }
 
 function methaneEntries(text: string | null): TimeLineEntry[] {
-  return items(text).map((item) => ({
-    kind: item.received === true ? 'METHANE report, received by QR code' : 'METHANE report',
-    at: recordTime(item.id, item.Completed),
-    first: firstLine(RECORD_FIELDS.map((field) => stripHtml(textOf(item[field])))),
-    ...(typeof item.id === 'number'
-      ? { open: { screen: 'methane', sub: 'viewMethReport' }, record: { report: item.id } }
+  return keptItems(KEYS.MethReports, readStoredText(KEYS.MethReports, text)).map((record) => ({
+    kind: record.received === true ? 'METHANE report, received by QR code' : 'METHANE report',
+    at: recordTime(record.id, record.Completed),
+    first: firstLine(RECORD_FIELDS.map((field) => stripHtml(record[field] ?? ''))),
+    ...(typeof record.id === 'number'
+      ? { open: { screen: 'methane', sub: 'viewMethReport' }, record: { report: record.id } }
       : { open: { screen: 'methane', sub: 'Report-history' } }),
     // The message reads every field as text; one that is not counts as empty.
-    text: () =>
-      emailBodyAsText(
-        methaneMessage(keptReportBlocks(item as unknown as MethaneReportRecord, 'email'), 'email', false)
-          .body,
-      ),
+    text: () => emailBodyAsText(methaneMessage(keptReportBlocks(record, 'email'), 'email', false).body),
   }));
 }
 
@@ -90,12 +84,12 @@ export function briefingBlocks(texts: readonly string[]): string {
 }
 
 function briefingEntries(text: string | null): TimeLineEntry[] {
-  return items(text).map((item) => {
-    const texts = IIMARCH_FIELDS.map((field) => textOf(item[field.recordField]));
-    const id = typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : undefined;
+  return keptItems(KEYS.IIReports, readStoredText(KEYS.IIReports, text)).map((record) => {
+    const texts = IIMARCH_FIELDS.map((field) => record[field.recordField] ?? '');
+    const id = record.id === undefined ? undefined : String(record.id);
     return {
       kind: 'IIMARCH briefing',
-      at: recordTime(item.id, item.Completed),
+      at: recordTime(record.id, record.Completed),
       first: firstLine(texts),
       ...(id === undefined
         ? { open: { screen: 'iimarch-reports' } }
@@ -122,7 +116,7 @@ function decisionEntries(text: string | null): TimeLineEntry[] {
 }
 
 function tickEntries(text: string | null): TimeLineEntry[] {
-  return tickRecords(items(text)).map((tick) => ({
+  return keptItems(KEYS.CompletedTask, readStoredText(KEYS.CompletedTask, text)).map((tick) => ({
     kind: 'Checklist tick',
     at: recordTime(undefined, tick.completed),
     first: tick.itemName,
@@ -138,8 +132,7 @@ function tickEntries(text: string | null): TimeLineEntry[] {
 function noteEntries(notesText: string | null, versionsText: string | null): TimeLineEntry[] {
   const versions = new Map(members(versionsText));
   const entries: TimeLineEntry[] = [];
-  for (const [key, note] of members(notesText)) {
-    if (!isNoteRecord(note)) continue;
+  for (const [key, note] of keptMembers(KEYS.todoData, readStoredText(KEYS.todoData, notesText))) {
     const earlier = versions.get(key);
     const list = (Array.isArray(earlier) ? earlier : []).filter(
       (version): version is { id: unknown; description: string } =>

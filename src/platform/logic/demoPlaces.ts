@@ -3,13 +3,13 @@
  * neighbourhood and three words for every few metres, each the same every time for the same point,
  * and the lines of a three-word grid. None of them is a real address.
  */
-import type { AddressComponent, LatLng } from '../geocoder';
+import type { AddressComponent, LatLng } from './geocoder';
 
 /** Where the demo starts when the device gives no position: Victoria Square, Birmingham. */
 export const DEMO_START: LatLng = { lat: 52.4797, lng: -1.9027 };
 
 /** The made-up town every address is in. */
-export const DEMO_TOWN = 'Sampleton';
+const DEMO_TOWN = 'Sampleton';
 
 /** Size of a postcode's area (degrees of latitude, longitude): about 550 m across. */
 const POSTCODE_CELL = { lat: 0.005, lng: 0.008 };

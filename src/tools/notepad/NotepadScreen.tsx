@@ -14,9 +14,9 @@ import { useStoreChanges } from '../../shell/useStoreChanges';
 import { useSubPage } from '../../shell/useSubPage';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import {
-  isNoteRecord,
   type NoteMap,
   newNote,
+  noteAt,
   type OpenedNote,
   openedFromDraft,
   openedNote,
@@ -96,10 +96,10 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     setNotes(fresh);
     setVersions(readVersions());
     if (!opened) return;
-    const note = fresh[opened.key];
-    if (isNoteRecord(note) && note.description === opened.description) return;
+    const note = noteAt(fresh, opened.key);
+    if (note && note.description === opened.description) return;
     if (editChanged) unsaved.flag('edit');
-    else if (isNoteRecord(note)) {
+    else if (note) {
       setOpened({ key: opened.key, date: note.date, description: note.description });
       setViewText(note.description);
     } else if (active === VIEW) toList();
@@ -123,8 +123,8 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
       nav.showSub(ADD);
       return;
     }
-    const note = key === undefined ? undefined : notes[key];
-    if (key === undefined || !isNoteRecord(note)) return;
+    const note = key === undefined ? undefined : noteAt(notes, key);
+    if (key === undefined || !note) return;
     setMode('edit');
     setOpened({ key, date: note.date, description: note.description });
     setViewText(note.description);
@@ -176,8 +176,8 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   const shareShown = () => {
     if (active === ADD) void SharePop(addText, showCode);
     else if (active === VIEW && opened) {
-      const stored = readNotes()[opened.key];
-      if (isNoteRecord(stored)) void SharePop(stored.description, showCode);
+      const stored = noteAt(readNotes(), opened.key);
+      if (stored) void SharePop(stored.description, showCode);
     }
   };
 
