@@ -9,7 +9,6 @@ import { useStoreChanges } from '../shell/useStoreChanges';
 import { type TimeLineEntry, timeLine } from './logic/timeLine';
 import { lineTime } from './logic/times';
 import '../shell/historyList.css';
-import './records.css';
 
 const KEPT_KEYS = [
   KEYS.MethReports,

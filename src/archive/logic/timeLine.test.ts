@@ -23,8 +23,8 @@ const STORE: Record<string, string> = {
       SerReqText: 'Emergency Services',
       Completed: '24/12/2026 10:0',
     },
-    // An id that is no time: its Completed text tells when.
-    { id: 3, MethaneText: 'Standby', Completed: '24/12/2026 8:15' },
+    // An id that is no time: its Completed text tells when. Read from another phone's code.
+    { id: 3, MethaneText: 'Standby', Completed: '24/12/2026 8:15', received: true },
     // No time at all: last.
     { id: 'x', MethaneText: 'Undated' },
   ]),
@@ -63,7 +63,7 @@ describe('the time line', () => {
   it('lists every kept record of every kind oldest first, a note with each change, the undated last', () => {
     expect(line.map(({ kind, at, first }) => [lineTime(at), kind, first])).toEqual([
       ['24/12/2026 07:06', 'Note', 'Cordon <in> & "out"'],
-      ['24/12/2026 08:15', 'METHANE report', 'Standby'],
+      ['24/12/2026 08:15', 'METHANE report, received by QR code', 'Standby'],
       ['24/12/2026 09:00', 'Note changed', 'Cordon moved  9:0'],
       ['24/12/2026 10:00', 'METHANE report', 'Gate 3 <north> & "B"'],
       ['24/12/2026 11:00', 'Checklist tick', 'Commence log'],

@@ -12,8 +12,14 @@ import { jdmText } from '../../records/jdm/logic/jdm';
 import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 import { inTimeOrder, recordTime } from './times';
 
-export type TimeLineKind =
-  'METHANE report' | 'IIMARCH briefing' | 'JDM decision' | 'Checklist tick' | 'Note' | 'Note changed';
+type TimeLineKind =
+  | 'METHANE report'
+  | 'METHANE report, received by QR code'
+  | 'IIMARCH briefing'
+  | 'JDM decision'
+  | 'Checklist tick'
+  | 'Note'
+  | 'Note changed';
 
 /**
  * The record a tap opens on its screen: a report by its id, a briefing by its id (chosen first, as
@@ -59,7 +65,7 @@ export function firstLine(texts: readonly string[]): string {
 
 function methaneEntries(text: string | null): TimeLineEntry[] {
   return keptItems(KEYS.MethReports, readStoredText(KEYS.MethReports, text)).map((record) => ({
-    kind: 'METHANE report',
+    kind: record.received === true ? 'METHANE report, received by QR code' : 'METHANE report',
     at: recordTime(record.id, record.Completed),
     first: firstLine(RECORD_FIELDS.map((field) => stripHtml(record[field] ?? ''))),
     ...(typeof record.id === 'number'
