@@ -1,3 +1,5 @@
+import { setOwn } from './storeSchema';
+
 /** The texts of one page that differ from what is stored, by field name. */
 export type DraftFields = Readonly<Record<string, string>>;
 
@@ -19,7 +21,7 @@ export function readDraftBook(value: unknown): DraftBook {
   for (const [page, fields] of Object.entries(value)) {
     if (!isPlainObject(fields)) continue;
     const kept = Object.fromEntries(Object.entries(fields).filter(([, text]) => typeof text === 'string'));
-    if (Object.keys(kept).length > 0) book[page] = kept as DraftFields;
+    if (Object.keys(kept).length > 0) setOwn(book, page, kept);
   }
   return book;
 }

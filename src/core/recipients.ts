@@ -36,7 +36,7 @@ function isDomain(domain: string): boolean {
  * @example isEmailAddress('o.neil+duty@police.example.uk') // true
  * @example isEmailAddress('a..b@example.uk') // false
  */
-export function isEmailAddress(entry: string): boolean {
+function isEmailAddress(entry: string): boolean {
   const at = entry.lastIndexOf('@');
   return at > 0 && isLocalPart(entry.slice(0, at)) && isDomain(entry.slice(at + 1));
 }

@@ -93,6 +93,7 @@ export const SCREEN_TABLE = {
   'using-talkgroup': { title: ['COMMUNICATIONS'], back: 'previous', footer: 'bar' },
   'methane-info': { title: ['USING M/ETHANE'], back: 'previous', footer: 'none' },
   records: { title: ['RECORDS'], back: 'previous', footer: 'none' },
+  'time-line': { title: ['TIME LINE'], back: 'previous', footer: 'none' },
   'qr-code': { title: ['QR code'], back: 'previous', footer: 'none' },
   'qr-scan': { title: ['Scan a QR code'], back: 'previous', footer: 'none' },
 } as const satisfies Record<string, ScreenInfo>;

@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform/geocoder';
+import type { LatLng } from '../platform/logic/geocoder';
 import type { MapService } from '../platform/maps';
 import {
   FRESH_POSITION,

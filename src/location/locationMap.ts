@@ -1,11 +1,12 @@
 import type { RecordStore } from '../core/recordStore';
-import type { LatLng } from '../platform/geocoder';
+import type { MarkerPair } from '../core/storeSchema';
+import type { LatLng } from '../platform/logic/geocoder';
 import type { MapMarker, MapService, MapUnavailable, MapView } from '../platform/maps';
 import type { ThreeWordService } from '../platform/threeWords';
 import type { LocationParams } from './locationParams';
 import { getMarkerUniqueId } from './logic/coordinateText';
 import { boundingBoxText, GRID_MIN_ZOOM, GRID_STYLE, gridFeature } from './logic/gridOverlay';
-import { type MarkerPair, withoutPair, withPair } from './logic/markerList';
+import { withoutPair, withPair } from './logic/markerList';
 import { pointOf } from './markerDetails';
 import type { Opening } from './opening';
 

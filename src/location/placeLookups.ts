@@ -1,4 +1,4 @@
-import type { Geocoder, GeocoderFactory, LatLng } from '../platform/geocoder';
+import type { Geocoder, GeocoderFactory, LatLng } from '../platform/logic/geocoder';
 import { readAddress } from './logic/address';
 import type { StreetAddress } from './logic/markerLine';
 import { geocoderFailedText } from './logic/positionTexts';

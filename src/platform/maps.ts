@@ -7,7 +7,7 @@
  */
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { appConfig } from './config';
-import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from './geocoder';
+import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from './logic/geocoder';
 
 /** Why no map can be shown. */
 export type MapUnavailable = 'no-key' | 'offline' | 'failed' | 'refused';

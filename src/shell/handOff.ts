@@ -16,6 +16,10 @@ interface HandOffs {
   'qr-code': CodeToShow;
   /** A records file read by the scan screen, for the records screen's import. */
   records: { file: string };
+  /** The kept report to show, by its id (the time line opens it on the report view). */
+  methane: { report: number };
+  /** The note to open, by its member name in `todoData`. */
+  notepad: { note: string };
 }
 
 const held = new Map<keyof HandOffs, unknown>();
@@ -29,9 +33,11 @@ export function openWith<S extends keyof HandOffs>(
   screen: S,
   value: HandOffs[S],
   replace = false,
+  /** The sub-page to open it on. */
+  sub?: string,
 ): void {
   held.set(screen, value);
-  nav.open({ screen }, { replace });
+  nav.open(sub === undefined ? { screen } : { screen, sub }, { replace });
 }
 
 /** What the screen was last given, or undefined; it stays until the next hand-off replaces it. */

@@ -89,10 +89,10 @@ export class Navigator {
    * changed during start-up, before anything followed it); otherwise does nothing.
    */
   followAddress(): void {
-    const target = hashToTarget(window.location.hash, SCREEN_IDS);
+    const target = hashToTarget(this.history.hash(), SCREEN_IDS);
     if (sameScreenPage(target, this.state.target)) return;
     this.state = { ...this.state, target, mount: this.nextMount++ };
-    window.history.replaceState(this.entry(), '', targetToHash(target));
+    this.history.replace(this.entry(), targetToHash(target));
     this.emit();
   }
 

@@ -9,7 +9,7 @@ export interface ScreenController {
   dispose(): void;
 }
 
-export function screenController(onDeviceReady: () => void): ScreenController {
+function screenController(onDeviceReady: () => void): ScreenController {
   let unbind = () => {};
   const app: ScreenController = {
     initialize() {

@@ -31,7 +31,7 @@ export interface GridRefInputs {
 }
 
 /** The status line's words for where a reference comes from. */
-export const GRID_SOURCES = {
+const GRID_SOURCES = {
   postcode: (postcode: string) => `Grid reference of the postcode ${postcode}`,
   position: (accuracy: number | undefined) =>
     accuracy === undefined

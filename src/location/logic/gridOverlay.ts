@@ -8,7 +8,7 @@ import { coordinateText } from './coordinateText';
 export const GRID_MIN_ZOOM = 17;
 
 /** Colour of the grid feature and of the data layer's style. */
-export const GRID_COLOUR = '#D3D3D3';
+const GRID_COLOUR = '#D3D3D3';
 
 /** How the data layer draws the grid. */
 export const GRID_STYLE = { fillColor: GRID_COLOUR, strokeWeight: 0.2, clickable: false } as const;

@@ -20,7 +20,7 @@ export interface MarkerLookups {
 export const LOOKUPS_STARTED: MarkerLookups = { address: PENDING, words: PENDING };
 
 /** What a check row says in place of a tick box while its answer is missing. */
-export const ROW_NOTES = {
+const ROW_NOTES = {
   pending: 'Looking up…',
   failed: 'Not found',
 } as const;

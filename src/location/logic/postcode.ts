@@ -4,7 +4,7 @@
  * Irish Grid, every other the British National Grid). Everything it keeps lives in the screen's
  * own state object, so two open screens never share a value.
  */
-import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from '../../platform/geocoder';
+import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from '../../platform/logic/geocoder';
 import { findNGR, type GridState } from './gridRef';
 
 /** Shown in bold in the screen's message area when a postcode cannot be found. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { MethaneReportRecord } from '../../core/storeSchema';
 import {
   appendRecordText,
   keptRows,
-  type MethaneReportRecord,
   makeRecord,
   parseHistory,
   textFingerprint,

@@ -1,9 +1,10 @@
 import { unpaddedDateTime } from '../../core/dateText';
 import type { EntryId } from '../../core/entries';
+import type { IimarchReportRecord, MethaneReportRecord, NoteRecord } from '../../core/storeSchema';
 import { escapeMarkup } from '../../core/text';
-import { type MethaneReportRecord, makeRecord as makeReportRecord } from '../../methane/logic/reportRecords';
-import { type IimarchReportRecord, makeRecord } from '../../records/iimarch/logic/briefing';
-import { type NoteRecord, noteDateText } from '../../tools/notepad/logic/notes';
+import { makeRecord as makeReportRecord } from '../../methane/logic/reportRecords';
+import { makeRecord } from '../../records/iimarch/logic/briefing';
+import { noteDateText } from '../../tools/notepad/logic/notes';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const clock = (when: Date) => `${two(when.getHours())}:${two(when.getMinutes())}`;

@@ -4,11 +4,11 @@ import { JDM_FIELDS } from '../../records/jdm/logic/jdm';
 import { readBlocks } from './blocks';
 
 /** The block headings of the METHANE SMS, by row. */
-export const METHANE_HEADINGS = ROW_HEADINGS;
+const METHANE_HEADINGS = ROW_HEADINGS;
 /** The block headings of the IIMARCH share, by field. */
-export const IIMARCH_HEADINGS = IIMARCH_FIELDS.map((field) => field.title);
+const IIMARCH_HEADINGS = IIMARCH_FIELDS.map((field) => field.title);
 /** The block headings of the JDM share, all eight always there. */
-export const JDM_HEADINGS = JDM_FIELDS.map((field) => field.title);
+const JDM_HEADINGS = JDM_FIELDS.map((field) => field.title);
 
 /** What a text read from a code is, and what of it the app keeps. */
 export type TextKind =
