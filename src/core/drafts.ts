@@ -4,7 +4,7 @@ import { setOwn } from './storeSchema';
 export type DraftFields = Readonly<Record<string, string>>;
 
 /** Every page's unsaved texts as kept in the draft record, by page name (`iimarch`, `methane/hazards`). */
-export type DraftBook = Readonly<Record<string, DraftFields>>;
+type DraftBook = Readonly<Record<string, DraftFields>>;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -42,7 +42,7 @@ export function isPlainNumber(text: string): boolean {
 }
 
 /** A piece of a written number field: a number to dial, or text shown beside it as it was written. */
-export type NumberPiece = { number: string; dialled: string } | { text: string };
+type NumberPiece = { number: string; dialled: string } | { text: string };
 
 // Where a field holds more than one number.
 const BETWEEN_NUMBERS = /([,;/])/;

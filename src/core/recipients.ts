@@ -45,7 +45,7 @@ function wellFormed(entry: string, kind: RecipientKind): boolean {
   return kind === 'email' ? isEmailAddress(entry) : isPlainNumber(entry);
 }
 
-export type RecipientCheck = { ok: true; recipients: string[] } | { ok: false; wrong: string[] };
+type RecipientCheck = { ok: true; recipients: string[] } | { ok: false; wrong: string[] };
 
 /**
  * Splits a settings text into its recipients, or names the entries that are not of the kind's form.

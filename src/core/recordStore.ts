@@ -14,11 +14,7 @@ export interface KeyValueBackend {
   removeItem(key: string): void;
 }
 
-export type { Shape };
-
-export type Json = null | boolean | number | string | Json[] | { [member: string]: Json | undefined };
-
-export interface RecordStoreOptions {
+interface RecordStoreOptions {
   backend: KeyValueBackend;
   /**
    * Told when the device refuses a write. The previous value is still in place, unless it was an

@@ -73,7 +73,7 @@ export function decodeReferences(text: string): string {
 const ELEMENT_TAG = /<\/?([A-Za-z][A-Za-z0-9]*)[^>]*>/g;
 
 /** Where an element tag stands in mark-up, and its element name in lower case. */
-export interface ElementTag {
+interface ElementTag {
   index: number;
   end: number;
   name: string;

@@ -7,7 +7,7 @@ export type HomePage = (typeof HOME_PAGES)[number];
 /** Where a screen's back arrow goes: a named target, or one step back in the navigation history. */
 export type BackTarget = Target | 'previous';
 
-export interface ScreenInfo {
+interface ScreenInfo {
   /** Header title, one entry per line; empty for the home screen, which shows its logo. */
   title: string[];
   /** null: no back arrow. */

@@ -52,7 +52,7 @@ export function GetText(map: SectionEntryMap): string | DatedText {
   return result;
 }
 
-export interface NumText {
+interface NumText {
   TextBox?: string;
   Adults?: string;
   Children?: string;

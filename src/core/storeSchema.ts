@@ -6,7 +6,7 @@ import type { SectionEntry, SectionEntryMap } from './entries';
  * type reads as absent (undefined), and `flaw` is told so that the stored text is kept aside
  * before a write replaces it.
  */
-export type Reader<T> = (value: unknown, flaw: () => void) => T | undefined;
+type Reader<T> = (value: unknown, flaw: () => void) => T | undefined;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,7 +32,10 @@ const asStored: Reader<unknown> = (value) => value;
  * becoming the object's prototype.
  */
 export function setOwn(target: Record<string, unknown>, name: string, value: unknown): void {
-  Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+  // Only "__proto__" is an accessor on every object; any other name, built-in or not, is assigned.
+  if (name === '__proto__')
+    Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+  else target[name] = value;
 }
 
 /**
@@ -105,7 +108,7 @@ export type Shape = 'object' | 'array' | 'string';
  * One key of the store: the top-level shape of its value, how it is read, and the value an absent
  * key stands for (undefined where absence means something of its own, such as "no history yet").
  */
-export interface KeySpec<T, D extends T | undefined = T | undefined> {
+interface KeySpec<T, D extends T | undefined = T | undefined> {
   shape: Shape;
   read: Reader<T>;
   default: D;
@@ -293,7 +296,7 @@ const userList = () =>
  * and nothing needs keeping aside: `read` gives the items as stored, `item` reads one of them as
  * its type (see `keptItems`, `keptMembers`).
  */
-export interface KeptSpec<T, V> extends KeySpec<V, V> {
+interface KeptSpec<T, V> extends KeySpec<V, V> {
   item: Reader<T>;
 }
 
@@ -407,11 +410,11 @@ export type SectionKey = {
 type KeptKey<V> = {
   [K in StoreKey]: (typeof STORE_SCHEMA)[K] extends KeptSpec<unknown, V> ? K : never;
 }[StoreKey];
-export type KeptListKey = KeptKey<unknown[]>;
-export type KeptMapKey = KeptKey<Record<string, unknown>>;
+type KeptListKey = KeptKey<unknown[]>;
+type KeptMapKey = KeptKey<Record<string, unknown>>;
 
 /** The type of an item of a kept list or map. */
-export type KeptItem<K extends KeptListKey | KeptMapKey> =
+type KeptItem<K extends KeptListKey | KeptMapKey> =
   (typeof STORE_SCHEMA)[K] extends KeptSpec<infer T, infer _V> ? T : never;
 
 const ignore = () => {};

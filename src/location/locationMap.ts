@@ -21,7 +21,7 @@ export interface InfoButton {
   action: () => void;
 }
 
-export interface MapServices {
+interface MapServices {
   store: RecordStore;
   maps: Pick<MapService, 'showMap' | 'onRefused'>;
   threeWords: Pick<ThreeWordService, 'gridSection'>;
@@ -30,7 +30,7 @@ export interface MapServices {
 }
 
 /** What the map tells the rest of the screen about its markers. */
-export interface MarkerEvents {
+interface MarkerEvents {
   /** A marker was placed or restored. */
   placed(markerId: string): void;
   /** "Add Details" of a marker's info window. */

@@ -6,7 +6,7 @@ import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './logic
 import type { Opening } from './opening';
 
 /** A reverse look-up's answer: the address (undefined when there is none) and the postcodes in it. */
-export interface PlaceAnswer {
+interface PlaceAnswer {
   address?: StreetAddress;
   postcodes: string[];
 }

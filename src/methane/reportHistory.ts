@@ -23,7 +23,7 @@ export interface HistoryRows {
 }
 
 /** A kept report found by its id. */
-export type ViewedReport = KeptReport & { id: number };
+type ViewedReport = KeptReport & { id: number };
 
 const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [], received: [] };
 

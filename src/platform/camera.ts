@@ -1,7 +1,7 @@
 /** Why the camera could not be opened. */
 export type CameraFailure = 'refused' | 'none' | 'insecure' | 'busy';
 
-export type CameraOpening = { stream: MediaStream } | { failure: CameraFailure };
+type CameraOpening = { stream: MediaStream } | { failure: CameraFailure };
 
 /**
  * Opens the rear camera. A page that is not in a secure context has no camera at all; a refusal

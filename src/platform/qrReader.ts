@@ -1,9 +1,9 @@
 import type { DecodeAnswer, DecodeRequest } from './qrDecodeWorker';
 
 /** What one look at the camera's picture found. */
-export type CodeRead = { text: string } | { notText: true } | undefined;
+type CodeRead = { text: string } | { notText: true } | undefined;
 
-export interface QrReader {
+interface QrReader {
   /** Reads the code in the video's current frame, if there is one. */
   read(video: HTMLVideoElement): Promise<CodeRead>;
   close(): void;

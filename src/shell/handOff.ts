@@ -1,7 +1,7 @@
 import type { Navigator } from './navigator';
 
 /** What the code screen shows: a text, as one code where it fits, else as a looping sequence. */
-export interface CodeToShow {
+interface CodeToShow {
   /** What the text is, for the title: "M/ETHANE report". */
   label: string;
   text: string;

@@ -21,7 +21,7 @@ const STEP_BACK_WAIT = 1000;
  * when that is known (a step of the browser's history may stay on the screen, between two of its
  * sub-pages): `true` to leave at once, or a promise of the user's answer.
  */
-export type LeaveGuard = (to?: Target) => true | Promise<boolean>;
+type LeaveGuard = (to?: Target) => true | Promise<boolean>;
 
 /** What each history step of the app keeps in its `history.state`. */
 type HistoryEntry = Omit<NavState, 'target'>;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { onPlatformReady } from '../platform/ready';
 
 /** A screen's start-up: `initialize` once its content has loaded, which binds `onDeviceReady` to the ready event. */
-export interface ScreenController {
+interface ScreenController {
   initialize(): void;
   bindEvents(): void;
   onDeviceReady(): void;

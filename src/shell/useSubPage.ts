@@ -4,7 +4,7 @@ import type { Target } from '../core/targets';
 import { focusShownTitle } from '../platform/focus';
 import type { Navigator } from './navigator';
 
-export interface SubPageRules {
+interface SubPageRules {
   /** The sub-page of a target that names none, shown too in place of one that cannot be shown. */
   first: string;
   /** Whether the screen can show the sub-page now: one it has, with what it needs (a record on view). */

@@ -4,9 +4,9 @@ import { openQrReader } from '../platform/qrReader';
 import { type ScanState, scanStep } from './logic/scanState';
 
 /** What scanning came to: a text of one code, or the payload of a whole sequence. */
-export type ScanResult = { text: string } | { payload: Uint8Array };
+type ScanResult = { text: string } | { payload: Uint8Array };
 
-export interface Scanner {
+interface Scanner {
   failure?: CameraFailure;
   state: ScanState;
   result?: ScanResult;

@@ -68,7 +68,7 @@ export function backupFileName(when: Date): string {
   return `tresk-backup-before-import-${day}-${time}.json`;
 }
 
-export type ReadDocument = { ok: true; document: RecordsDocument } | { ok: false; why: string };
+type ReadDocument = { ok: true; document: RecordsDocument } | { ok: false; why: string };
 
 /**
  * Checks a file's text before anything is imported: the format name, the version, the export time,

@@ -12,7 +12,7 @@ import { jdmText } from '../../records/jdm/logic/jdm';
 import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 import { inTimeOrder, recordTime } from './times';
 
-export type TimeLineKind =
+type TimeLineKind =
   | 'METHANE report'
   | 'METHANE report, received by QR code'
   | 'IIMARCH briefing'

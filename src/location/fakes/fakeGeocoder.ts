@@ -11,12 +11,12 @@ interface Waiting {
 }
 
 /** One forward look-up waiting for its answer. */
-export interface PendingLookup extends Waiting {
+interface PendingLookup extends Waiting {
   address: string;
 }
 
 /** One reverse look-up waiting for its answer. */
-export interface PendingReverse extends Waiting {
+interface PendingReverse extends Waiting {
   location: LatLng;
 }
 

@@ -14,13 +14,13 @@ const GRID_COLOUR = '#D3D3D3';
 export const GRID_STYLE = { fillColor: GRID_COLOUR, strokeWeight: 0.2, clickable: false } as const;
 
 /** The corners of the map's view. */
-export interface MapBounds {
+interface MapBounds {
   northEast: { lat: number; lng: number };
   southWest: { lat: number; lng: number };
 }
 
 /** One GeoJSON line feature of the grid. */
-export interface GridFeature {
+interface GridFeature {
   type: 'Feature';
   properties: { color: string };
   geometry: { type: 'MultiLineString'; coordinates: unknown[] };

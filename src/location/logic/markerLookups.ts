@@ -6,7 +6,7 @@
 import { addressKnown, type CheckName, type Checks, type StreetAddress } from './markerLine';
 
 /** One look-up of a marker: still on its way, answered with a value, or failed. */
-export type Lookup<T> = { state: 'pending' } | { state: 'found'; value: T } | { state: 'failed' };
+type Lookup<T> = { state: 'pending' } | { state: 'found'; value: T } | { state: 'failed' };
 
 export const PENDING = { state: 'pending' } as const;
 export const FAILED = { state: 'failed' } as const;

@@ -23,7 +23,7 @@ export interface PostcodeState extends GridState {
 }
 
 /** What a look-up hands its point to; the screens always pass `PointFound`. */
-export type PointCallback = (state: PostcodeState, point: LatLng) => void;
+type PointCallback = (state: PostcodeState, point: LatLng) => void;
 
 /**
  * Creates the screen's geocoder (it loads nothing: the map service is loaded already); called on

@@ -4,7 +4,7 @@ import { readPageDrafts, type Unsaved, useUnsaved } from '../../shell/useUnsaved
 import { followedFields } from '../logic/followedFields';
 import type { MethaneSubPageProps } from '../subPage';
 
-export interface EditorFields<T extends Record<keyof T, string>> {
+interface EditorFields<T extends Record<keyof T, string>> {
   /** The fields as the section is stored now (as the editor opened, or as another tab saved it since). */
   opened: T;
   /** The fields as shown. */

@@ -1,5 +1,5 @@
 /** An editor's fields after the section it edits was saved elsewhere, and the fields that clash. */
-export interface Followed<T> {
+interface Followed<T> {
   values: T;
   /** Fields changed here whose stored text changed too: they keep what was typed here. */
   clashes: string[];

@@ -1,4 +1,4 @@
-import type { UserListItem } from './snapshot';
+import type { UserListItem } from '../../core/storeSchema';
 
 /** One divider of the incident type picker and the entries under it, in order. */
 export interface PickerGroup {

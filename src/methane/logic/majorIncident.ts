@@ -20,7 +20,7 @@ function codeOfType(type: string | undefined): DeclarationCode | undefined {
 }
 
 /** What the editor holds: the declaration chosen, if any, and the date and time text. */
-export interface MajorChoice {
+interface MajorChoice {
   code?: DeclarationCode;
   dateText: string;
 }

@@ -63,7 +63,7 @@ export function makeRecord(id: number, summaries: RowSummaries, completed: strin
 export type KeptReport = Kept<MethaneReportRecord>;
 
 /** What the stored history text holds: the records, or nothing readable. */
-export type ParsedHistory = { readable: true; records: KeptReport[]; items: unknown[] } | { readable: false };
+type ParsedHistory = { readable: true; records: KeptReport[]; items: unknown[] } | { readable: false };
 
 /**
  * Reads the text of `MethReports`. Items that are not records are left out of the list of records;

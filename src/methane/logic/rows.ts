@@ -1,12 +1,12 @@
 import { addPageContent } from '../../core/sectionReaders';
-import type { SectionKey } from '../../core/storeSchema';
+import type { SectionKey, ServiceItem } from '../../core/storeSchema';
 import { escapeMarkup, SPACER, ucwords } from '../../core/text';
-import type { MethaneSnapshot, ServiceItem } from './snapshot';
+import type { MethaneSnapshot } from './snapshot';
 
 /** Where a tap on a row goes: a sub-page of this screen, or a screen of its own. */
 export type RowEditor = { sub: string } | { screen: string };
 
-export interface MethaneRow {
+interface MethaneRow {
   letter: string;
   /** Shown while the section is empty; also what marks an empty row in a kept report. */
   caption: string;

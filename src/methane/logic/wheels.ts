@@ -24,9 +24,9 @@ export interface WheelValue {
   minute: number;
 }
 
-export type WheelName = 'day' | 'month' | 'year' | 'hour' | 'minute';
+type WheelName = 'day' | 'month' | 'year' | 'hour' | 'minute';
 
-export interface WheelOption {
+interface WheelOption {
   value: number;
   text: string;
 }

@@ -5,7 +5,7 @@
 import type { LatLng } from './geocoder';
 
 /** A place on the world map, in pixels from its top left corner. */
-export interface Pixel {
+interface Pixel {
   x: number;
   y: number;
 }

@@ -12,7 +12,7 @@ import type { GlossaryEntry } from '../logic/glossaryEntry';
 export const LETTER_BACKGROUND = '#CCCCCC';
 
 /** One colour of the key that every symbol picture follows, and who it stands for. */
-export interface SymbolColour {
+interface SymbolColour {
   /** Who or what the colour marks. */
   meaning: string;
   /** The colour's name, for those who cannot see the swatch. */

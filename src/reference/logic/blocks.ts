@@ -81,7 +81,7 @@ export interface Section {
 }
 
 /** A coloured box with a bold heading and one paragraph, in a chain of boxes joined by triangles. */
-export interface FlowBox {
+interface FlowBox {
   heading: string;
   text: Inline;
   tone: Tone;

@@ -40,7 +40,7 @@ export function frameTexts(payload: Uint8Array, sliceLength = SLICE_LENGTH): str
   );
 }
 
-export type ReadFrame =
+type ReadFrame =
   | { kind: 'frame'; frame: Frame }
   /** A frame of this app written in a format version this one does not read. */
   | { kind: 'other-version'; version: string }

@@ -40,7 +40,7 @@ export function tickRecord(item: ChecklistItem, when: Date): CompletedTaskItem {
 }
 
 /** What the screen shows for a list of ticks. */
-export interface ChecklistState {
+interface ChecklistState {
   /** The tick time of each ticked item, by check box name. */
   ticked: ReadonlyMap<string, string>;
   /** The time of the tick that completed the list; undefined while it is not complete. */
@@ -64,7 +64,7 @@ export function restoreTicks(records: readonly CompletedTaskItem[]): ChecklistSt
   return { ticked, completedAt };
 }
 
-export type ChecklistChannel = 'email' | 'sms';
+type ChecklistChannel = 'email' | 'sms';
 
 export const EMAIL_SUBJECT = 'Checklist Record';
 

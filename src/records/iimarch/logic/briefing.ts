@@ -5,7 +5,7 @@ import type { FieldDef } from '../../fields/logic/fieldForm';
 
 export type RecordTextField = Exclude<keyof IimarchReportRecord, 'id' | 'Completed'>;
 
-export interface IimarchField extends FieldDef {
+interface IimarchField extends FieldDef {
   letter: string;
   /** Section code, as the block builder is called with. */
   code: string;

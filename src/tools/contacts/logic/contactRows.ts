@@ -32,7 +32,7 @@ export function contactRows(contacts: readonly PhoneContact[]): ContactRow[] {
 }
 
 /** One number of a contact's field: the words written before and after it, and the number itself. */
-export interface NumberLine {
+interface NumberLine {
   before: string;
   number: string;
   dialled: string;

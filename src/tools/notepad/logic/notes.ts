@@ -30,7 +30,7 @@ export function noteAt(notes: NoteMap, key: string): KeptNote | undefined {
 }
 
 /** A note of the pending list, with the member name it is stored under. */
-export interface ListedNote {
+interface ListedNote {
   key: string;
   note: KeptNote;
 }
@@ -118,7 +118,7 @@ export function openedFromDraft(
   return note ? { key, date: note.date, description: note.description } : { key, date: '', description: '' };
 }
 
-export type NoteChannel = 'email' | 'sms';
+type NoteChannel = 'email' | 'sms';
 
 export const EMAIL_SUBJECT = 'Shared a note';
 
