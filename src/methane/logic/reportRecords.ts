@@ -9,6 +9,9 @@ import {
 } from '../../core/storeSchema';
 import { ROWS, type RowSummaries, rowText } from './rows';
 
+/** The heading of each row's block in a sent report, in row order. */
+export const ROW_HEADINGS: readonly string[] = ROWS.map((row) => row.heading);
+
 /** The record field of each row, in row order. */
 export const RECORD_FIELDS = [
   'MethaneText',

@@ -1,8 +1,8 @@
+import { unpaddedDateTime } from '../../core/dateText';
 import type { EntryId } from '../../core/entries';
 import type { IimarchReportRecord, MethaneReportRecord, NoteRecord } from '../../core/storeSchema';
 import { escapeMarkup } from '../../core/text';
-import { completedText } from '../../methane/logic/dates';
-import { ROWS } from '../../methane/logic/rows';
+import { makeRecord as makeReportRecord } from '../../methane/logic/reportRecords';
 import { makeRecord } from '../../records/iimarch/logic/briefing';
 import { noteDateText } from '../../tools/notepad/logic/notes';
 
@@ -10,37 +10,22 @@ const two = (n: number) => String(n).padStart(2, '0');
 const clock = (when: Date) => `${two(when.getHours())}:${two(when.getMinutes())}`;
 
 /**
- * The kept report of a METHANE text read from a code, completed when it was received. Each row
- * holds its data as the history holds text (escaped), so it shows and is sent on exactly as read;
- * a row the text left out holds what an empty row holds (its caption, the empty text for row 1).
+ * The kept report of a METHANE text read from a code, completed when it was received, made as a
+ * report kept here is made: each row read holds its data as the history holds text (escaped), so
+ * it shows and is sent on exactly as read; a row the text left out holds what an empty row holds.
  */
 export function receivedReport(
   rows: readonly (string | undefined)[],
   id: EntryId,
   when: Date,
 ): MethaneReportRecord {
-  const field = (index: number) => {
-    const data = rows[index];
-    if (data !== undefined) return escapeMarkup(data);
-    return index === 0 ? '' : ROWS[index].caption;
-  };
-  return {
-    id,
-    MethaneText: field(0),
-    ExactText: field(1),
-    IncidentText: field(2),
-    HazardText: field(3),
-    AccessText: field(4),
-    NumSevText: field(5),
-    SerReqText: field(6),
-    Completed: completedText(when),
-    received: true,
-  };
+  const summaries = rows.map((data) => (data === undefined ? undefined : escapeMarkup(data)));
+  return { ...makeReportRecord(id, summaries, unpaddedDateTime(when)), received: true };
 }
 
 /** The kept briefing of an IIMARCH text read from a code, its texts as read. */
 export function receivedBriefing(texts: readonly string[], id: EntryId, when: Date): IimarchReportRecord {
-  return makeRecord(id, texts, completedText(when));
+  return makeRecord(id, texts, unpaddedDateTime(when));
 }
 
 /** The heading of the note that keeps a JDM record received. */

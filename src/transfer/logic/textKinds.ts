@@ -1,10 +1,10 @@
-import { ROWS } from '../../methane/logic/rows';
+import { ROW_HEADINGS } from '../../methane/logic/reportRecords';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { JDM_FIELDS } from '../../records/jdm/logic/jdm';
 import { readBlocks } from './blocks';
 
 /** The block headings of the METHANE SMS, by row. */
-const METHANE_HEADINGS = ROWS.map((row) => row.heading);
+const METHANE_HEADINGS = ROW_HEADINGS;
 /** The block headings of the IIMARCH share, by field. */
 const IIMARCH_HEADINGS = IIMARCH_FIELDS.map((field) => field.title);
 /** The block headings of the JDM share, all eight always there. */
