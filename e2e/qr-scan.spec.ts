@@ -1,6 +1,14 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { browserWithCamera, type ClipFrame, phonePage, writeClip } from './fakeCamera';
-import { CRLF, JDM_BLOCK_TITLES, section, seedStore, storedJson, storedValue } from './fixtures';
+import {
+  CRLF,
+  expectNoSeriousA11yViolations,
+  JDM_BLOCK_TITLES,
+  section,
+  seedStore,
+  storedJson,
+  storedValue,
+} from './fixtures';
 import { FIXED_TIME } from './methane-helpers';
 import { sequenceFrames } from './qr-codes';
 
@@ -61,6 +69,7 @@ test.describe('what is read is shown first, then kept as what it is', () => {
         page.getByText('A M/ETHANE report. Keep it in Report history, marked as received.'),
       ).toBeVisible();
       expect(await shownText(page)).toBe(METHANE_SMS);
+      await expectNoSeriousA11yViolations(page);
       // Nothing is stored before the user keeps it, and the camera is off once the code is read.
       expect(await storedValue(page, 'MethReports')).toBeNull();
       expect(await streams()).toEqual(['ended']);
@@ -230,6 +239,7 @@ test('leaving the scan screen stops every track of the camera', async () => {
     await page.getByRole('button', { name: 'Scan a QR code' }).click();
     await expect.poll(streams).toEqual(['live']);
     await expect(page.getByText('Hold the code inside the frame.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('NOTEPAD');
     expect(await streams()).toEqual(['ended']);

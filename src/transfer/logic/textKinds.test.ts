@@ -15,6 +15,11 @@ describe('readBlocks', () => {
     ],
     ['an empty data', `M: Main ${CRLF}  ${CRLF}${CRLF}`, ['', undefined]],
     [
+      'the last block’s closing white space trimmed away',
+      `M: Main ${CRLF} a ${CRLF}${CRLF}T: Type ${CRLF} Fire 2`,
+      ['a', 'Fire 2'],
+    ],
+    [
       'a data holding a block end that no heading follows',
       `M: Main ${CRLF} x ${CRLF}${CRLF}y ${CRLF}${CRLF}`,
       ['x \n\ny', undefined],
@@ -25,7 +30,6 @@ describe('readBlocks', () => {
 
   it.each([
     ['text before the first block', `Hello${CRLF}M: Main ${CRLF} a ${CRLF}${CRLF}`],
-    ['a block not closed', `M: Main ${CRLF} a`],
     ['an unknown heading', `X: Other ${CRLF} a ${CRLF}${CRLF}`],
   ])('refuses %s', (_name, text) => {
     expect(readBlocks(text, ['M: Main ', 'T: Type '])).toBeUndefined();
@@ -50,6 +54,11 @@ describe('recogniseText', () => {
       'a METHANE SMS with LF line ends and both E rows',
       'METHANE Report\n\nE: Exact Location \n Gate 3 \n\nE: Emergency Services \n Fire 2 \n\n',
       { kind: 'methane', rows: [undefined, 'Gate 3', undefined, undefined, undefined, undefined, 'Fire 2'] },
+    ],
+    [
+      'a METHANE SMS whose closing line breaks were trimmed on the way',
+      methane(`T: Type of Incident ${CRLF} Fire ${CRLF}${CRLF}E: Emergency Services ${CRLF} Fire 2`),
+      { kind: 'methane', rows: [undefined, undefined, 'Fire', undefined, undefined, undefined, 'Fire 2'] },
     ],
     [
       'an IIMARCH share of two fields',
