@@ -120,6 +120,38 @@ test('a field with an extension, a word or two numbers: each number dials alone,
   await expectNoSeriousA11yViolations(page);
 });
 
+test('the words before a second number stay with it, and digits among words are never dialled', async ({
+  page,
+}) => {
+  await stubPicker(page, [
+    { name: ['Depot & "Yard"'], tel: ['(work) 01632 960001 / (home) 07700 900123'] },
+    { name: ['Control'], tel: ['020 7946 0000 (24/7), ext. 12/13'] },
+  ]);
+  await page.goto('./#/contacts');
+  await page.getByRole('button', { name: 'Choose contacts' }).click();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).first().locator('.contacts__line')).toHaveText([
+    '(work)01632 960001Text',
+    '(home)07700 900123Text',
+  ]);
+  await expect(rows(page).nth(1).locator('.contacts__line')).toHaveText([
+    '020 7946 0000(24/7), ext. 12/13Text',
+  ]);
+  expect(
+    await page
+      .locator('.contacts')
+      .getByRole('link')
+      .evaluateAll((all) => all.map((a) => a.getAttribute('href'))),
+  ).toEqual([
+    'tel:01632960001',
+    'sms:01632960001',
+    'tel:07700900123',
+    'sms:07700900123',
+    'tel:02079460000',
+    'sms:02079460000',
+  ]);
+});
+
 test.describe('without contacts the list stays empty, says why in one line, logs once and shows no dialog', () => {
   test('no contact picker on this device', async ({ page }) => {
     const messages = consoleMessages(page);

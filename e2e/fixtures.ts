@@ -43,7 +43,9 @@ export const SCREENS: [screen: string, title: string, back: string, footer: 'bar
   ['using-talkgroup', 'COMMUNICATIONS', 'previous', 'bar'],
   ['methane-info', 'USING M/ETHANE', 'previous', 'none'],
   ['records', 'RECORDS', 'previous', 'none'],
+  ['time-line', 'TIME LINE', 'previous', 'none'],
   ['qr-code', 'QR code', 'previous', 'none'],
+  ['qr-scan', 'Scan a QR code', 'previous', 'none'],
 ];
 
 /** Where the back arrow of a screen goes: "previous", or the address it opens. */

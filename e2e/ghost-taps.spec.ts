@@ -194,9 +194,9 @@ test.describe('a slow double tap on the bin of a custom list', () => {
       await expect(dialog).toBeVisible();
       expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null')).toEqual(items);
 
-      await page.clock.runFor(600);
+      // The clock runs on its own again: the screen restarting after the delete needs its timers.
+      await page.clock.resume();
       await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-      await page.clock.runFor(600);
       await expect(page.locator('.user-list__title')).toHaveText(['Pylon & wires', 'Slurry pit']);
       expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null')).toEqual(
         items.slice(1),

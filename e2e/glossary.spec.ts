@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations, goOfflineOnceInstalled, openHome, waitOutTapGuard } from './fixtures';
+import { colourAt, expectNear, type Rgb } from './pixels';
 
 /** The letter headers in order, each with the number of terms under it. */
 const LETTERS: [string, number][] = [
@@ -374,6 +375,39 @@ test.describe('glossary term', () => {
       expect(response.headers()['content-type'], image).toBe('image/png');
     }
   });
+});
+
+test('the hazard symbols keep their marks clear of their borders, and the Crime Scene frame has whole corners', async ({
+  page,
+}) => {
+  const YELLOW: Rgb = [244, 195, 0];
+  const BLUE: Rgb = [29, 79, 145];
+  // Points of the 400 × 300 drawings, as fractions: just inside a border beside a mark, where the
+  // yellow must show between the two, and the four corners of the dashed frame.
+  const points: [string, string, number, number, Rgb][] = [
+    ['Hazardous Materials (HAZMAT)', 'the H clear of the inner line', 132 / 400, 199 / 300, YELLOW],
+    [
+      'Chemical, Biological, Radiological and Nuclear (CBRN)',
+      'a strap clear of the inner line',
+      262 / 400,
+      126.5 / 300,
+      YELLOW,
+    ],
+    ['Suspect Device (SD)', 'the fuse wire inside the triangle', 255.7 / 400, 144.4 / 300, YELLOW],
+    ['Unexploded Ordnance (UXO)', 'the fins clear of the edge', 253.7 / 400, 139 / 300, YELLOW],
+    ['Crime Scene (CS)', 'top left corner', 40 / 400, 50 / 300, BLUE],
+    ['Crime Scene (CS)', 'top right corner', 360 / 400, 50 / 300, BLUE],
+    ['Crime Scene (CS)', 'bottom right corner', 360 / 400, 250 / 300, BLUE],
+    ['Crime Scene (CS)', 'bottom left corner', 40 / 400, 250 / 300, BLUE],
+  ];
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openGlossary(page);
+  for (const [title, what, x, y, colour] of points) {
+    await term(page, title).click();
+    const symbol = page.getByRole('img', { name: title });
+    expectNear(await colourAt(page, symbol, x, y), colour, `${title}: ${what}`, 6);
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
 });
 
 test('the glossary list and a term pass the accessibility checks', async ({ page }) => {

@@ -18,10 +18,6 @@ export function rows(page: Page) {
   return page.locator('.methane-page--pageone .methane-row');
 }
 
-export function row(page: Page, index: number) {
-  return rows(page).nth(index);
-}
-
 /** Opens the METHANE screen afresh on a sub-page (or `pageone`) and waits until its start-up has run. */
 export async function openMethane(page: Page, sub?: string, title?: string): Promise<void> {
   await page.goto(sub ? `./#/methane/${sub}` : './#/methane');
@@ -31,7 +27,7 @@ export async function openMethane(page: Page, sub?: string, title?: string): Pro
 
 /** The row control on `pageone`, 1-based as the report numbers them. */
 export function methaneRow(page: Page, n: number) {
-  return row(page, n - 1);
+  return rows(page).nth(n - 1);
 }
 
 /** The heading of the sub-page on show. */

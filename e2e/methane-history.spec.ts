@@ -12,7 +12,7 @@ import {
   uriParts,
   waitOutTapGuard,
 } from './fixtures';
-import { keptRecord, openMethane, row } from './methane-helpers';
+import { keptRecord, methaneRow, openMethane } from './methane-helpers';
 
 const three = [
   keptRecord(1001, { MethaneText: 'ETHANE 01-01-2026 0:05', Completed: '1/1/2026 0:5' }),
@@ -126,7 +126,7 @@ test('deleting a record after a send in the same visit keeps the record that the
   await openMethane(page);
   await page.getByRole('button', { name: 'Send report' }).click();
   await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
-  await expect(row(page, 3)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 4)).toHaveAttribute('data-filled', 'true');
   // The footer's way into the history lists what is stored now: the older record and the one just sent.
   await page.getByRole('button', { name: 'Report history' }).click();
   await expect(page.locator('.history__item')).toHaveCount(2);

@@ -8,7 +8,7 @@ import {
   storedValue,
   waitOutTapGuard,
 } from './fixtures';
-import { FIXED_TIME, openMethane, reopen, row } from './methane-helpers';
+import { FIXED_TIME, methaneRow, openMethane, reopen } from './methane-helpers';
 
 const page1 = (page: Page) => page.locator('.methane-page--major-incident');
 const okInHeader = (page: Page) => page1(page).locator('.bar--top').getByRole('button', { name: 'OK' });
@@ -18,7 +18,7 @@ const wheel = (page: Page, name: string) => page.getByRole('spinbutton', { name 
 /** Opens the Major Incident editor afresh, on the load-time text, and its wheels. */
 async function openWheels(page: Page): Promise<void> {
   await openMethane(page);
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await page1(page).getByRole('button', { name: '2026-3-5 9:7:3' }).click();
 }
 
@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 
 test('leaving at once stores the load time without a type; row 1 shows that time alone', async ({ page }) => {
   await openMethane(page);
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await expect(page1(page).getByRole('button', { name: '2026-3-5 9:7:3' })).toBeVisible();
   for (const name of ['ETHANE', 'Major Incident STANDBY', 'Major Incident DECLARED']) {
     await expect(page.getByRole('button', { name, exact: true })).toHaveCSS(
@@ -39,8 +39,8 @@ test('leaving at once stores the load time without a type; row 1 shows that time
   await expectNoSeriousA11yViolations(page);
   await page1(page).getByRole('button', { name: 'Back' }).click();
 
-  await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
-  await expect(row(page, 0)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 1)).toHaveText('M2026-3-5 9:7:3');
+  await expect(methaneRow(page, 1)).toHaveAttribute('data-filled', 'true');
   const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
   const [entry] = Object.values(stored);
   expect(Object.keys(entry)).toEqual(['id', 'addedDate']);
@@ -49,9 +49,9 @@ test('leaving at once stores the load time without a type; row 1 shows that time
 
   // Reopened, the row shows the stored form: the date with a space before and after.
   await reopen(page);
-  await expect(row(page, 0).locator('.summary__line')).toHaveText(['2026-3-5 9:7:3']);
+  await expect(methaneRow(page, 1).locator('.summary__line')).toHaveText(['2026-3-5 9:7:3']);
   expect(
-    await row(page, 0)
+    await methaneRow(page, 1)
       .locator('.summary__line')
       .evaluate((el) => el.textContent),
   ).toBe('2026-3-5 9:7:3');
@@ -61,7 +61,7 @@ test('choosing STANDBY then DECLARED stores DECLARED, dims the others, and is re
   page,
 }) => {
   await openMethane(page);
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await page.getByRole('button', { name: 'Major Incident STANDBY' }).click();
   await page.getByRole('button', { name: 'Major Incident DECLARED' }).click();
   const dim = 'rgb(229, 140, 143)';
@@ -80,14 +80,14 @@ test('choosing STANDBY then DECLARED stores DECLARED, dims the others, and is re
   );
   await expectNoSeriousA11yViolations(page);
   await okInHeader(page).click();
-  await expect(row(page, 0)).toHaveText('MMajor Incident DECLARED 2026-3-5 9:7:3');
+  await expect(methaneRow(page, 1)).toHaveText('MMajor Incident DECLARED 2026-3-5 9:7:3');
   const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
   const [entry] = Object.values(stored);
   expect(Object.keys(entry)).toEqual(['id', 'Text', 'addedDate']);
   expect(entry.Text).toBe('Major Incident DECLARED');
 
   await reopen(page);
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await expect(page.getByRole('button', { name: 'Major Incident DECLARED' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -101,21 +101,21 @@ test('a stored ETHANE section restores its button and its date, and OK leaves it
   const kept = section({ Text: 'ETHANE', addedDate: '01-02-2026 7:05' });
   await seedStore(page, { MajorText: kept });
   await openMethane(page);
-  await expect(row(page, 0)).toHaveText('METHANE 01-02-2026 7:05');
-  await row(page, 0).click();
+  await expect(methaneRow(page, 1)).toHaveText('METHANE 01-02-2026 7:05');
+  await methaneRow(page, 1).click();
   await expect(page.getByRole('button', { name: 'ETHANE', exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
   await expect(page1(page).getByRole('button', { name: '01-02-2026 7:05' })).toBeVisible();
   await okInHeader(page).click();
-  await expect(row(page, 0)).toHaveText('METHANE 01-02-2026 7:05');
+  await expect(methaneRow(page, 1)).toHaveText('METHANE 01-02-2026 7:05');
   expect(await storedValue(page, 'MajorText')).toBe(kept);
   // A choice changed and changed back in one visit is written: the store holds the last one written.
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await page.getByRole('button', { name: 'Major Incident STANDBY' }).click();
   await okInHeader(page).click();
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await page.getByRole('button', { name: 'ETHANE', exact: true }).click();
   await okInHeader(page).click();
   const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
@@ -173,10 +173,10 @@ test('the wheels turn by keyboard, mouse wheel, finger and tap; OK writes the tw
   await expect(picker(page)).toBeHidden();
   await expect(page1(page).getByRole('button', { name: '04-04-2025 14:03' })).toBeVisible();
   await okInHeader(page).click();
-  await expect(row(page, 0)).toHaveText('M04-04-2025 14:03');
+  await expect(methaneRow(page, 1)).toHaveText('M04-04-2025 14:03');
 
   // The wheels open again on the date last picked.
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await page1(page).getByRole('button', { name: '04-04-2025 14:03' }).click();
   await expect(wheel(page, 'Year')).toHaveAttribute('aria-valuenow', '2025');
   await expect(wheel(page, 'Day')).toHaveAttribute('aria-valuenow', '4');
@@ -215,7 +215,7 @@ test('a day beyond the end of the month moves to its last day', async ({ page })
 
 test('cancel keeps the text; leaving while the wheels are open discards their value', async ({ page }) => {
   await openMethane(page);
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   const dateButton = page1(page).getByRole('button', { name: '2026-3-5 9:7:3' });
   await dateButton.click();
   await wheel(page, 'Day').press('ArrowDown');
@@ -234,7 +234,7 @@ test('cancel keeps the text; leaving while the wheels are open discards their va
   await wheel(page, 'Day').press('ArrowDown');
   await page.goBack();
   await expect(picker(page)).toBeHidden();
-  await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
+  await expect(methaneRow(page, 1)).toHaveText('M2026-3-5 9:7:3');
   const stored = (await storedJson(page, 'MajorText')) as Record<string, Record<string, unknown>>;
   expect(Object.values(stored)[0].addedDate).toBe('2026-3-5 9:7:3');
 });
@@ -276,6 +276,6 @@ for (const [name, viewport] of [
     await picker(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(picker(page)).toBeHidden();
     await okInHeader(page).click();
-    await expect(row(page, 0)).toHaveText('M2026-3-5 9:7:3');
+    await expect(methaneRow(page, 1)).toHaveText('M2026-3-5 9:7:3');
   });
 }

@@ -12,13 +12,13 @@ import {
   storedValue,
   uriParts,
 } from './fixtures';
-import { CAPTIONS, FIXED_TIME, keptRecord, openMethane, reopen, row, rows } from './methane-helpers';
+import { CAPTIONS, FIXED_TIME, keptRecord, methaneRow, openMethane, reopen, rows } from './methane-helpers';
 
 test('an empty store gives seven red rows with their captions', async ({ page }) => {
   await openMethane(page);
   await expect(rows(page)).toHaveText(CAPTIONS.map((caption, i) => `${'METHANE'[i]}${caption}`));
-  for (let i = 0; i < 7; i++) {
-    await expect(row(page, i).locator('.methane-row__letter')).toHaveCSS(
+  for (let n = 1; n <= 7; n++) {
+    await expect(methaneRow(page, n).locator('.methane-row__letter')).toHaveCSS(
       'background-color',
       'rgb(171, 26, 31)',
     );
@@ -49,28 +49,28 @@ test('rows render the stored value of every section', async ({ page }) => {
     ]),
   });
   await openMethane(page);
-  const lines = (i: number) => row(page, i).locator('.summary__line');
-  await expect(lines(0)).toHaveText(['ETHANE 2026-3-5 9:7:3']);
-  await expect(lines(1)).toHaveText(['Grid SU 123 456']);
-  await expect(lines(2)).toHaveText(['Incident is a Fire']);
-  await expect(lines(3)).toHaveText(['Gas leak']);
-  await expect(lines(4)).toHaveText(['North gate']);
-  await expect(lines(5)).toHaveText([
+  const lines = (n: number) => methaneRow(page, n).locator('.summary__line');
+  await expect(lines(1)).toHaveText(['ETHANE 2026-3-5 9:7:3']);
+  await expect(lines(2)).toHaveText(['Grid SU 123 456']);
+  await expect(lines(3)).toHaveText(['Incident is a Fire']);
+  await expect(lines(4)).toHaveText(['Gas leak']);
+  await expect(lines(5)).toHaveText(['North gate']);
+  await expect(lines(6)).toHaveText([
     'Coach overturned',
     '\u00a0',
     'Adults: Multiple',
     '\u00a0',
     'Fatalities: 2',
   ]);
-  await expect(lines(6)).toHaveText([
+  await expect(lines(7)).toHaveText([
     'Required Ambulance: 2 Present HM-Coastguard: Multiple',
     '\u00a0',
     'Required Police: 3',
   ]);
-  const spacer = row(page, 6).locator('.summary__spacer');
+  const spacer = methaneRow(page, 7).locator('.summary__spacer');
   expect((await spacer.boundingBox())!.height).toBeGreaterThanOrEqual(10);
-  for (let i = 0; i < 7; i++) {
-    await expect(row(page, i).locator('.methane-row__letter')).toHaveCSS(
+  for (let n = 1; n <= 7; n++) {
+    await expect(methaneRow(page, n).locator('.methane-row__letter')).toHaveCSS(
       'background-color',
       'rgb(110, 171, 61)',
     );
@@ -81,8 +81,8 @@ test('rows render the stored value of every section', async ({ page }) => {
 test('an empty services list leaves row 7 red', async ({ page }) => {
   await seedStore(page, { EmergencyServices: '[]' });
   await openMethane(page);
-  await expect(row(page, 6)).toHaveAttribute('data-filled', 'false');
-  await expect(row(page, 6)).toHaveText('EEmergency Services');
+  await expect(methaneRow(page, 7)).toHaveAttribute('data-filled', 'false');
+  await expect(methaneRow(page, 7)).toHaveText('EEmergency Services');
 });
 
 test('the road of one report: declare, send by SMS, keep, send again by e-mail, delete', async ({ page }) => {
@@ -91,7 +91,7 @@ test('the road of one report: declare, send by SMS, keep, send again by e-mail, 
   await seedStore(page, { TypeOfIncidentText: section({ Text: 'Incident is a Building fire' }) });
   await openMethane(page);
 
-  await row(page, 0).click();
+  await methaneRow(page, 1).click();
   await expect(page.getByRole('heading', { name: 'Major Incident' })).toBeVisible();
   await page.getByRole('button', { name: 'Major Incident STANDBY' }).click();
   await page.getByRole('button', { name: 'Major Incident DECLARED' }).click();
@@ -105,8 +105,8 @@ test('the road of one report: declare, send by SMS, keep, send again by e-mail, 
   await expect(page.getByRole('button', { name: '06-03-2026 9:59' })).toBeVisible();
   await page.locator('.methane-page--major-incident').getByRole('button', { name: 'OK' }).click();
 
-  await expect(row(page, 0)).toHaveText('MMajor Incident DECLARED 06-03-2026 9:59');
-  await expect(row(page, 0)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 1)).toHaveText('MMajor Incident DECLARED 06-03-2026 9:59');
+  await expect(methaneRow(page, 1)).toHaveAttribute('data-filled', 'true');
 
   await page.getByRole('button', { name: 'Send report' }).click();
   await answerDialog(page, 'This will save a M/ETHANE report and send', 'SMS');
@@ -122,8 +122,8 @@ test('the road of one report: declare, send by SMS, keep, send again by e-mail, 
   // The keys are gone, the rows keep showing the sent report until the screen is reopened.
   expect(await storedValue(page, 'MajorText')).toBeNull();
   expect(await storedValue(page, 'TypeOfIncidentText')).toBeNull();
-  await expect(row(page, 0)).toHaveAttribute('data-filled', 'true');
-  await expect(row(page, 2)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 1)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 3)).toHaveAttribute('data-filled', 'true');
   await reopen(page);
   await expect(page.locator('.methane-row[data-filled="true"]')).toHaveCount(0);
 
@@ -205,7 +205,7 @@ test.describe('after a send the page says that the report has moved', () => {
     await expect.poll(handOvers).toHaveLength(1);
     await expect(status).toHaveText(MOVED_BY_SMS);
     // The rows still show the report, whose keys are gone.
-    await expect(row(page, 3)).toHaveAttribute('data-filled', 'true');
+    await expect(methaneRow(page, 4)).toHaveAttribute('data-filled', 'true');
     const rowsBox = await page.locator('.methane-rows').boundingBox();
     const statusBox = await status.boundingBox();
     expect(statusBox!.y).toBeGreaterThanOrEqual(rowsBox!.y + rowsBox!.height);
@@ -251,10 +251,10 @@ test.describe('after a send the page says that the report has moved', () => {
     await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
     const status = page.locator('.methane-page--pageone').getByRole('status');
     await expect(status).toHaveText(NOT_SENT);
-    await row(page, 2).click();
+    await methaneRow(page, 3).click();
     await page.getByRole('textbox', { name: 'Type of incident' }).fill('Flooding');
     await page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true').click();
-    await expect(row(page, 2)).toHaveAttribute('data-filled', 'true');
+    await expect(methaneRow(page, 3)).toHaveAttribute('data-filled', 'true');
     await expect(page.locator('.methane-row[data-filled="true"]')).toHaveCount(1);
     await expect(status).toHaveText('');
   });
@@ -265,16 +265,16 @@ test('a very long summary shows six lines on its row, and is kept and read in fu
   expect(long.length).toBeGreaterThan(5000);
   await seedStore(page, { TypeOfIncidentText: section({ Text: long }) });
   await openMethane(page);
-  const text = row(page, 2).locator('.methane-row__text');
+  const text = methaneRow(page, 3).locator('.methane-row__text');
   const lineHeight = await text.evaluate((el) => Number.parseFloat(getComputedStyle(el).lineHeight));
   const shown = (await text.boundingBox())!;
   expect(shown.height).toBeLessThanOrEqual(6 * lineHeight + 1);
   expect(shown.height).toBeGreaterThan(5 * lineHeight);
   expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   // The whole text stays in the page: it is the row's name, and the editor holds all of it.
-  await expect(row(page, 2)).toHaveAccessibleName(`T ${long.trimEnd()}`);
+  await expect(methaneRow(page, 3)).toHaveAccessibleName(`T ${long.trimEnd()}`);
   expect((await text.textContent())?.length).toBe(long.length);
-  await row(page, 2).click();
+  await methaneRow(page, 3).click();
   await expect(page.getByRole('textbox', { name: 'Type of incident' })).toHaveValue(long);
 });
 
@@ -296,7 +296,7 @@ test('pressing send twice saves two records; the history list shows them at once
   await page.getByRole('button', { name: 'Report history' }).click();
   await expect(page.locator('.history__item')).toHaveCount(2);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(row(page, 4)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 5)).toHaveAttribute('data-filled', 'true');
   await reopen(page);
   await page.getByRole('button', { name: 'Report history' }).click();
   await expect(page.locator('.history__item')).toHaveCount(2);
@@ -320,8 +320,8 @@ test('text with mark-up characters shows as typed on the row, in the history and
   const handOvers = await recordHandOvers(page);
   await seedStore(page, { TypeOfIncidentText: section({ Text: typed }) });
   await openMethane(page);
-  await expect(row(page, 2)).toHaveText(`T${typed}`);
-  await expect(row(page, 2).locator('b')).toHaveCount(0);
+  await expect(methaneRow(page, 3)).toHaveText(`T${typed}`);
+  await expect(methaneRow(page, 3).locator('b')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Send report' }).click();
   await answerDialog(page, 'This will save a M/ETHANE report and send', 'Email');
@@ -355,7 +355,7 @@ test('a history that does not parse: the screen opens, the history is empty, a s
   const broken = '[{"id":1,"MethaneText":"half';
   await seedStore(page, { MethReports: broken, AccessText: section({ Text: 'North gate' }) });
   await openMethane(page);
-  await expect(row(page, 4)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 5)).toHaveAttribute('data-filled', 'true');
   await page.getByRole('button', { name: 'Report history' }).click();
   await expect(page.getByText('Currently No Reports have been created.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
@@ -381,12 +381,12 @@ test('a new report moves the current one into the history once confirmed', async
   );
   await answerDialog(page, 'New Report', 'Cancel');
   expect(await storedValue(page, 'MethReports')).toBeNull();
-  await expect(row(page, 1)).toHaveAttribute('data-filled', 'true');
+  await expect(methaneRow(page, 2)).toHaveAttribute('data-filled', 'true');
 
   await page.getByRole('button', { name: 'New report' }).click();
   await answerDialog(page, 'New Report', 'OK');
   await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeAttached();
-  await expect(row(page, 1)).toHaveAttribute('data-filled', 'false');
+  await expect(methaneRow(page, 2)).toHaveAttribute('data-filled', 'false');
   expect(await storedValue(page, 'ExactText')).toBeNull();
   const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
   expect(kept[0].ExactText).toBe(`<div id="${ID}">SU 123 456</div>`);
@@ -394,20 +394,20 @@ test('a new report moves the current one into the history once confirmed', async
 
 test('rows open their editors: sub-pages for M, T, H, N and E, screens for E and A', async ({ page }) => {
   await openMethane(page);
-  await row(page, 1).click();
+  await methaneRow(page, 2).click();
   await expect(page).toHaveURL(/#\/exact-location$/);
   await page.goBack();
   await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeAttached();
-  await row(page, 4).click();
+  await methaneRow(page, 5).click();
   await expect(page).toHaveURL(/#\/access-to-scene$/);
   await page.goBack();
-  for (const [index, sub] of [
-    [2, 'type-of-incident'],
-    [3, 'hazards'],
-    [5, 'number-and-severity'],
-    [6, 'emergency-services'],
+  for (const [n, sub] of [
+    [3, 'type-of-incident'],
+    [4, 'hazards'],
+    [6, 'number-and-severity'],
+    [7, 'emergency-services'],
   ] as const) {
-    await row(page, index).click();
+    await methaneRow(page, n).click();
     await expect(page).toHaveURL(new RegExp(`#/methane/${sub}$`));
     await page.goBack();
   }

@@ -1,4 +1,4 @@
-import { inflateRawSync } from 'node:zlib';
+import { crc32, deflateRawSync, inflateRawSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
@@ -58,4 +58,27 @@ export async function readSequence(page: Page): Promise<ShownFrame[]> {
 export function sequenceText(frames: readonly ShownFrame[]): string {
   const written = frames.map((frame) => FRAME.exec(frame.code)![3]).join('');
   return new TextDecoder('utf-8', { fatal: true }).decode(inflateRawSync(base45Bytes(written)));
+}
+
+/** RFC 9285 the other way: two bytes to three characters, a last odd byte to two. */
+function base45Text(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 2) {
+    const n = i + 1 < bytes.length ? bytes[i] * 256 + bytes[i + 1] : bytes[i];
+    out += BASE45[n % 45] + BASE45[Math.floor(n / 45) % 45];
+    if (i + 1 < bytes.length) out += BASE45[Math.floor(n / 2025)];
+  }
+  return out;
+}
+
+/** The frames a sequence of this text has, made here as the folder README lays them out. */
+export function sequenceFrames(text: string, slice = 576): string[] {
+  const payload = deflateRawSync(Buffer.from(text, 'utf8'));
+  const written = base45Text(payload);
+  const count = Math.ceil(written.length / slice);
+  const check = crc32(payload).toString(16).toUpperCase().padStart(8, '0');
+  return Array.from(
+    { length: count },
+    (_, i) => `TRESK1/${i + 1}/${count}/${check}/${written.slice(i * slice, (i + 1) * slice)}`,
+  );
 }

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import {
   answerDialog,
   CRLF,
+  expectNoSeriousA11yViolations,
   JDM_BLOCK_TITLES,
   section,
   seedStore,
@@ -34,6 +35,7 @@ test.describe('a text shown as one QR code holds exactly what its SMS or share w
     await answerDialog(page, 'This will save a M/ETHANE report and send', 'QR code');
     await expectCodeScreen(page, 'M/ETHANE report, 09:07');
     await expect(page.getByText(ONE_LINE)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     await expect(page.getByRole('status')).toHaveText(
       'Shown as a QR code and kept in Report history. Changing a row now starts a new report.',
     );
@@ -131,7 +133,7 @@ test.describe('a text shown as one QR code holds exactly what its SMS or share w
     await expectCodeScreen(page, 'JDM record, 09:07');
     const empty = (title: string) => `${title}${CRLF}  ${CRLF}${CRLF}`;
     expect(await readShownText(page)).toBe(
-      `Incident Location ${CRLF} High Street ${CRLF}${CRLF}` + JDM_BLOCK_TITLES.slice(1).map(empty).join(''),
+      `Incident Location ${CRLF} High Street ${CRLF}${CRLF}${JDM_BLOCK_TITLES.slice(1).map(empty).join('')}`,
     );
   });
 });

@@ -276,11 +276,15 @@ test.describe('import', () => {
   });
 });
 
-test('the print view shows every kept record newest first, and opens the print dialog', async ({ page }) => {
+test('the print view shows the records in progress first, then every kept record oldest first, and opens the print dialog', async ({
+  page,
+}) => {
   await page.clock.setFixedTime(EXPORT_TIME);
   await seedStore(page, {
     ...STORED,
+    ExactText: JSON.stringify({ [at(13, 30)]: { id: at(13, 30), Text: 'Station <east>' } }),
     inci_loc: JSON.stringify({ [at(14, 0)]: { id: at(14, 0), Text: 'Ring road <A12>' } }),
+    JdmReports: JSON.stringify([{ id: at(9, 15), inci_loc: 'North gate', Completed: '24/12/2026 9:15' }]),
   });
   await page.addInitScript(() => {
     window.print = () => {
@@ -291,18 +295,27 @@ test('the print view shows every kept record newest first, and opens the print d
   await page.getByRole('button', { name: 'Print or save as PDF' }).click();
   await expect(page.locator('body')).toHaveAttribute('data-printed', '1');
   await expect(page.locator('.print-log__running')).toHaveText('TRESK records, printed 24/12/2026 14:05');
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'In progress (not sent)',
+    'Kept records, oldest first',
+  ]);
   await expect(page.locator('.print-log__title')).toHaveText([
-    'JDM record24/12/2026 14:0',
+    'METHANE report',
+    'JDM record',
+    'Note24/12/2026 07:06',
+    'JDM decision24/12/2026 09:15',
+    'METHANE report24/12/2026 10:00',
+    'Checklist tick24/12/2026 11:05',
     'IIMARCH briefing24/12/2026 12:40',
-    'Checklist24/12/2026 11:5',
-    'METHANE report24/12/2026 10:0',
-    'Note24/12/2026 7:6',
   ]);
   const texts = page.locator('.print-log__text');
-  await expect(texts.nth(0)).toContainText('Incident Location \n Ring road <A12>');
-  await expect(texts.nth(1)).toContainText('I: Information \n Flood <rising>');
-  await expect(texts.nth(3)).toContainText('E: Exact Location \n Gate 3 <north> & "B"');
-  await expect(texts.nth(4)).toHaveText('Cordon <in> & "out"');
+  await expect(texts.nth(0)).toHaveText('M/ETHANE Report\n\nE: Exact Location \n Station <east> \n\n');
+  await expect(texts.nth(1)).toContainText('Incident Location \n Ring road <A12>');
+  await expect(texts.nth(2)).toHaveText('Cordon <in> & "out"');
+  await expect(texts.nth(3)).toContainText('Incident Location \n North gate');
+  await expect(texts.nth(4)).toContainText('E: Exact Location \n Gate 3 <north> & "B"');
+  await expect(texts.nth(5)).toHaveText('Commence log:\nCompleted: 24/12/2026 11:5\n');
+  await expect(texts.nth(6)).toContainText('I: Information \n Flood <rising>');
   await expectNoSeriousA11yViolations(page);
   await page.emulateMedia({ media: 'print' });
   await expect(page.getByRole('button', { name: 'Print', exact: true })).toBeHidden();
@@ -312,8 +325,16 @@ test('the print view shows every kept record newest first, and opens the print d
       [document.documentElement, document.body].map((element) => getComputedStyle(element).backgroundColor),
     ),
   ).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
-  const pdf = await page.pdf({ format: 'A4' });
-  expect(pdf.toString('latin1').match(/\/Type\s*\/Page\b/g)).toHaveLength(5);
+  // The kept records start a page of their own; the records follow one another as in a log book,
+  // none split over two pages.
+  expect(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('.print-log__group-title, .print-log__row')].map((element) => {
+        const style = getComputedStyle(element);
+        return `${style.breakBefore}/${style.breakInside}`;
+      }),
+    ),
+  ).toEqual(['auto/auto', 'auto/avoid', 'auto/avoid', 'page/auto', ...Array(5).fill('auto/avoid')]);
 
   await page.emulateMedia({ media: 'screen' });
   await page.getByRole('button', { name: 'Close' }).click();

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { acknowledgeRefusal, answerDialog, refuseWrites, section, seedStore, storedValue } from './fixtures';
-import { methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
+import {
+  acknowledgeRefusal,
+  answerDialog,
+  ID,
+  refuseWrites,
+  section,
+  seedStore,
+  storedValue,
+} from './fixtures';
+import { expectRowFilled, methaneRow, okButton, openMethane, pageTitle } from './methane-helpers';
 
 // A value with no usable string form: turning it into text throws.
 const POISON = '{"toString":1}';
@@ -103,6 +111,34 @@ test('an unreadable value too large to keep aside: Keep refuses the save, Remove
   await okButton(page).click();
   await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
   await expect(methaneRow(page, 3)).toContainText('Flooding');
+});
+
+test('members named like built-in properties: the rows and the history show, and New report files the real text', async ({
+  page,
+}) => {
+  const major = `{"${ID}":{"id":${ID},"Text":"Major Incident DECLARED","addedDate":"05-03-2026 9:07","hasOwnProperty":1}}`;
+  const services = '[{"id":"Required-Police","value":"2","toString":"z"}]';
+  const history =
+    '[{"id":1002,"MethaneText":"Earlier report","Completed":"4/3/2026 8:0","__proto__":{"x":1}}]';
+  await seedStore(page, { MajorText: major, EmergencyServices: services, MethReports: history });
+  await openMethane(page);
+  await expect(methaneRow(page, 1)).toContainText('Major Incident DECLARED 05-03-2026 9:07');
+  await expect(methaneRow(page, 7)).toContainText('Required Police: 2');
+  await page.getByRole('button', { name: 'Report history' }).click();
+  await expect(page.locator('.history__item')).toHaveCount(1);
+  await expect(page.locator('.history__item')).toContainText('Earlier report');
+  await page.locator('.methane-page--Report-history').getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'New report' }).click();
+  await answerDialog(page, 'New Report', 'OK');
+  await expectRowFilled(page, 1, false);
+  const kept = JSON.parse((await storedValue(page, 'MethReports'))!);
+  expect(kept).toHaveLength(2);
+  expect(Object.keys(kept[0])).toEqual(['id', 'MethaneText', 'Completed', '__proto__']);
+  expect(kept[1].MethaneText).toBe(`<div id="${ID}">Major Incident DECLARED 05-03-2026 9:07 </div>`);
+  expect(kept[1].SerReqText).toContain('Required Police: 2');
+  expect(await storedValue(page, 'MajorText')).toBeNull();
+  expect(await keptAside(page, 'MajorText')).toEqual([]);
 });
 
 test('an unreadable value removed with the store full: the refusal says it is gone and the text is not saved', async ({

@@ -136,3 +136,126 @@ test('an open history lists what another tab has just kept', async ({ context })
   await expect(a.getByText('Currently No Reports have been created.')).toHaveCount(0);
   await expect(a.getByRole('button', { name: /Major Incident DECLARED/ })).toBeVisible();
 });
+
+test.describe('the "Send to" fields follow a save made in another tab', () => {
+  const email = (page: Page) => page.getByRole('textbox', { name: 'E-mail addresses' });
+  const sms = (page: Page) => page.getByRole('textbox', { name: 'SMS numbers' });
+  const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
+
+  test('a field not changed here shows the other tab’s save, and saving the other field keeps it', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    await a.goto('./#/methane/Methane-settings');
+    await b.goto('./#/methane/Methane-settings');
+    await expect(email(a)).toHaveValue('');
+    await email(b).fill('control@fire.example.uk');
+    await save(b);
+    await expect(email(a)).toHaveValue('control@fire.example.uk');
+    await expect(a.getByText('Not saved', { exact: true })).toHaveCount(0);
+
+    await sms(a).fill('07700 900123');
+    await save(a);
+    await expect(a.getByText('Saved.', { exact: true })).toBeVisible();
+    expect(await storedValue(a, 'SendToEmail')).toBe('"control@fire.example.uk"');
+    expect(await storedValue(a, 'SendToSms')).toBe('"07700 900123"');
+    await expect(sms(b)).toHaveValue('07700 900123');
+  });
+
+  test('text typed here and not saved stays, marked "Not saved", when the other tab saves that field', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context, { SendToEmail: '"old@fire.example.uk"' });
+    await a.goto('./#/methane/Methane-settings');
+    await b.goto('./#/methane/Methane-settings');
+    await email(a).fill('mine@fire.example.uk');
+    await email(b).fill('theirs@police.example.uk');
+    await save(b);
+    await expect(a.getByText('Not saved', { exact: true })).toBeVisible();
+    await expect(email(a)).toHaveValue('mine@fire.example.uk');
+    expect(await storedValue(a, 'SendToEmail')).toBe('"theirs@police.example.uk"');
+  });
+});
+
+test.describe('an open METHANE editor follows a save of its section made in another tab', () => {
+  const plus = (page: Page, label: string) =>
+    page.getByRole('button', { name: `${label} plus`, exact: true }).click();
+  const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+  const ok = (page: Page) =>
+    page.getByRole('button', { name: 'OK', exact: true }).locator('visible=true').click();
+  const title = (page: Page, name: string) =>
+    page.getByRole('heading', { level: 1, name, exact: true }).locator('visible=true');
+  const stored = async (page: Page, key: string) => JSON.parse((await storedValue(page, key)) ?? 'null');
+
+  test('emergency services: each tab’s counter is kept, and the untouched one shows the other’s', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    await a.goto('./#/methane/emergency-services');
+    await b.goto('./#/methane/emergency-services');
+    await expect(title(a, 'Emergency Services')).toBeVisible();
+    await field(a, 'Police Required').fill('1');
+    await field(b, 'Fire Service Present').fill('2');
+    await ok(b);
+    await expect(title(b, 'M/ETHANE')).toBeVisible();
+
+    await expect(field(a, 'Fire Service Present')).toHaveValue('2');
+    await expect(field(a, 'Police Required')).toHaveValue('1');
+    await expect(a.getByText('Not saved', { exact: true })).toHaveCount(0);
+    await ok(a);
+    await expect(title(a, 'M/ETHANE')).toBeVisible();
+    expect(await stored(a, 'EmergencyServices')).toEqual([
+      { id: 'Present-Fire-Service', value: '2' },
+      { id: 'Required-Police', value: '1' },
+    ]);
+  });
+
+  test('number and severity: an untouched editor shows the other tab’s counts and steps on from them', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    await a.goto('./#/methane/number-and-severity');
+    await b.goto('./#/methane/number-and-severity');
+    await expect(title(a, 'Number and Severity')).toBeVisible();
+    await field(b, 'Adults').fill('3');
+    await ok(b);
+    await expect(title(b, 'M/ETHANE')).toBeVisible();
+
+    await expect(field(a, 'Adults')).toHaveValue('3');
+    await plus(a, 'Adults');
+    await expect(field(a, 'Adults')).toHaveValue('4');
+    await ok(a);
+    await expect(title(a, 'M/ETHANE')).toBeVisible();
+    expect(Object.values(await stored(a, 'NumSeveText'))).toMatchObject([{ Adults: '4', Children: '0' }]);
+  });
+
+  test('type of incident refreshes while untouched; hazards typed here stay, marked "Not saved"', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    await a.goto('./#/methane/type-of-incident');
+    await b.goto('./#/methane/type-of-incident');
+    const incident = (page: Page) => page.getByRole('textbox', { name: 'Type of incident' });
+    await incident(b).fill('Flooding <river> & "road"');
+    await ok(b);
+    await expect(title(b, 'M/ETHANE')).toBeVisible();
+    await expect(incident(a)).toHaveValue('Flooding <river> & "road"');
+    await expect(a.getByText('Not saved', { exact: true })).toHaveCount(0);
+    // Left as it now stands, it writes nothing over the other tab's text.
+    await ok(a);
+    await expect(title(a, 'M/ETHANE')).toBeVisible();
+    expect(Object.values(await stored(a, 'TypeOfIncidentText'))).toMatchObject([
+      { Text: 'Flooding <river> & "road"' },
+    ]);
+
+    await a.goto('./#/methane/hazards');
+    await b.goto('./#/methane/hazards');
+    const hazards = (page: Page) => page.getByRole('textbox', { name: 'Hazards' });
+    await hazards(a).fill('Gas');
+    await hazards(b).fill('Ice');
+    await ok(b);
+    await expect(title(b, 'M/ETHANE')).toBeVisible();
+    await expect(a.getByText('Not saved', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(hazards(a)).toHaveValue('Gas');
+  });
+});

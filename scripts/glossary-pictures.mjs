@@ -1,6 +1,7 @@
 // Draws the map symbols of the glossary as SVG and renders each one to PNG, at the file name the
 // glossary names, in public/img/glossary/. Run `npm run glossary-pictures` after changing a
-// drawing; `--svg DIR` also writes the SVG sources to DIR, for a look in any viewer.
+// drawing; `--svg DIR` also writes the SVG sources to DIR, for a look in any viewer. A picture
+// whose marks come closer to their border than one stroke width is refused, and not written.
 //
 // Colours follow one key throughout: police blue, fire red, ambulance green, local authority
 // purple, multi-agency black; hazards are yellow and black.
@@ -66,6 +67,26 @@ function flag(colour, label, { x = 120, top = 40, base = 250, textColour = '#fff
   ].join('');
 }
 
+/**
+ * A dashed rectangular frame whose every corner is a whole dash: each side is its own line that
+ * starts and ends with a dash, its dashes spread evenly, the square caps closing the corners.
+ */
+function dashedFrame(x, y, width, height, colour, stroke, dash = 26) {
+  const side = (x1, y1, x2, y2) => {
+    const length = Math.hypot(x2 - x1, y2 - y1);
+    // Dashes as seen (caps included) about `dash` long, the gaps between them much the same.
+    const count = Math.max(2, Math.round((length + stroke + dash) / (2 * dash)));
+    const gap = (length + stroke - count * dash) / (count - 1);
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${colour}" stroke-width="${stroke}" stroke-linecap="square" stroke-dasharray="${dash - stroke} ${(gap + stroke).toFixed(2)}"/>`;
+  };
+  return [
+    side(x, y, x + width, y),
+    side(x + width, y, x + width, y + height),
+    side(x + width, y + height, x, y + height),
+    side(x, y + height, x, y),
+  ].join('');
+}
+
 /** An area: a dashed outline with a light fill of its colour and the label in the middle. */
 function area(colour, label, { sub, dash = '14 9' } = {}) {
   return [
@@ -94,21 +115,60 @@ function badge(colour, label, { r = 105, inner = '' } = {}) {
   ].join('');
 }
 
-/** A warning triangle, yellow with a black border. */
+/**
+ * A border that the drawing inside it must keep clear of: its centre line, a convex polygon with
+ * its corners in order, and the width of its stroke.
+ */
+const border = (points, width) => ({ points, width });
+const polygonPath = (points) => `M${points.map(([x, y]) => `${x} ${y}`).join(' L')} Z`;
+
+/**
+ * Marks a part of a drawing that must lie inside a border with a clear gap of at least one stroke
+ * width of the border (or `gap`, when wider) between the two: `main` measures every marked part
+ * and refuses a picture where one comes closer.
+ */
+function inside(edge, part, gap = edge.width) {
+  const points = edge.points.map(([x, y]) => `${x},${y}`).join(' ');
+  return `<g data-inside="${points}" data-edge="${edge.width}" data-gap="${gap}">${part}</g>`;
+}
+
+const TRIANGLE = border(
+  [
+    [200, 28],
+    [352, 272],
+    [48, 272],
+  ],
+  12,
+);
+
+/** A warning triangle, yellow with a black border; its drawing and label kept clear of the border. */
 function warning(inner, { label } = {}) {
   return [
-    `<path d="M200 28 L352 272 H48 Z" fill="${C.hazard}" stroke="${C.joint}" stroke-width="12" stroke-linejoin="round"/>`,
-    inner,
-    label ? fitText(200, 238, label, 190, { size: 40 }) : '',
+    `<path d="${polygonPath(TRIANGLE.points)}" fill="${C.hazard}" stroke="${C.joint}" stroke-width="${TRIANGLE.width}" stroke-linejoin="round"/>`,
+    inside(TRIANGLE, inner),
+    label ? inside(TRIANGLE, fitText(200, 230, label, 190, { size: 40 })) : '',
   ].join('');
 }
 
-/** A diamond, the shape of a hazard warning label, drawn wide so that a word fits inside it. */
+const DIAMOND_INNER = border(
+  [
+    [200, 42],
+    [338, 150],
+    [200, 258],
+    [62, 150],
+  ],
+  3,
+);
+
+/**
+ * A diamond, the shape of a hazard warning label, drawn wide so that a word fits inside it; what
+ * it holds is kept clear of its inner line by at least the outer border's width.
+ */
 function diamond(fill, inner) {
   return [
     `<path d="M200 22 L364 150 L200 278 L36 150 Z" fill="${fill}" stroke="${C.joint}" stroke-width="8" stroke-linejoin="round"/>`,
-    `<path d="M200 42 L338 150 L200 258 L62 150 Z" fill="none" stroke="${C.joint}" stroke-width="3"/>`,
-    inner,
+    `<path d="${polygonPath(DIAMOND_INNER.points)}" fill="none" stroke="${C.joint}" stroke-width="${DIAMOND_INNER.width}"/>`,
+    inside(DIAMOND_INNER, inner, 8),
   ].join('');
 }
 
@@ -178,16 +238,18 @@ const cross = (cx, cy, size, colour) =>
  * A respirator, face on: the sign of a chemical, biological, radiological or nuclear hazard, all
  * four, where a trefoil would read as radiation only.
  */
-function respirator(cx, cy) {
+function respirator(cx, cy, s = 1) {
   return [
-    // The head harness, out to both sides.
-    `<path d="M${cx - 40} ${cy - 16} L${cx - 60} ${cy - 30} M${cx + 40} ${cy - 16} L${cx + 60} ${cy - 30} M${cx - 38} ${cy + 14} L${cx - 66} ${cy + 24} M${cx + 38} ${cy + 14} L${cx + 66} ${cy + 24}" stroke="${C.joint}" stroke-width="7" stroke-linecap="round"/>`,
+    `<g transform="translate(${cx} ${cy}) scale(${s}) translate(${-cx} ${-cy})">`,
+    // The head harness, a short way out to both sides.
+    `<path d="M${cx - 40} ${cy - 16} L${cx - 54} ${cy - 22} M${cx + 40} ${cy - 16} L${cx + 54} ${cy - 22} M${cx - 38} ${cy + 14} L${cx - 56} ${cy + 18} M${cx + 38} ${cy + 14} L${cx + 56} ${cy + 18}" stroke="${C.joint}" stroke-width="7" stroke-linecap="round"/>`,
     // The face piece, with one wide visor.
     `<path d="M${cx - 42} ${cy - 34} q42 -20 84 0 q8 34 -6 52 q-14 18 -36 24 q-22 -6 -36 -24 q-14 -18 -6 -52z" fill="${C.joint}"/>`,
     `<path d="M${cx - 32} ${cy - 24} q32 -12 64 0 q4 18 -4 26 q-10 6 -20 0 q-8 -6 -16 0 q-10 6 -20 0 q-8 -8 -4 -26z" fill="#fff"/>`,
     // The filter canister, a round can at the chin.
     `<circle cx="${cx}" cy="${cy + 40}" r="21" fill="${C.joint}" stroke="${C.hazard}" stroke-width="4"/>`,
     `<circle cx="${cx}" cy="${cy + 40}" r="9" fill="none" stroke="${C.hazard}" stroke-width="3"/>`,
+    '</g>',
   ].join('');
 }
 
@@ -243,7 +305,7 @@ const PICTURES = {
     stretcher(200, 118, C.ambulance, 0.9),
     fitText(200, 205, 'CCP', 160, { fill: C.ambulance, size: 58 }),
   ),
-  'CBRN.png': svg(diamond(C.hazard, respirator(200, 104) + text(200, 200, 'CBRN', { size: 36 }))),
+  'CBRN.png': svg(diamond(C.hazard, respirator(200, 114, 0.8) + text(200, 190, 'CBRN', { size: 32 }))),
   'Collapsed-structure.png': svg(
     ground(262),
     `<path d="M70 258 V110 L150 80 V258 Z" fill="#d9d4cc" stroke="${C.joint}" stroke-width="6" stroke-linejoin="round"/>`,
@@ -254,8 +316,7 @@ const PICTURES = {
     text(200, 53, 'COLLAPSE', { size: 32 }),
   ),
   'CS.png': svg(
-    `<rect x="40" y="50" width="320" height="200" fill="#fff" stroke="${C.police}" stroke-width="10"/>`,
-    `<rect x="40" y="50" width="320" height="200" fill="none" stroke="#fff" stroke-width="10" stroke-dasharray="26 26"/>`,
+    dashedFrame(40, 50, 320, 200, C.police, 10),
     fitText(200, 132, 'CS', 120, { fill: C.police, size: 90 }),
     text(200, 208, 'CRIME SCENE', { fill: C.police, size: 34 }),
   ),
@@ -338,8 +399,8 @@ const PICTURES = {
   'HAZMAT.png': svg(
     diamond(
       C.hazard,
-      `<path d="M189 62 h22 l-4 66 h-14 z" fill="${C.joint}"/><circle cx="200" cy="144" r="11" fill="${C.joint}"/>` +
-        text(200, 190, 'HAZMAT', { size: 36 }),
+      `<path d="M190 64 h20 l-4 50 h-12 z" fill="${C.joint}"/><circle cx="200" cy="128" r="10" fill="${C.joint}"/>` +
+        text(200, 168, 'HAZMAT', { size: 32 }),
     ),
   ),
   'HLS.png': svg(
@@ -531,7 +592,11 @@ const PICTURES = {
   ),
   'SD.png': svg(
     warning(
-      `<rect x="160" y="132" width="80" height="62" rx="6" fill="${C.joint}"/><path d="M240 150 q30 -6 34 -34" fill="none" stroke="${C.joint}" stroke-width="6"/><text x="200" y="164" font-family="${FONT}" font-size="44" font-weight="700" fill="${C.hazard}" text-anchor="middle" dominant-baseline="central">?</text>`,
+      // A box with a question mark; its fuse wire curls up from the top, a spark at the end.
+      `<rect x="160" y="132" width="80" height="62" rx="6" fill="${C.joint}"/>` +
+        `<path d="M214 132 q2 -12 -6 -18 q-6 -4 -4 -10" fill="none" stroke="${C.joint}" stroke-width="6" stroke-linecap="round"/>` +
+        `<path d="M201 106 l3 -10 l3 10 l8 -3 l-5 8 l-6 2 l-6 -2 l-5 -8 z" fill="${C.fire}"/>` +
+        `<text x="200" y="164" font-family="${FONT}" font-size="44" font-weight="700" fill="${C.hazard}" text-anchor="middle" dominant-baseline="central">?</text>`,
       { label: 'SD' },
     ),
   ),
@@ -548,11 +613,80 @@ const PICTURES = {
   ),
   'UXO.png': svg(
     warning(
-      `<g transform="rotate(-30 200 170)"><rect x="150" y="152" width="96" height="40" rx="20" fill="${C.joint}"/><path d="M246 172 l26 -18 v36 z" fill="${C.joint}"/><rect x="134" y="160" width="20" height="24" fill="${C.joint}"/></g>`,
+      // A bomb lying nose down: a rounded body, a tapering tail and its box fin, well inside the edge.
+      `<g transform="rotate(-20 200 168)">` +
+        `<ellipse cx="186" cy="168" rx="40" ry="19" fill="${C.joint}"/>` +
+        `<path d="M216 155 L240 162 V174 L216 181 Z" fill="${C.joint}"/>` +
+        `<path d="M236 150 L252 146 V190 L236 186 Z" fill="${C.joint}"/>` +
+        '</g>',
       { label: 'UXO' },
     ),
   ),
 };
+
+/**
+ * Runs in the page that shows a picture: every part marked by `inside` that comes closer to its
+ * border than it may, as "what: distance", the distance in drawing units between the part (its
+ * outline and half its stroke; a word by its box) and the border's inner edge.
+ */
+function clearanceFaults() {
+  const root = document.querySelector('svg');
+  const toRoot = root.getScreenCTM().inverse();
+  const faults = [];
+  for (const group of document.querySelectorAll('[data-inside]')) {
+    const corners = group.dataset.inside.split(' ').map((pair) => pair.split(',').map(Number));
+    const wanted = Number(group.dataset.edge) / 2 + Number(group.dataset.gap);
+    // For a point inside the convex border, the distance to its nearest side; negative outside.
+    const clearance = ({ x, y }) =>
+      Math.min(
+        ...corners.map(([x1, y1], i) => {
+          const [x2, y2] = corners[(i + 1) % corners.length];
+          const side = Math.hypot(x2 - x1, y2 - y1);
+          const area = (x2 - x1) * (y - y1) - (y2 - y1) * (x - x1);
+          return Math.abs(area) / side;
+        }),
+      ) * (isInside({ x, y }) ? 1 : -1);
+    const isInside = ({ x, y }) => {
+      const signs = corners.map(([x1, y1], i) => {
+        const [x2, y2] = corners[(i + 1) % corners.length];
+        return Math.sign((x2 - x1) * (y - y1) - (y2 - y1) * (x - x1));
+      });
+      return signs.every((sign) => sign >= 0) || signs.every((sign) => sign <= 0);
+    };
+    for (const part of group.querySelectorAll('path, rect, circle, ellipse, line, polygon, polyline, text')) {
+      const matrix = toRoot.multiply(part.getScreenCTM());
+      const at = (x, y) => new DOMPoint(x, y).matrixTransform(matrix);
+      let points;
+      let pad = 0;
+      if (part instanceof SVGTextElement) {
+        const box = part.getBBox();
+        points = [
+          at(box.x, box.y),
+          at(box.x + box.width, box.y),
+          at(box.x, box.y + box.height),
+          at(box.x + box.width, box.y + box.height),
+        ];
+      } else {
+        const length = part.getTotalLength();
+        points = Array.from({ length: Math.ceil(length * 2) + 1 }, (_, i) => {
+          const point = part.getPointAtLength(Math.min(length, i / 2));
+          return at(point.x, point.y);
+        });
+        const style = getComputedStyle(part);
+        if (style.stroke !== 'none')
+          pad = (parseFloat(style.strokeWidth) * Math.hypot(matrix.a, matrix.b)) / 2;
+      }
+      const nearest = Math.min(...points.map(clearance)) - pad;
+      if (nearest < wanted) {
+        const what = part instanceof SVGTextElement ? `"${part.textContent}"` : `a ${part.tagName}`;
+        faults.push(
+          `${what} ${(nearest - Number(group.dataset.edge) / 2).toFixed(1)} from its border (wants ${group.dataset.gap})`,
+        );
+      }
+    }
+  }
+  return faults;
+}
 
 async function main() {
   const svgDir = process.argv.includes('--svg') ? process.argv[process.argv.indexOf('--svg') + 1] : undefined;
@@ -561,14 +695,21 @@ async function main() {
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
     const page = await browser.newPage({ viewport: { width: W * SCALE, height: H * SCALE } });
+    const refused = [];
     for (const [name, source] of Object.entries(PICTURES)) {
       if (svgDir) writeFileSync(join(svgDir, name.replace(/\.png$/, '.svg')), source);
       await page.setContent(`<!doctype html><body style="margin:0">${source}</body>`);
+      const faults = await page.evaluate(clearanceFaults);
+      if (faults.length > 0) {
+        refused.push(`${name}: ${faults.join('; ')}`);
+        continue;
+      }
       await page.screenshot({
         path: join(OUT, name),
         clip: { x: 0, y: 0, width: W * SCALE, height: H * SCALE },
       });
     }
+    if (refused.length > 0) throw new Error(`Drawn into their borders:\n${refused.join('\n')}`);
   } finally {
     await browser.close();
   }

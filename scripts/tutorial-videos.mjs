@@ -33,13 +33,10 @@ function installOverlay() {
   if (document.getElementById('tutorial-caption')) return;
   const style = document.createElement('style');
   style.textContent = `
-    #tutorial-caption { position: fixed; left: 14px; right: 14px; bottom: 96px; z-index: 2147483647;
+    #tutorial-caption { position: fixed; left: 14px; right: 14px; top: 0; z-index: 2147483647;
       padding: 12px 16px; border-radius: 14px; background: rgba(18, 18, 20, 0.88); color: #fff;
       font: 600 19px/1.3 'Liberation Sans', 'DejaVu Sans', sans-serif; text-align: center;
       pointer-events: none; opacity: 0; transition: opacity 200ms; }
-    #tutorial-caption.top { top: 70px; bottom: auto; }
-    #tutorial-caption.foot { bottom: 18px; }
-    #tutorial-caption.at { bottom: auto; }
     #tutorial-caption.shown { opacity: 1; }
     #tutorial-caption.gone { transition: none; }
     /* The organisation's web site is a setting of each build: its address is not part of the tour. */
@@ -56,6 +53,106 @@ function installOverlay() {
   document.body.append(caption, touch);
 }
 
+/**
+ * Runs in every page of a recording, from its start. On every frame it stands the caption clear
+ * of the controls on screen (`placeCaption`, which the walk also calls as `tutorialPlaceCaption`),
+ * then, as a guard on that, notes each control still found under the caption shown (the controls
+ * that the finger would meet there, not a bar or a dialog over them), read by `captionOverlaps`:
+ * a recording with any is refused.
+ */
+function watchCaptionOverlaps() {
+  const CONTROLS = [
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'select',
+    'textarea',
+    'summary',
+    '[role="button"]',
+    '[role="link"]',
+    '[role="option"]',
+    '[tabindex]:not([tabindex="-1"])',
+  ].join(', ');
+  /** The part of box `r` inside box `box`, or nothing when they do not meet. */
+  const shared = (box, r) => {
+    const left = Math.max(box.left, r.left);
+    const right = Math.min(box.right, r.right);
+    const top = Math.max(box.top, r.top);
+    const bottom = Math.min(box.bottom, r.bottom);
+    return right - left < 1 || bottom - top < 1 ? undefined : { left, right, top, bottom };
+  };
+  const controlsUnder = (box, controls = document.querySelectorAll(CONTROLS)) =>
+    [...controls].filter((control) => {
+      const part = shared(box, control.getBoundingClientRect());
+      if (!part || control.closest('[inert]')) return false;
+      if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+      // The caption lets taps through: what lies under the middle of the shared part.
+      const under = document.elementFromPoint((part.left + part.right) / 2, (part.top + part.bottom) / 2);
+      return under !== null && (control.contains(under) || under.contains(control));
+    });
+  /**
+   * Stands the caption where no control is under it, as near as it can to where it was asked for
+   * (`caption.dataset.wanted`, a top in CSS px), between the header bar and the footer bar (or the
+   * foot of the screen). Where the screen has no such room the caption waits, unseen, until a
+   * later frame finds some. A caption that is shown and clear stays where it is.
+   */
+  const placeCaption = () => {
+    const caption = document.getElementById('tutorial-caption');
+    if (!caption || caption.textContent === '' || caption.dataset.hushed === 'yes') return;
+    const clear = () => controlsUnder(caption.getBoundingClientRect()).length === 0;
+    if (caption.classList.contains('shown') && clear()) return;
+    const visible = (selector) =>
+      [...document.querySelectorAll(selector)].find((element) => element.offsetParent !== null);
+    const header = visible('.bar--top');
+    const footer = visible('.footer-bar');
+    const ceiling = (header ? header.getBoundingClientRect().bottom : 0) + 8;
+    const floor = (footer ? footer.getBoundingClientRect().top : innerHeight) - 8 - caption.offsetHeight;
+    const wanted = Math.min(floor, Math.max(ceiling, Number(caption.dataset.wanted)));
+    const tops = [];
+    for (let top = ceiling; top <= floor; top += 4) tops.push(top);
+    tops.sort((a, b) => Math.abs(a - wanted) - Math.abs(b - wanted));
+    // Only the controls across the band the caption may take are looked at for each top.
+    const { left, right } = caption.getBoundingClientRect();
+    const band = { left, right, top: ceiling, bottom: floor + caption.offsetHeight };
+    const near = [...document.querySelectorAll(CONTROLS)].filter((control) =>
+      shared(band, control.getBoundingClientRect()),
+    );
+    for (const top of [wanted, ...tops]) {
+      const box = { left, right, top, bottom: top + caption.offsetHeight };
+      if (controlsUnder(box, near).length > 0) continue;
+      caption.style.top = `${top}px`;
+      caption.classList.add('shown');
+      return;
+    }
+    caption.classList.remove('shown');
+  };
+  window.tutorialPlaceCaption = placeCaption;
+  // Each caption and control that met, with the time they first did.
+  const found = new Map();
+  window.tutorialCaptionOverlaps = found;
+  const started = performance.now();
+  const look = () => {
+    placeCaption();
+    const caption = document.getElementById('tutorial-caption');
+    if (caption?.classList.contains('shown')) {
+      for (const control of controlsUnder(caption.getBoundingClientRect())) {
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim();
+        const meeting = `"${caption.textContent}" covers ${control.tagName.toLowerCase()} "${name.slice(0, 40)}"`;
+        if (!found.has(meeting)) found.set(meeting, ((performance.now() - started) / 1000).toFixed(1));
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** What the page's watch found: a line for each caption and control that met, and when first. */
+function captionOverlaps(page) {
+  return page.evaluate(() =>
+    [...(window.tutorialCaptionOverlaps ?? new Map())].map(([meeting, at]) => `${meeting} at ${at} s`),
+  );
+}
+
 class Walkthrough {
   constructor(page, cdp) {
     this.page = page;
@@ -67,35 +164,36 @@ class Walkthrough {
   }
 
   /**
-   * Shows a caption, or hides it with no text. It stands where nothing is being shown or tapped:
-   * `bottom` above the footer bar, `foot` at the bottom edge (screens without a footer bar), `top`
-   * under the header, `{ below }` just under an element (a list, a picture) when there is room
-   * for it there, otherwise at the bottom, or `{ over }` in the lower part of an element that is not
-   * in use (the map area of a copy without a map key, clear of its status line).
+   * Shows a caption, or hides it with no text. It is asked for at `bottom` (above the footer bar),
+   * `foot` (the bottom edge: screens without a footer bar), `top` (under the header), `{ below }`
+   * (just under an element: a list, a picture) or `{ over }` (the lower part of an element not in
+   * use: the map area of a copy without a map key), and stands as near there as it can with no
+   * control under it (`watchCaptionOverlaps`).
    */
   async say(words, where = 'bottom') {
     await this.page.evaluate(installOverlay);
-    let top;
+    let wanted;
     if (typeof where === 'object') {
       const box = await (where.below ?? where.over).first().boundingBox();
-      if (box) top = where.below ? box.y + box.height + 14 : box.y + box.height - 100;
+      if (box) wanted = where.below ? box.y + box.height + 14 : box.y + box.height - 100;
     }
     await this.page.evaluate(
       ([text, place, at]) => {
         const caption = document.getElementById('tutorial-caption');
         caption.textContent = text;
-        const footer = [...document.querySelectorAll('.footer-bar')].find((bar) => bar.offsetParent !== null);
-        const floor = footer ? footer.getBoundingClientRect().top - 12 : innerHeight - 12;
-        const fits = at !== undefined && at + caption.offsetHeight <= floor;
-        caption.style.top = fits ? `${at}px` : '';
-        caption.classList.toggle('at', fits);
-        caption.classList.toggle('top', place === 'top');
-        caption.classList.toggle('foot', place === 'foot');
-        caption.classList.remove('gone');
-        caption.classList.toggle('shown', text !== '');
+        caption.classList.remove('gone', 'shown');
+        caption.dataset.hushed = 'no';
+        const spot = { top: 0, foot: innerHeight, bottom: innerHeight - 96 - caption.offsetHeight };
+        caption.dataset.wanted = String(at ?? spot[place] ?? spot.bottom);
       },
-      [words, typeof where === 'object' ? 'bottom' : where, top],
+      [words, typeof where === 'object' ? 'bottom' : where, wanted],
     );
+    await this.placeCaption();
+  }
+
+  /** Stands the caption clear of what the screen now shows, at once (the page does so each frame). */
+  placeCaption() {
+    return this.page.evaluate(() => window.tutorialPlaceCaption());
   }
 
   /** Takes the caption away at once, so that none of it is seen over the screen a tap opens. */
@@ -104,23 +202,8 @@ class Walkthrough {
       const caption = document.getElementById('tutorial-caption');
       caption.classList.add('gone');
       caption.classList.remove('shown');
+      caption.dataset.hushed = 'yes';
     });
-  }
-
-  /** A caption in the way of what is about to be tapped moves to the other end of the screen. */
-  async keepCaptionOff(box) {
-    await this.page.evaluate((target) => {
-      const caption = document.getElementById('tutorial-caption');
-      if (!caption.classList.contains('shown')) return;
-      const r = caption.getBoundingClientRect();
-      const overlaps = r.top < target.y + target.height && target.y < r.bottom;
-      if (!overlaps) return;
-      const wasTop = caption.classList.contains('top') || r.top < innerHeight / 2;
-      caption.style.top = '';
-      caption.classList.remove('at');
-      caption.classList.toggle('top', !wasTop);
-      caption.classList.toggle('foot', wasTop);
-    }, box);
   }
 
   async touchAt(x, y, down) {
@@ -153,7 +236,6 @@ class Walkthrough {
     await target.scrollIntoViewIfNeeded();
     const box = await target.boundingBox();
     if (!box) throw new Error(`nothing to tap: ${locator}`);
-    await this.keepCaptionOff(box);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let i = 0; i < times; i++) {
       await this.touchAt(x, y, true);
@@ -165,8 +247,10 @@ class Walkthrough {
       await this.hold(times > 1 ? 180 : 100);
     }
     // What the tap opened stays in sight a moment, and takes taps again, before the next tap.
+    await this.placeCaption();
     await this.hold(SETTLE);
     await this.untilTapsCount();
+    await this.placeCaption();
   }
 
   /** A horizontal swipe across the middle of the page, by touch. */
@@ -186,13 +270,15 @@ class Walkthrough {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await this.touchAt(to, y, false);
     await this.hold(450);
+    await this.placeCaption();
   }
 
   /** Types into a field, briskly (the clips are short), in place of what it held. */
   async type(locator, text) {
     await this.tap(locator);
     await locator.selectText();
-    await locator.pressSequentially(text, { delay: 18 });
+    await locator.pressSequentially(text, { delay: 12 });
+    await this.placeCaption();
   }
 
   /**
@@ -232,6 +318,7 @@ class Walkthrough {
       );
       await this.hold(160);
     }
+    await this.placeCaption();
   }
 }
 
@@ -306,20 +393,22 @@ async function methaneTour(w) {
   await page.goto('./#/index/article2');
   await page.getByRole('button', { name: 'M/ETHANE' }).waitFor();
   await w.say('Tap M/ETHANE to start a report');
-  await w.hold(300);
+  await w.hold(200);
   await w.tap(button(page, 'M/ETHANE'));
   await page.locator('.methane-rows[aria-busy="false"]').waitFor();
   await w.say('A red row is a section still to fill', { below: rows });
-  await w.hold(800);
+  await w.hold(600);
 
   /**
-   * Names row `n` under the rows and opens it; in its editor the caption stands at `where`
-   * (clear of what is filled in) while the choices are made, and goes as OK is tapped.
+   * Names row `n` under the rows and opens it; in its editor the caption is asked for at `where`
+   * while the choices are made, and goes as OK is tapped. An editor that fills the screen with
+   * its controls and text (`where` null) has no caption: it is read under the rows first.
    */
   const fillRow = async (n, caption, where, ...choices) => {
     await w.say(caption, { below: rows });
+    if (where === null) await w.hold(650);
     await w.tap(row(n), { hush: true });
-    await w.say(caption, where);
+    await w.say(where === null ? '' : caption, where ?? undefined);
     for (const choice of choices) await (typeof choice === 'string' ? w.tap(button(page, choice)) : choice());
     await w.tap(ok(), { hush: true });
     await page.locator('.methane-rows[aria-busy="false"]').waitFor();
@@ -330,25 +419,34 @@ async function methaneTour(w) {
     await w.tap(button(page, entry));
   };
 
-  await fillRow(1, 'M: declare the major incident', 'foot', 'Major Incident DECLARED');
-  await fillRow(2, 'E: exact location: place, town, grid reference', mapArea, () =>
-    w.type(field('Exact location'), 'Car park, Station Road, Birmingham, SP 07442 87633'),
+  // One consistent report: a fire in a building at a street address, with smoke and a gas leak;
+  // the fire service and an ambulance there, police asked for.
+  await fillRow(1, 'M: declare the major incident', null, 'Major Incident DECLARED');
+  await fillRow(2, 'E: exact location: address, town, grid reference', mapArea, () =>
+    w.type(field('Exact location'), '27 Station Road, Birmingham, SP 07442 87633'),
   );
-  await fillRow(3, 'T: choose the type of incident', 'foot', 'Building fire');
-  await fillRow(4, 'H: the hazards there and to come', 'foot', pick('Search hazards', 'smoke', 'Smoke'));
+  await fillRow(3, 'T: choose the type of incident', null, 'Building fire');
+  await fillRow(
+    4,
+    'H: the hazards there and to come',
+    'foot',
+    pick('Search hazards', 'smoke', 'Smoke'),
+    pick('Search hazards', 'gas', 'Gas leak'),
+  );
   await fillRow(5, 'A: the safe route in and the RVP', mapArea, () =>
     w.type(field('Access to scene'), 'Via Mill Lane; RVP at north gate'),
   );
   await fillRow(6, 'N: casualties by triage priority', 'foot', async () => {
-    await w.type(field('Description of casualties'), 'P1 2, P2 3, P3 7');
-    await w.type(field('Adults'), '12');
+    await w.type(field('Description of casualties'), 'P2 1, P3 2');
+    await w.type(field('Adults'), '3');
   });
-  await fillRow(7, 'E: services there and needed, with numbers', 'foot', async () => {
+  await fillRow(7, 'E: services there and needed, with numbers', null, async () => {
+    await w.type(field('Ambulance Present'), '1');
     await w.type(field('Fire Service Present'), '4');
-    await w.type(field('Ambulance Required'), '3');
+    await w.type(field('Police Required'), '2');
   });
   await w.say('Filled rows turn green: send the report by SMS or e-mail', { below: rows });
-  await w.hold(1000);
+  await w.hold(800);
   await w.tap(button(page, 'Send report'));
   await w.hold(100);
   // The line under the rows then says where the report went; it needs no caption over it.
@@ -357,9 +455,9 @@ async function methaneTour(w) {
   await w.tap(page.getByRole('link', { name: 'Report history' }).locator('visible=true'));
   const kept = page.locator('.history__item').last();
   await w.say('Sent reports are kept: open one to read or send it again', { below: kept });
-  await w.hold(1000);
+  await w.hold(900);
   await w.tap(kept.getByRole('button').first(), { hush: true });
-  await w.hold(1000);
+  await w.hold(700);
 }
 
 const TOURS = {
@@ -389,6 +487,7 @@ async function record(browser, baseURL, tour) {
       if (!/^(mailto|sms):/.test(this.href)) return click.apply(this, args);
     };
   });
+  await context.addInitScript(watchCaptionOverlaps);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const frames = [];
@@ -405,6 +504,9 @@ async function record(browser, baseURL, tour) {
   });
   try {
     await tour.walk(walkthrough);
+    const overlaps = await captionOverlaps(page);
+    if (overlaps.length > 0)
+      throw new Error(`In ${tour.file} a caption stands over a control:\n${overlaps.join('\n')}`);
   } catch (error) {
     // A step that no longer matches the screens: show where the walk stopped.
     const shot = join(tmpdir(), `tutorial-${tour.file}.png`);

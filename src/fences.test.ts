@@ -3,87 +3,155 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-// The import rules that each folder's README states: a folder may import its own files and those
-// of the folders listed beside it. Files in a logic/ folder import only logic/ files (and types).
-const SCREEN = ['core', 'shell', 'platform'];
-const RULES: Record<string, string[]> = {
-  core: [],
-  shell: ['core', 'platform'],
-  platform: ['core'],
-  methane: SCREEN,
-  location: SCREEN,
-  reference: SCREEN,
-  tools: SCREEN,
-  'records/fields': SCREEN,
-  'records/checklist': SCREEN,
-  'records/debrief': SCREEN,
-  'records/iimarch': [...SCREEN, 'records/fields'],
-  'records/jdm': [...SCREEN, 'records/fields'],
-  transfer: SCREEN,
-  archive: [
-    ...SCREEN,
-    'methane/logic',
-    'records/checklist/logic',
-    'records/fields/logic',
-    'records/iimarch/logic',
-    'records/jdm/logic',
-    'tools/notepad/logic',
-  ],
-};
 const SRC = resolve(__dirname);
 const IMPORT = /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'([^']+)'|import\('([^']+)'\)/g;
 
-function sourceFiles(dir: string): string[] {
+function listed(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory()
-      ? sourceFiles(join(dir, entry.name))
-      : /\.tsx?$/.test(entry.name)
+      ? listed(join(dir, entry.name), keep)
+      : keep(entry.name)
         ? [join(dir, entry.name)]
         : [],
   );
 }
+const sourceFiles = (dir: string) => listed(dir, (name) => /\.tsx?$/.test(name));
 
-const folderOf = (path: string) =>
-  Object.keys(RULES).find((folder) => path === folder || path.startsWith(`${folder}/`));
+/**
+ * The import rules, as each folder's README writes them in its "May import:" paragraph: the
+ * folders named there in backticks (`core/`, `records/fields/`), or none ("nothing of the app").
+ * A folder may always import its own files.
+ */
+function readmeRule(readme: string): string[] | undefined {
+  const paragraph = readme.split(/\n\s*\n/).find((lines) => lines.startsWith('May import:'));
+  if (paragraph === undefined) return undefined;
+  return [...paragraph.matchAll(/`([a-z][\w/-]*)\/`/g)].map(([, folder]) => folder);
+}
+
+/** Every folder of src/ with a README, and the folders its README says it may import. */
+const RULES: Record<string, string[] | undefined> = Object.fromEntries(
+  listed(SRC, (name) => name === 'README.md').map((file) => [
+    relative(SRC, dirname(file)),
+    readmeRule(readFileSync(file, 'utf8')),
+  ]),
+);
+
 const within = (path: string, folder: string) => path.startsWith(`${folder}/`);
+/** The innermost folder with rules that holds the file. */
+const folderOf = (path: string) =>
+  Object.keys(RULES)
+    .filter((folder) => within(path, folder))
+    .sort((a, b) => b.length - a.length)[0];
+/** Pure code: the shared core and every logic/ folder. It runs with no DOM and imports no package. */
+const isPure = (path: string) => within(path, 'core') || path.split('/').includes('logic');
 
-/** Every import of src/ that breaks a rule, as "importer -> imported". */
-function brokenImports(): string[] {
-  const broken: string[] = [];
-  for (const file of sourceFiles(SRC)) {
-    const from = relative(SRC, file);
-    const folder = folderOf(from);
-    // Only the start of the app, and the tests of the whole tree, stand outside every folder.
-    if (!folder) {
-      if (!/^(main\.tsx|[^/]+\.test\.ts)$/.test(from)) broken.push(`${from}: its folder has no rules here`);
-      continue;
-    }
-    const isTest = /\.test\.tsx?$/.test(from);
-    for (const [, , typeOnly, staticPath, dynamicPath] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const spec = staticPath ?? dynamicPath;
-      const relativeSpec = spec.startsWith('.');
-      const to = relativeSpec ? relative(SRC, resolve(dirname(file), spec)) : spec;
-      const allowed = !relativeSpec || [folder, ...RULES[folder]].some((f) => within(to, f));
-      // A logic file imports no package: preact's types, for one, bring the DOM library with them.
-      const pure =
-        isTest ||
-        !(from.includes('/logic/') || within(from, 'core')) ||
-        typeOnly ||
-        (relativeSpec && (to.includes('/logic/') || within(to, 'core')));
-      if (!allowed || !pure) broken.push(`${from} -> ${spec}`);
-    }
+/**
+ * What breaks a rule in one source file (a path under src/ and its text), as "importer -> imported"
+ * or "importer: why". Tests are held to their folder's rules but may use packages and fakes.
+ */
+function importProblems(from: string, text: string): string[] {
+  const folder = folderOf(from);
+  // Only the start of the app, and the tests of the whole tree, stand outside every folder.
+  if (!folder)
+    return /^(main\.tsx|[^/]+\.test\.ts)$/.test(from) ? [] : [`${from}: its folder has no rules here`];
+  const rule = RULES[folder];
+  if (!rule) return [`${from}: the README of ${folder}/ has no "May import:" line`];
+  const pure = isPure(from) && !/\.test\.tsx?$/.test(from);
+  if (pure && from.endsWith('.tsx')) return [`${from}: pure code holds no JSX`];
+  const problems: string[] = [];
+  for (const [, , , staticPath, dynamicPath] of text.matchAll(IMPORT)) {
+    const spec = staticPath ?? dynamicPath;
+    const relativeSpec = spec.startsWith('.');
+    const to = relativeSpec ? relative(SRC, resolve(SRC, dirname(from), spec)) : spec;
+    const allowed = !relativeSpec || [folder, ...rule].some((f) => within(to, f));
+    // Pure code imports only pure code, type-only imports too: preact's types, for one, bring the
+    // DOM library with them, and a screen module's types bring preact's.
+    const keepsPure = !pure || (relativeSpec && isPure(to));
+    if (!allowed || !keepsPure) problems.push(`${from} -> ${spec}`);
   }
-  return broken;
+  return problems;
 }
 
 describe('import rules of the folders', () => {
-  it('every import of src/ keeps its folder’s rules', () => {
-    expect(brokenImports()).toEqual([]);
+  it('every import of src/ keeps the rules its folder’s README states', () => {
+    const broken = sourceFiles(SRC).flatMap((file) =>
+      importProblems(relative(SRC, file), readFileSync(file, 'utf8')),
+    );
+    expect(broken).toEqual([]);
+  });
+
+  it('reads each README’s rule: the folders named in backticks, or none', () => {
+    expect(RULES.core).toEqual([]);
+    expect(RULES.platform).toEqual(['core']);
+    expect(RULES['records/iimarch']).toEqual(['core', 'shell', 'platform', 'records/fields']);
+    expect(readmeRule('# x\n\nNo rule here.\n')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a type-only import of preact',
+      'core/planted.ts',
+      "import type { ComponentType } from 'preact';",
+      ['core/planted.ts -> preact'],
+    ],
+    [
+      'an import of preact',
+      'methane/logic/planted.ts',
+      "import { h } from 'preact';",
+      ['methane/logic/planted.ts -> preact'],
+    ],
+    [
+      'a type-only import of a non-pure file of its own folder',
+      'location/logic/planted.ts',
+      "import type { SessionParams } from '../locationParams';",
+      ['location/logic/planted.ts -> ../locationParams'],
+    ],
+    [
+      'a type-only import of the shell',
+      'core/planted.ts',
+      "import type { ScreenProps } from '../shell/screenProps';",
+      ['core/planted.ts -> ../shell/screenProps'],
+    ],
+    [
+      'JSX in pure code',
+      'core/planted.tsx',
+      'export const x = 1;',
+      ['core/planted.tsx: pure code holds no JSX'],
+    ],
+    [
+      'a screen importing another screen',
+      'tools/planted.ts',
+      "import { ROWS } from '../methane/logic/rows';",
+      ['tools/planted.ts -> ../methane/logic/rows'],
+    ],
+    [
+      'a file outside every folder',
+      'planted.ts',
+      'export const x = 1;',
+      ['planted.ts: its folder has no rules here'],
+    ],
+  ])('refuses %s', (_name, from, text, problems) => {
+    expect(importProblems(from, text)).toEqual(problems);
+  });
+
+  it('passes pure code that imports pure code, and a screen that imports its floors', () => {
+    expect(
+      importProblems(
+        'location/logic/planted.ts',
+        "import { KEYS } from '../../core/storeSchema';\nimport type { LatLng } from '../../platform/logic/geocoder';",
+      ),
+    ).toEqual([]);
+    expect(
+      importProblems(
+        'tools/planted.tsx',
+        "import { h } from 'preact';\nimport { KEYS } from '../core/storeSchema';",
+      ),
+    ).toEqual([]);
   });
 });
 
-/** The messages of the logic type check over one logic file holding the given text. */
-function logicCheck(text: string): string[] {
+/** The messages of the logic type check over one pure file (a path under src/) holding the given text. */
+function logicCheck(text: string, at = 'shell/logic/planted.ts'): string[] {
   const config = ts.getParsedCommandLineOfConfigFile(
     resolve(SRC, '../tsconfig.logic.json'),
     {},
@@ -93,7 +161,7 @@ function logicCheck(text: string): string[] {
     },
   );
   if (!config) throw new Error('tsconfig.logic.json does not parse');
-  const planted = join(SRC, 'shell/logic/planted.ts');
+  const planted = join(SRC, at);
   const host = ts.createCompilerHost(config.options);
   const readSource = host.getSourceFile;
   host.getSourceFile = (name, language, ...rest) =>
@@ -104,15 +172,28 @@ function logicCheck(text: string): string[] {
 
 // A compiler run takes a few seconds on a loaded machine.
 describe('the logic type check', { timeout: 30_000 }, () => {
-  it('knows no DOM: document, window and localStorage are unknown names in a logic file', () => {
-    const messages = logicCheck('export const planted = [document.title, window.name, localStorage.length];');
-    for (const name of ['document', 'window', 'localStorage']) {
-      expect(messages.some((m) => m.startsWith(`Cannot find name '${name}'`))).toBe(true);
-    }
-  });
+  it.each(['core/planted.ts', 'methane/logic/planted.ts'])(
+    'knows no DOM: document, window and localStorage are unknown names in %s',
+    (at) => {
+      const messages = logicCheck(
+        'export const planted = [document.title, window.name, localStorage.length];',
+        at,
+      );
+      for (const name of ['document', 'window', 'localStorage']) {
+        expect(messages.some((m) => m.startsWith(`Cannot find name '${name}'`))).toBe(true);
+      }
+    },
+  );
 
   it('passes a logic file that keeps to the language', () => {
     expect(logicCheck("export const words = 'Fire & smoke'.split(' ').map((w) => w.trim());")).toEqual([]);
+  });
+
+  it('covers the shared core and every logic folder, with no DOM library and no types of packages', () => {
+    const config = JSON.parse(readFileSync(resolve(SRC, '../tsconfig.logic.json'), 'utf8'));
+    expect(config.include).toEqual(['src/**/logic/**/*.ts', 'src/core/**/*.ts']);
+    expect(config.compilerOptions.lib).toEqual(['ES2023']);
+    expect(config.compilerOptions.types).toEqual([]);
   });
 });
 

@@ -32,7 +32,9 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
   ...REFERENCE_SCREENS,
   glossary: () => import('./reference/GlossaryScreen'),
   records: () => import('./archive/RecordsScreen'),
+  'time-line': () => import('./archive/TimeLineScreen'),
   'qr-code': () => import('./transfer/ShowScreen'),
+  'qr-scan': () => import('./transfer/ScanScreen'),
 };
 
 /** A new version waits until the user takes it: the bar offers it, and Reload takes it into use. */
@@ -45,7 +47,7 @@ function startServiceWorker(): void {
     });
 }
 
-export function boot(root: HTMLElement): void {
+function boot(root: HTMLElement): void {
   followAppearance(recordStore());
   const nav = new Navigator();
   nav.start();

@@ -1,25 +1,28 @@
 import { useEffect, useState } from 'preact/hooks';
 import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { printPage } from '../platform/files';
-import { webStorageBackend } from '../platform/storage';
+import { takeHandedTo } from '../shell/handOff';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
+import { recordStore } from '../shell/store';
 import '../shell/controls.css';
 import { type RecordsDocument, readRecordsDocument } from './logic/exportDocument';
-import { printLog } from './logic/printLog';
+import { inProgress } from './logic/inProgress';
 import { recordsSummary, summaryTime } from './logic/summary';
+import { timeLine } from './logic/timeLine';
+import { PhoneToPhone } from './PhoneToPhone';
 import { PrintView } from './PrintView';
 import { exportRecords, type ImportMode, importRecords, OWNED_KEYS } from './records';
 import './records.css';
 
-export const FULL_STORE_MESSAGE =
+const FULL_STORE_MESSAGE =
   "The records were not imported: the phone's storage has no room for them. Nothing was changed.";
 
 type Picked = { document: RecordsDocument; summary: string } | { why: string };
 
-/** Reads a chosen file and checks it; nothing is imported yet. */
-async function readPicked(file: File): Promise<Picked> {
-  const read = readRecordsDocument(await file.text(), OWNED_KEYS);
+/** Reads a chosen file's text, or one read from another phone, and checks it; nothing is imported yet. */
+function readPicked(text: string): Picked {
+  const read = readRecordsDocument(text, OWNED_KEYS);
   if (!read.ok) return { why: read.why };
   const { document } = read;
   return { document, summary: recordsSummary(document.records, new Date(document.exported), OWNED_KEYS) };
@@ -28,7 +31,11 @@ async function readPicked(file: File): Promise<Picked> {
 /** Export, import and the printed log of every record the app keeps. */
 export default function RecordsScreen({ target, nav }: ScreenProps) {
   const [includeUnreadable, setIncludeUnreadable] = useState(false);
-  const [picked, setPicked] = useState<Picked>();
+  // A records file read from another phone's codes is offered for import as a chosen file is.
+  const [picked, setPicked] = useState<Picked | undefined>(() => {
+    const received = takeHandedTo('records');
+    return received && readPicked(received.file);
+  });
   const [exported, setExported] = useState('');
   const [printedAt, setPrintedAt] = useState<Date>();
 
@@ -38,11 +45,11 @@ export default function RecordsScreen({ target, nav }: ScreenProps) {
   }, [printedAt]);
 
   if (printedAt) {
-    const backend = webStorageBackend();
-    const entries = printLog((key) => backend.getItem(key) ?? undefined);
+    const store = recordStore();
     return (
       <PrintView
-        entries={entries}
+        inProgress={inProgress(store)}
+        entries={timeLine((key) => store.storedText(key))}
         printedAt={summaryTime(printedAt)}
         onPrint={printPage}
         onClose={() => setPrintedAt(undefined)}
@@ -54,7 +61,7 @@ export default function RecordsScreen({ target, nav }: ScreenProps) {
     const input = event.currentTarget as HTMLInputElement;
     const file = input.files?.[0];
     input.value = '';
-    if (file) setPicked(await readPicked(file));
+    if (file) setPicked(readPicked(await file.text()));
   };
 
   const runImport = async (document: RecordsDocument, mode: ImportMode) => {
@@ -140,13 +147,29 @@ export default function RecordsScreen({ target, nav }: ScreenProps) {
         )}
       </section>
 
+      <PhoneToPhone nav={nav} includeUnreadable={includeUnreadable} />
+
       <section class="records-section" aria-labelledby="records-print">
         <h2 id="records-print" class="records-section__title">
           Print
         </h2>
-        <p class="records-section__text">Every kept record, newest first, for the debrief or an inquiry.</p>
+        <p class="records-section__text">
+          The records in progress, then every kept record in the order it happened, for the debrief or an
+          inquiry.
+        </p>
         <button type="button" class="wide-button" onClick={() => setPrintedAt(new Date())}>
           Print or save as PDF
+        </button>
+      </section>
+      <section class="records-section" aria-labelledby="records-time-line">
+        <h2 id="records-time-line" class="records-section__title">
+          Time line
+        </h2>
+        <p class="records-section__text">
+          Every kept record of every kind in the order it happened, each opened where it is kept.
+        </p>
+        <button type="button" class="wide-button" onClick={() => nav.open({ screen: 'time-line' })}>
+          Open the time line
         </button>
       </section>
     </ScreenFrame>

@@ -52,7 +52,7 @@ export async function exportRecords(includeUnreadable: boolean, now = new Date()
  * The line that says an export happened.
  * @example exportStatus('tresk-records-2026-12-31-0055.json', false) // 'Saved tresk-records-2026-12-31-0055.json'
  */
-export function exportStatus(name: string, shared: boolean): string {
+function exportStatus(name: string, shared: boolean): string {
   return shared ? `Saved ${name}, and handed to the share sheet` : `Saved ${name}`;
 }
 
@@ -64,7 +64,7 @@ function planFor(document: RecordsDocument, mode: ImportMode, now: number): Impo
   // Named as the store names the copies it keeps aside.
   const asideKey = (key: string) => {
     let aside = `${key}${UNREADABLE_INFIX}${now}`;
-    for (let n = 2; here.has(aside) || aside in document.records; n++)
+    for (let n = 2; here.has(aside) || Object.hasOwn(document.records, aside); n++)
       aside = `${key}${UNREADABLE_INFIX}${now}-${n}`;
     return aside;
   };

@@ -24,6 +24,13 @@ describe('reading the draft record', () => {
   ])('%s', (_name, stored, book) => {
     expect(readDraftBook(stored)).toEqual(book);
   });
+
+  it('keeps a page named "__proto__" as a page, and the record an ordinary object', () => {
+    const book = readDraftBook(JSON.parse('{"__proto__":{"box":"Fire"},"iimarch":{"INText":"a"}}'));
+    expect(Object.keys(book)).toEqual(['__proto__', 'iimarch']);
+    expect(Object.getPrototypeOf(book)).toBe(Object.prototype);
+    expect(JSON.stringify(book)).toBe('{"__proto__":{"box":"Fire"},"iimarch":{"INText":"a"}}');
+  });
 });
 
 describe('replacing one page of the record', () => {

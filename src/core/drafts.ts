@@ -1,8 +1,10 @@
+import { setOwn } from './storeSchema';
+
 /** The texts of one page that differ from what is stored, by field name. */
 export type DraftFields = Readonly<Record<string, string>>;
 
 /** Every page's unsaved texts as kept in the draft record, by page name (`iimarch`, `methane/hazards`). */
-export type DraftBook = Readonly<Record<string, DraftFields>>;
+type DraftBook = Readonly<Record<string, DraftFields>>;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,7 +21,7 @@ export function readDraftBook(value: unknown): DraftBook {
   for (const [page, fields] of Object.entries(value)) {
     if (!isPlainObject(fields)) continue;
     const kept = Object.fromEntries(Object.entries(fields).filter(([, text]) => typeof text === 'string'));
-    if (Object.keys(kept).length > 0) book[page] = kept as DraftFields;
+    if (Object.keys(kept).length > 0) setOwn(book, page, kept);
   }
   return book;
 }

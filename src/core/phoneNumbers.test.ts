@@ -100,6 +100,22 @@ describe('the numbers of a field and the words beside them', () => {
         { number: '999', dialled: '999' },
       ],
     ],
+    [
+      'a slash inside the words after a number',
+      '01632 960001 (24/7)',
+      [{ number: '01632 960001', dialled: '01632960001' }, { text: ' (24/7)' }],
+    ],
+    [
+      'two extensions after one number',
+      '0800 123 4567 ext. 12/13',
+      [{ number: '0800 123 4567', dialled: '08001234567' }, { text: ' ext. 12/13' }],
+    ],
+    [
+      'digits in the words before the number',
+      '24 hours: 020 7946 0000',
+      [{ text: '24 hours: ' }, { number: '020 7946 0000', dialled: '02079460000' }],
+    ],
+    ['too few digits to dial', 'Room 12', [{ text: 'Room 12' }]],
     ['no digit at all', 'ask the desk', [{ text: 'ask the desk' }]],
     ['a service code', '*123#', [{ number: '*123#', dialled: '*123#' }]],
     ['nothing', '', []],

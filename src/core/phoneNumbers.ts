@@ -42,12 +42,14 @@ export function isPlainNumber(text: string): boolean {
 }
 
 /** A piece of a written number field: a number to dial, or text shown beside it as it was written. */
-export type NumberPiece = { number: string; dialled: string } | { text: string };
+type NumberPiece = { number: string; dialled: string } | { text: string };
 
 // Where a field holds more than one number.
 const BETWEEN_NUMBERS = /([,;/])/;
-// The first run of a number in a piece of a field: digits and the marks written between them.
-const NUMBER_RUN = /(?:\+\s*)?(?:[([*#]\s*)?\d[\d\s\p{Pd}.()[\]*#]*/u;
+// A run of a number in a piece of a field: digits and the marks written between them.
+const NUMBER_RUN = /(?:\+\s*)?(?:[([*#]\s*)?\d[\d\s\p{Pd}.()[\]*#]*/gu;
+// The shortest number a phone dials here (999, 112, 101): fewer digits are a word's ("24/7", "ext. 12/13").
+const FEWEST_DIGITS = 3;
 // What a number run may end with that is no part of the number: blanks, dashes, dots, opening brackets.
 const LOOSE_END = /[\s\p{Pd}.([]+$/u;
 
@@ -69,11 +71,20 @@ function count(text: string, mark: string): number {
   return text.split(mark).length - 1;
 }
 
+/** The first run of a segment long enough to dial, trimmed, and where it starts. */
+function firstNumber(segment: string): { number: string; index: number } | undefined {
+  for (const found of segment.matchAll(NUMBER_RUN)) {
+    const number = trimmedRun(found[0]);
+    if (number.replace(/\D/g, '').length >= FEWEST_DIGITS) return { number, index: found.index };
+  }
+  return undefined;
+}
+
 /** One number and the words around it, in the order written. */
 function segmentPieces(segment: string): NumberPiece[] {
-  const found = NUMBER_RUN.exec(segment);
+  const found = firstNumber(segment);
   if (!found) return [{ text: segment }];
-  const number = trimmedRun(found[0]);
+  const { number } = found;
   const before = segment.slice(0, found.index);
   const after = segment.slice(found.index + number.length);
   return [

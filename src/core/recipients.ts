@@ -36,7 +36,7 @@ function isDomain(domain: string): boolean {
  * @example isEmailAddress('o.neil+duty@police.example.uk') // true
  * @example isEmailAddress('a..b@example.uk') // false
  */
-export function isEmailAddress(entry: string): boolean {
+function isEmailAddress(entry: string): boolean {
   const at = entry.lastIndexOf('@');
   return at > 0 && isLocalPart(entry.slice(0, at)) && isDomain(entry.slice(at + 1));
 }
@@ -45,7 +45,7 @@ function wellFormed(entry: string, kind: RecipientKind): boolean {
   return kind === 'email' ? isEmailAddress(entry) : isPlainNumber(entry);
 }
 
-export type RecipientCheck = { ok: true; recipients: string[] } | { ok: false; wrong: string[] };
+type RecipientCheck = { ok: true; recipients: string[] } | { ok: false; wrong: string[] };
 
 /**
  * Splits a settings text into its recipients, or names the entries that are not of the kind's form.

@@ -337,3 +337,79 @@ describe('an unreadable value too large to keep aside', () => {
     expect(backend.data.get('MenuPage')).toBe('"article3"');
   });
 });
+
+describe('a stored member named like a built-in property is just another member', () => {
+  // What a reader sees of each value (a path into it and the value there), and that a write of what
+  // was read gives back the stored text exactly, with nothing kept aside.
+  it.each([
+    [
+      'an entry member "hasOwnProperty"',
+      'MajorText',
+      '{"1700000000001":{"id":1700000000001,"Text":"Gas leak","hasOwnProperty":1}}',
+      ['1700000000001', 'Text'],
+      'Gas leak',
+    ],
+    [
+      'an entry member "toString"',
+      'TypeOfIncidentText',
+      '{"1700000000001":{"id":1700000000001,"Text":"Flooding","toString":"x"}}',
+      ['1700000000001', 'toString'],
+      'x',
+    ],
+    [
+      'a "__proto__" member at the top of a section',
+      'MajorText',
+      '{"__proto__":{"id":1,"Text":"decoy"},"1700000000001":{"id":1700000000001,"Text":"Gas leak"}}',
+      ['__proto__', 'Text'],
+      'decoy',
+    ],
+    [
+      'a list item member "toString"',
+      'EmergencyServices',
+      '[{"id":"Present-Police","value":"2","toString":"z"}]',
+      ['0', 'toString'],
+      'z',
+    ],
+    [
+      'a "__proto__" member of a setting',
+      'MapOptions',
+      '{"id":1,"Text":"Degrees","__proto__":{"Text":"Decimal"}}',
+      ['Text'],
+      'Degrees',
+    ],
+    [
+      'a user list item member "constructor"',
+      'Hazards',
+      '[{"id":1,"title":"Ice","constructor":"x"}]',
+      ['0', 'title'],
+      'Ice',
+    ],
+    ['a member "valueOf" of the chosen briefing', 'MethReportId', '{"id":"17","valueOf":0}', ['id'], '17'],
+    [
+      'a JDM entry member "isPrototypeOf"',
+      'inci_loc',
+      '{"1":{"id":1,"Text":"Car park","isPrototypeOf":true}}',
+      ['1', 'Text'],
+      'Car park',
+    ],
+    [
+      'a "__proto__" page of the drafts',
+      'TreskDrafts',
+      '{"__proto__":{"Text":"draft"},"iimarch":{"INText":"a"}}',
+      ['__proto__', 'Text'],
+      'draft',
+    ],
+  ] as const)('%s', (_name, key, text, path, expected) => {
+    const backend = memoryBackend({ [key]: text });
+    const { store } = storeOver(backend);
+    const value = store.read(key);
+    let at: unknown = value;
+    for (const name of path)
+      at = Object.hasOwn(at as object, name) ? (at as Record<string, unknown>)[name] : undefined;
+    expect(at).toBe(expected);
+    // The member stays a member: no object read has been given another prototype.
+    expect(Object.getPrototypeOf(value)).toBe(Array.isArray(value) ? Array.prototype : Object.prototype);
+    expect(store.write(key, value as never)).toBe(true);
+    expect([...backend.data]).toEqual([[key, text]]);
+  });
+});

@@ -14,11 +14,7 @@ export interface KeyValueBackend {
   removeItem(key: string): void;
 }
 
-export type { Shape };
-
-export type Json = null | boolean | number | string | Json[] | { [member: string]: Json | undefined };
-
-export interface RecordStoreOptions {
+interface RecordStoreOptions {
   backend: KeyValueBackend;
   /**
    * Told when the device refuses a write. The previous value is still in place, unless it was an
@@ -73,6 +69,17 @@ function readText<K extends StoreKey>(key: K, text: string | null): Reading<Stor
 }
 
 /**
+ * A key's stored text read as its type, as `RecordStore.read` reads it: undefined when absent
+ * (null or undefined), JSON null or unreadable. For code handed the texts rather than the store.
+ */
+export function readStoredText<K extends StoreKey>(
+  key: K,
+  text: string | null | undefined,
+): StoredValue<K> | undefined {
+  return readText(key, text ?? null).value;
+}
+
+/**
  * Every key the app keeps, exactly as named in the schema, each holding one compact JSON text.
  *
  * Reading never creates a key. A value that does not parse or has the wrong top-level shape reads
@@ -95,18 +102,21 @@ export class RecordStore {
     this.now = options.now ?? Date.now;
   }
 
-  /** The stored text, or null when the key is absent (or the store cannot be read). */
-  get(key: StoreKey): string | null {
+  /**
+   * The stored text itself, unparsed, or null when the key is absent (or the store cannot be read):
+   * for a long list that is parsed off the path to the first frame, and appended to as text.
+   */
+  storedText(key: StoreKey): string | null {
     return this.getItem(key);
   }
 
   /**
-   * Replaces the key's text as it stands, for callers that compose the JSON text themselves (and
-   * have read the stored text as readable). Returns false when the device refuses, after telling
-   * the user unless `quiet` (a write the user did not ask for, such as a draft).
+   * Replaces the key's text with JSON text the caller composed itself, having read the stored text
+   * (through `storedText`) and found it readable, so nothing needs keeping aside. Returns false when
+   * the device refuses, after telling the user.
    */
-  set(key: StoreKey, text: string, quiet = false): boolean {
-    return this.setItem(key, text, quiet);
+  writeText(key: StoreKey, text: string): boolean {
+    return this.setItem(key, text);
   }
 
   /**

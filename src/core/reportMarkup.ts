@@ -1,5 +1,6 @@
-// Report text and mark-up: the line break of each channel, the block format of a report section,
-// and the one decoder of character references.
+// Report text and mark-up: the line break of each channel, the block format of a report section and
+// the title line of a message, the one decoder of character references, and the one reader of
+// element tags with the one tag stripper built on it.
 
 /** The three ways a text leaves the phone. */
 export type Channel = 'email' | 'sms' | 'share';
@@ -72,7 +73,7 @@ export function decodeReferences(text: string): string {
 const ELEMENT_TAG = /<\/?([A-Za-z][A-Za-z0-9]*)[^>]*>/g;
 
 /** Where an element tag stands in mark-up, and its element name in lower case. */
-export interface ElementTag {
+interface ElementTag {
   index: number;
   end: number;
   name: string;

@@ -7,7 +7,7 @@ export type HomePage = (typeof HOME_PAGES)[number];
 /** Where a screen's back arrow goes: a named target, or one step back in the navigation history. */
 export type BackTarget = Target | 'previous';
 
-export interface ScreenInfo {
+interface ScreenInfo {
   /** Header title, one entry per line; empty for the home screen, which shows its logo. */
   title: string[];
   /** null: no back arrow. */
@@ -93,7 +93,9 @@ export const SCREEN_TABLE = {
   'using-talkgroup': { title: ['COMMUNICATIONS'], back: 'previous', footer: 'bar' },
   'methane-info': { title: ['USING M/ETHANE'], back: 'previous', footer: 'none' },
   records: { title: ['RECORDS'], back: 'previous', footer: 'none' },
+  'time-line': { title: ['TIME LINE'], back: 'previous', footer: 'none' },
   'qr-code': { title: ['QR code'], back: 'previous', footer: 'none' },
+  'qr-scan': { title: ['Scan a QR code'], back: 'previous', footer: 'none' },
 } as const satisfies Record<string, ScreenInfo>;
 
 export type ScreenId = keyof typeof SCREEN_TABLE;

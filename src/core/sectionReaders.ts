@@ -2,7 +2,7 @@ import { entriesOf, fieldText, type SectionEntryMap } from './entries';
 import { escapeMarkup, removeFirstUndefined, ucwords } from './text';
 
 /** One line of a METHANE row summary. User text goes in escaped, so it shows exactly as typed. */
-export function summaryElement(id: unknown, text: string): string {
+function summaryElement(id: unknown, text: string): string {
   return `<div id="${escapeMarkup(String(id))}">${escapeMarkup(text)}</div>`;
 }
 
@@ -52,7 +52,7 @@ export function GetText(map: SectionEntryMap): string | DatedText {
   return result;
 }
 
-export interface NumText {
+interface NumText {
   TextBox?: string;
   Adults?: string;
   Children?: string;

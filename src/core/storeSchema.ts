@@ -6,7 +6,7 @@ import type { SectionEntry, SectionEntryMap } from './entries';
  * type reads as absent (undefined), and `flaw` is told so that the stored text is kept aside
  * before a write replaces it.
  */
-export type Reader<T> = (value: unknown, flaw: () => void) => T | undefined;
+type Reader<T> = (value: unknown, flaw: () => void) => T | undefined;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,9 +28,21 @@ const numberOrText: Reader<number | string> = typed(
 const asStored: Reader<unknown> = (value) => value;
 
 /**
+ * Sets an own member, whatever its name: a member named "__proto__" stays a member instead of
+ * becoming the object's prototype.
+ */
+export function setOwn(target: Record<string, unknown>, name: string, value: unknown): void {
+  // Only "__proto__" is an accessor on every object; any other name, built-in or not, is assigned.
+  if (name === '__proto__')
+    Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+  else target[name] = value;
+}
+
+/**
  * An object read field by field: a field of the wrong type is left out; a record missing one of
  * its `required` fields (or holding it with the wrong type) reads as absent. Other members stay as
- * stored.
+ * stored. Only own members count, on either side: a stored member named like a built-in property
+ * ("toString", "hasOwnProperty", "__proto__") is just another member.
  */
 export function record<T extends object>(
   readers: { [F in keyof T]-?: Reader<T[F]> },
@@ -43,11 +55,13 @@ export function record<T extends object>(
     }
     const result: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(value)) {
-      const reader = (readers as Record<string, Reader<unknown>>)[name];
-      const read = name in readers && member !== undefined ? reader(member, flaw) : member;
-      if (read !== undefined) result[name] = read;
+      const reader = Object.hasOwn(readers, name)
+        ? (readers as Record<string, Reader<unknown>>)[name]
+        : undefined;
+      const read = reader && member !== undefined ? reader(member, flaw) : member;
+      if (read !== undefined) setOwn(result, name, read);
     }
-    if (required.some((name) => result[name as string] === undefined)) {
+    if (required.some((name) => !Object.hasOwn(result, name) || result[name as string] === undefined)) {
       flaw();
       return undefined;
     }
@@ -56,7 +70,7 @@ export function record<T extends object>(
 }
 
 /** An array; items that read as absent are left out, the others keep their order. */
-export function listOf<T>(item: Reader<T>): Reader<T[]> {
+function listOf<T>(item: Reader<T>): Reader<T[]> {
   return (value, flaw) => {
     if (!Array.isArray(value)) {
       flaw();
@@ -72,7 +86,7 @@ export function listOf<T>(item: Reader<T>): Reader<T[]> {
 }
 
 /** An object of members of one type; members that read as absent are left out. */
-export function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
+function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
   return (value, flaw) => {
     if (!isObject(value)) {
       flaw();
@@ -81,7 +95,7 @@ export function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
     const members: Record<string, T> = {};
     for (const [name, member] of Object.entries(value)) {
       const read = item(member, flaw);
-      if (read !== undefined) members[name] = read;
+      if (read !== undefined) setOwn(members, name, read);
     }
     return members;
   };
@@ -94,7 +108,7 @@ export type Shape = 'object' | 'array' | 'string';
  * One key of the store: the top-level shape of its value, how it is read, and the value an absent
  * key stands for (undefined where absence means something of its own, such as "no history yet").
  */
-export interface KeySpec<T, D extends T | undefined = T | undefined> {
+interface KeySpec<T, D extends T | undefined = T | undefined> {
   shape: Shape;
   read: Reader<T>;
   default: D;
@@ -140,6 +154,68 @@ export interface ChosenReport {
   id: number | string;
 }
 
+/** One kept METHANE report (`MethReports`). Fields in stored order; each holds its row's text, unrendered. */
+export interface MethaneReportRecord {
+  id: number;
+  MethaneText: string;
+  ExactText: string;
+  IncidentText: string;
+  HazardText: string;
+  AccessText: string;
+  NumSevText: string;
+  SerReqText: string;
+  Completed: string;
+  /** Set on a report read from another phone's QR code rather than written here. */
+  received?: boolean;
+}
+
+/** One kept IIMARCH briefing (`IIReports`), fields in stored order. */
+export interface IimarchReportRecord {
+  id: number;
+  InfoText: string;
+  IntentText: string;
+  MethodText: string;
+  AdminText: string;
+  RiskText: string;
+  CommunText: string;
+  HumanText: string;
+  Completed: string;
+}
+
+/** A kept record as read: any field of the wrong type is left out. */
+export type Kept<T> = Partial<T>;
+
+/** A kept briefing as read: its id may be decimal text, as lists written elsewhere hold it. */
+export type KeptBriefing = Kept<Omit<IimarchReportRecord, 'id'>> & { id?: number | string };
+
+/** One tick as `CompletedTask` keeps it. */
+export interface CompletedTaskItem {
+  checkbox: string;
+  itemName: string;
+  completed: string;
+}
+
+/** One note as `todoData` keeps it, members in this order. */
+export interface NoteRecord {
+  id: number;
+  /** "1" pending (the only list shown and written), "2" in progress, "3" completed. */
+  code: string;
+  date: string;
+  description: string;
+}
+
+/** A note as read: the three texts it cannot do without, its id when it is a number. */
+export type KeptNote = Omit<NoteRecord, 'id'> & { id?: number };
+
+/** One placed marker of `ExactMarkers` or `AccessMarkers`: [latitude, longitude]. */
+export type MarkerPair = [number, number];
+
+/** Whether a stored item of a marker list is a pair of finite numbers that can be placed on the map. */
+export const isMarkerPair = (value: unknown): value is MarkerPair =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((n) => typeof n === 'number' && Number.isFinite(n));
+
 /**
  * One kept JDM decision in `JdmReports`: the eight fields as they stood when it was kept, under
  * their form keys, and the time. `id` is the moment it was kept.
@@ -177,12 +253,61 @@ const sectionEntry = record<SectionEntry>(
   },
   [],
 );
+const methaneReport = record<Kept<MethaneReportRecord>>({
+  id: number,
+  MethaneText: text,
+  ExactText: text,
+  IncidentText: text,
+  HazardText: text,
+  AccessText: text,
+  NumSevText: text,
+  SerReqText: text,
+  Completed: text,
+  received: typed((value): value is boolean => typeof value === 'boolean'),
+});
+const briefing = record<KeptBriefing>({
+  id: numberOrText,
+  InfoText: text,
+  IntentText: text,
+  MethodText: text,
+  AdminText: text,
+  RiskText: text,
+  CommunText: text,
+  HumanText: text,
+  Completed: text,
+});
+const tick = record<CompletedTaskItem>({ checkbox: text, itemName: text, completed: text }, [
+  'checkbox',
+  'itemName',
+  'completed',
+]);
+const note = record<KeptNote>({ id: number, code: text, date: text, description: text }, [
+  'code',
+  'date',
+  'description',
+]);
+
 const sectionMap = () => key('object', mapOf(sectionEntry) as Reader<SectionEntryMap>, {} as SectionEntryMap);
 const userList = () =>
   key('array', listOf(record<UserListItem>({ id: number, title: text }, ['id', 'title'])), undefined);
-// Lists and maps whose own readers pass over what they cannot use, and which are written back
-// with every item as it was stored: nothing in them is lost, so nothing needs keeping aside.
-const storedList = () => key('array', listOf(asStored), [] as unknown[]);
+
+/**
+ * A list or map that is written back with every item as it was stored, so nothing in it is lost
+ * and nothing needs keeping aside: `read` gives the items as stored, `item` reads one of them as
+ * its type (see `keptItems`, `keptMembers`).
+ */
+interface KeptSpec<T, V> extends KeySpec<V, V> {
+  item: Reader<T>;
+}
+
+const keptList = <T>(item: Reader<T>): KeptSpec<T, unknown[]> => ({
+  ...key('array', listOf(asStored), [] as unknown[]),
+  item,
+});
+const keptMap = <T>(item: Reader<T>): KeptSpec<T, Record<string, unknown>> => ({
+  ...key('object', mapOf(asStored), {} as Record<string, unknown>),
+  item,
+});
 
 /**
  * Every key the app keeps, exactly as stored, with the shape of its value, how it is read and
@@ -191,11 +316,11 @@ const storedList = () => key('array', listOf(asStored), [] as unknown[]);
 export const STORE_SCHEMA = {
   MajorText: sectionMap(),
   ExactText: sectionMap(),
-  ExactMarkers: storedList(),
+  ExactMarkers: keptList(typed(isMarkerPair)),
   TypeOfIncidentText: sectionMap(),
   TypeOfHazardText: sectionMap(),
   AccessText: sectionMap(),
-  AccessMarkers: storedList(),
+  AccessMarkers: keptList(typed(isMarkerPair)),
   NumSeveText: sectionMap(),
   EmergencyServices: key(
     'array',
@@ -203,15 +328,15 @@ export const STORE_SCHEMA = {
     [],
   ),
   ServReqText: sectionMap(),
-  MethReports: storedList(),
+  MethReports: keptList(methaneReport),
   Hazards: userList(),
   Incident: userList(),
   MapOptions: key('object', record<MapOptionsValue>({ id: number, Text: text }), undefined),
   MenuPage: key('string', text, undefined),
-  IIReports: storedList(),
+  IIReports: keptList(briefing),
   MethReportId: key('object', record<ChosenReport>({ id: numberOrText }, ['id']), undefined),
-  CompletedTask: storedList(),
-  todoData: key('object', mapOf(asStored), {} as Record<string, unknown>),
+  CompletedTask: keptList(tick),
+  todoData: keptMap(note),
   INText: sectionMap(),
   ITText: sectionMap(),
   MText: sectionMap(),
@@ -280,6 +405,59 @@ export type StoredValue<K extends StoreKey> =
 export type SectionKey = {
   [K in StoreKey]: StoredValue<K> extends SectionEntryMap ? K : never;
 }[StoreKey];
+
+/** The keys kept whole as stored whose value is a list (or a map) of items of their own type. */
+type KeptKey<V> = {
+  [K in StoreKey]: (typeof STORE_SCHEMA)[K] extends KeptSpec<unknown, V> ? K : never;
+}[StoreKey];
+type KeptListKey = KeptKey<unknown[]>;
+type KeptMapKey = KeptKey<Record<string, unknown>>;
+
+/** The type of an item of a kept list or map. */
+type KeptItem<K extends KeptListKey | KeptMapKey> =
+  (typeof STORE_SCHEMA)[K] extends KeptSpec<infer T, infer _V> ? T : never;
+
+const ignore = () => {};
+
+/** One stored item of a kept key read as its type; undefined when it is not one. */
+export function keptItem<K extends KeptListKey | KeptMapKey>(key: K, item: unknown): KeptItem<K> | undefined {
+  return (STORE_SCHEMA[key].item as Reader<KeptItem<K>>)(item, ignore);
+}
+
+/** The items of a kept list that read as its type, in stored order; the others are passed over. */
+export function keptItems<K extends KeptListKey>(
+  key: K,
+  list: readonly unknown[] | undefined,
+): KeptItem<K>[] {
+  const items: KeptItem<K>[] = [];
+  for (const stored of list ?? []) {
+    const item = keptItem(key, stored);
+    if (item !== undefined) items.push(item);
+  }
+  return items;
+}
+
+/** The members of a kept map that read as its item type, with their names, in stored order. */
+export function keptMembers<K extends KeptMapKey>(
+  key: K,
+  map: Readonly<Record<string, unknown>> | undefined,
+): [string, KeptItem<K>][] {
+  const members: [string, KeptItem<K>][] = [];
+  for (const [name, stored] of Object.entries(map ?? {})) {
+    const item = keptItem(key, stored);
+    if (item !== undefined) members.push([name, item]);
+  }
+  return members;
+}
+
+/** The member of a kept map under that name (its own member only), read as its item type. */
+export function keptMember<K extends KeptMapKey>(
+  key: K,
+  map: Readonly<Record<string, unknown>>,
+  name: string,
+): KeptItem<K> | undefined {
+  return Object.hasOwn(map, name) ? keptItem(key, map[name]) : undefined;
+}
 
 /** What a key reads as when it is absent or unreadable: its value, or its default. */
 export type ValueOrDefault<K extends StoreKey> = StoredValue<K> | (typeof STORE_SCHEMA)[K]['default'];

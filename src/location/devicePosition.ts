@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform/geocoder';
+import type { LatLng } from '../platform/logic/geocoder';
 import type { MapService } from '../platform/maps';
 import {
   FRESH_POSITION,
@@ -15,7 +15,7 @@ import { positionAgeNote, positionFailureText, positionRefused } from './logic/p
 import type { Opening } from './opening';
 import type { PlaceLookups } from './placeLookups';
 
-export interface PositionServices {
+interface PositionServices {
   maps: Pick<MapService, 'unavailable'>;
   threeWords: Pick<ThreeWordService, 'convertTo3wa'>;
   position: (request?: PositionRequest) => Promise<PositionFix>;
@@ -24,7 +24,7 @@ export interface PositionServices {
 }
 
 /** Where the map goes once the position is known, or why it cannot. */
-export interface MapCentre {
+interface MapCentre {
   found(fix: PositionFix): void;
   failed(refused: boolean): void;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { MarkerPair } from '../core/storeSchema';
 import { fakeServices, settle } from './fakes/fakeServices';
 import { LocationMap } from './locationMap';
 import { LOCATION_SCREENS, type LocationScreenId } from './locationParams';
-import type { MarkerPair } from './logic/markerList';
 import { Opening } from './opening';
 
 const CENTRE = { lat: 51.5, lng: -0.1 };

@@ -1,11 +1,12 @@
 import type { RecordStore } from '../core/recordStore';
-import type { LatLng } from '../platform/geocoder';
+import type { MarkerPair } from '../core/storeSchema';
+import type { LatLng } from '../platform/logic/geocoder';
 import type { MapMarker, MapService, MapUnavailable, MapView } from '../platform/maps';
 import type { ThreeWordService } from '../platform/threeWords';
 import type { LocationParams } from './locationParams';
 import { getMarkerUniqueId } from './logic/coordinateText';
 import { boundingBoxText, GRID_MIN_ZOOM, GRID_STYLE, gridFeature } from './logic/gridOverlay';
-import { type MarkerPair, withoutPair, withPair } from './logic/markerList';
+import { withoutPair, withPair } from './logic/markerList';
 import { pointOf } from './markerDetails';
 import type { Opening } from './opening';
 
@@ -20,7 +21,7 @@ export interface InfoButton {
   action: () => void;
 }
 
-export interface MapServices {
+interface MapServices {
   store: RecordStore;
   maps: Pick<MapService, 'showMap' | 'onRefused'>;
   threeWords: Pick<ThreeWordService, 'gridSection'>;
@@ -29,7 +30,7 @@ export interface MapServices {
 }
 
 /** What the map tells the rest of the screen about its markers. */
-export interface MarkerEvents {
+interface MarkerEvents {
   /** A marker was placed or restored. */
   placed(markerId: string): void;
   /** "Add Details" of a marker's info window. */

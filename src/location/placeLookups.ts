@@ -1,4 +1,4 @@
-import type { Geocoder, GeocoderFactory, LatLng } from '../platform/geocoder';
+import type { Geocoder, GeocoderFactory, LatLng } from '../platform/logic/geocoder';
 import { readAddress } from './logic/address';
 import type { StreetAddress } from './logic/markerLine';
 import { geocoderFailedText } from './logic/positionTexts';
@@ -6,7 +6,7 @@ import { findLatLngFromPC, Gload, PointFound, type PostcodeState } from './logic
 import type { Opening } from './opening';
 
 /** A reverse look-up's answer: the address (undefined when there is none) and the postcodes in it. */
-export interface PlaceAnswer {
+interface PlaceAnswer {
   address?: StreetAddress;
   postcodes: string[];
 }

@@ -6,7 +6,7 @@ import type { Opening } from './opening';
 import type { PlaceLookups } from './placeLookups';
 import type { SectionBox } from './sectionBox';
 
-export interface ButtonServices {
+interface ButtonServices {
   threeWords: { configured: boolean };
   position: (request?: PositionRequest) => Promise<PositionFix>;
 }

@@ -8,7 +8,7 @@
 import { readGridDatumShift } from '../core/gridDatumSetting';
 import type { RecordStore } from '../core/recordStore';
 import { coordinateFormat, KEYS } from '../core/storeSchema';
-import type { GeocoderFactory } from '../platform/geocoder';
+import type { GeocoderFactory } from '../platform/logic/geocoder';
 import type { MapService } from '../platform/maps';
 import type { PositionFix, PositionRequest } from '../platform/position';
 import type { ThreeWordService } from '../platform/threeWords';

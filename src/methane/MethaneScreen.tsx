@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { SCREEN_TABLE } from '../core/screenTable';
 import { KEYS } from '../core/storeSchema';
 import { escapeMarkup } from '../core/text';
-import { codeShower } from '../shell/handOff';
+import { codeShower, takeHandedTo } from '../shell/handOff';
 import { afterPaint } from '../shell/idle';
 import type { ScreenProps } from '../shell/screenProps';
 import { useDeviceReady } from '../shell/startUp';
@@ -48,7 +48,10 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   const [history] = useState(() => new MethaneHistory(store));
   const [snapshot, setSnapshot] = useState<MethaneSnapshot>();
   const [summaries, setSummaries] = useState<RowSummaries>(EMPTY_ROWS);
-  const [recordOnView, setRecordOnView] = useState<number>();
+  // A report handed over to be viewed (from the time line) opens on the report view.
+  const [recordOnView, setRecordOnView] = useState<number | undefined>(() =>
+    target.sub === 'viewMethReport' ? takeHandedTo('methane')?.report : undefined,
+  );
   const latestRows = useRef(summaries);
   latestRows.current = summaries;
 
@@ -69,7 +72,8 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   useDeviceReady(StartUpFunctions);
 
   // Another tab changed the report: the rows show it as stored now, and every sub-page but the one on
-  // show starts again from it when next shown (the one on show keeps what it holds).
+  // show starts again from it when next shown (the editor on show follows it, keeping what was typed
+  // there and not saved).
   useStoreChanges(SNAPSHOT_KEYS, () => {
     if (!snapshot) return;
     StartUpFunctions();
@@ -118,7 +122,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
       setSummaries((rows) => rows.map((row, index) => (index === 0 ? escapeMarkup(text) : row))),
     loadTime,
     history,
-    ViewMethReport: (id: number) => {
+    ViewMethReport: (id: number | undefined) => {
       setRecordOnView(id);
       nav.showSub('viewMethReport');
     },

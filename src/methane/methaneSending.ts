@@ -1,7 +1,7 @@
 import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
-import type { MethaneReportRecord } from './logic/reportRecords';
+import type { KeptReport } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
 /**
@@ -77,7 +77,7 @@ export async function newMethReport(addMethHistory: AddMethHistory): Promise<voi
  * Asks for the channel of a kept report: "Email" chooses e-mail, "QR code" shows the SMS text as a
  * code, any other result chooses SMS.
  */
-export async function ConfirmMethSend(record: MethaneReportRecord, showCode: ShowCode): Promise<void> {
+export async function ConfirmMethSend(record: KeptReport, showCode: ShowCode): Promise<void> {
   const code = handOverCode();
   const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
   const handOver = await code;

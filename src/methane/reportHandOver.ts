@@ -10,7 +10,7 @@ import {
   methaneMessage,
   type SendChannel,
 } from './logic/message';
-import type { MethaneReportRecord } from './logic/reportRecords';
+import type { KeptReport } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 import type { AddMethHistory } from './methaneSending';
 
@@ -68,14 +68,14 @@ export async function showMethPage(rows: RowSummaries, addMethHistory: AddMethHi
 }
 
 /** Sends a kept report as it was kept; with no block built, nothing happens. */
-export async function SendMethReport(record: MethaneReportRecord, channel: SendChannel): Promise<void> {
+export async function SendMethReport(record: KeptReport, channel: SendChannel): Promise<void> {
   const blocks = keptReportBlocks(record, channel);
   if (blocks === '') return;
   await handOver(methaneMessage(blocks, channel, false));
 }
 
 /** Shows the SMS text of a kept report as a QR code; with no block built, nothing happens. */
-export function showMethReport(record: MethaneReportRecord, showCode: ShowCode): void {
+export function showMethReport(record: KeptReport, showCode: ShowCode): void {
   const blocks = keptReportBlocks(record, 'sms');
   if (blocks !== '') showCode(methaneMessage(blocks, 'sms', false).body);
 }

@@ -73,6 +73,7 @@ describe('saving the report into the history', () => {
         ids: [1, expect.any(Number)],
         titles: ['', 'ETHANE 01-01-2027 0:05'],
         completed: ['', '1/1/2027 0:5'],
+        received: [false, false],
       },
     });
   });
@@ -116,7 +117,10 @@ describe('saving the report into the history', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1,' });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.getMethReports()).toEqual({ absent: true, rows: { ids: [], titles: [], completed: [] } });
+    expect(history.getMethReports()).toEqual({
+      absent: true,
+      rows: { ids: [], titles: [], completed: [], received: [] },
+    });
     history.save(rows);
     expect(data.get('MethReports.unreadable.42')).toBe('[{"id":1,');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(1);

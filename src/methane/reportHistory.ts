@@ -1,13 +1,13 @@
 import { newEntryId } from '../core/entries';
 import type { RecordStore } from '../core/recordStore';
-import { KEYS } from '../core/storeSchema';
+import { KEYS, type MethaneReportRecord } from '../core/storeSchema';
 import { completedText } from './logic/dates';
 import {
   appendRecordText,
   isCompactText,
+  type KeptReport,
   type KeptRows,
   keptRows,
-  type MethaneReportRecord,
   makeRecord,
   parseHistory,
   REPORT_KEYS,
@@ -22,7 +22,10 @@ export interface HistoryRows {
   rows: KeptRows;
 }
 
-const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [] };
+/** A kept report found by its id. */
+type ViewedReport = KeptReport & { id: number };
+
+const NO_ROWS: KeptRows = { ids: [], titles: [], completed: [], received: [] };
 
 /**
  * The kept reports of one opening of the METHANE screen. The stored text is read at start and
@@ -36,7 +39,7 @@ export class MethaneHistory {
   /** The fingerprint of a stored text known to hold a JSON array. */
   private knownText: string | undefined;
   /** The record on view, read whole. */
-  private viewed: { id: number; record: MethaneReportRecord | undefined } | undefined;
+  private viewed: { id: number; record: ViewedReport | undefined } | undefined;
 
   constructor(
     private readonly store: RecordStore,
@@ -45,7 +48,8 @@ export class MethaneHistory {
 
   /** Reads the stored text once; the list is built from it on first use. Called when the screen has painted. */
   readAtStart(): void {
-    if (this.startText === undefined && !this.startList) this.startText = this.store.get(KEYS.MethReports);
+    if (this.startText === undefined && !this.startList)
+      this.startText = this.store.storedText(KEYS.MethReports);
   }
 
   /** The list as stored: as read at start until a save, read afresh on the first use after one. */
@@ -74,11 +78,13 @@ export class MethaneHistory {
   }
 
   /** A record of the list, read whole from the store (the first record of that id). */
-  record(id: number): MethaneReportRecord | undefined {
+  record(id: number): ViewedReport | undefined {
     if (this.viewed?.id === id) return this.viewed.record;
-    const text = this.store.get(KEYS.MethReports);
+    const text = this.store.storedText(KEYS.MethReports);
     const parsed = text === null ? undefined : parseHistory(text);
-    const record = parsed?.readable ? parsed.records.find((item) => item.id === id) : undefined;
+    const record = parsed?.readable
+      ? parsed.records.find((item): item is ViewedReport => item.id === id)
+      : undefined;
     this.viewed = { id, record };
     return record;
   }
@@ -91,14 +97,14 @@ export class MethaneHistory {
   save(summaries: RowSummaries): boolean {
     const started = performance.now();
     const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
-    const text = this.store.get(KEYS.MethReports);
+    const text = this.store.storedText(KEYS.MethReports);
     const next = this.nextText(text, record);
     const writing = performance.now();
     // A text that cannot be read goes through the store's write, which keeps it aside first.
     const saved =
       next === undefined
         ? this.store.write(KEYS.MethReports, [record])
-        : this.store.set(KEYS.MethReports, next);
+        : this.store.writeText(KEYS.MethReports, next);
     performance.measure('MethReports write', { start: writing });
     if (saved) {
       this.knownText = textFingerprint(next ?? JSON.stringify([record]));
@@ -128,7 +134,7 @@ export class MethaneHistory {
 
   /** Removes the record from the stored history, read afresh; an emptied history stays as []. */
   delete(id: number): void {
-    const text = this.store.get(KEYS.MethReports);
+    const text = this.store.storedText(KEYS.MethReports);
     const parsed = text === null ? undefined : parseHistory(text);
     const items = parsed?.readable ? parsed.items : [];
     this.store.write(KEYS.MethReports, withoutRecord(items, id));

@@ -14,8 +14,8 @@ export interface ReportPageProps extends MethaneSubPageProps {
   /** The date and time text set when the screen loaded. */
   loadTime: string;
   history: MethaneHistory;
-  /** Shows a kept report on the report view. */
-  ViewMethReport(id: number): void;
+  /** Shows a kept report on the report view; a record whose id is not a number cannot be shown. */
+  ViewMethReport(id: number | undefined): void;
   /** The id of the kept report on view. */
   recordOnView: number | undefined;
   /** What became of the report on show when a send in this opening moved it into the history. */

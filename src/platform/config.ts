@@ -1,5 +1,5 @@
 /** Build settings, with safe defaults. Keys are never logged or shown. */
-export interface AppConfig {
+interface AppConfig {
   orgSite: string;
   mapsKey: string;
   /** Map ID of the map style; advanced markers need one. */

@@ -11,7 +11,7 @@ export function downloadFile(name: string, text: string, type = 'application/jso
 }
 
 /** What became of a file offered to the share sheet. */
-export type FileShare = 'shared' | 'not shared' | 'no share sheet';
+type FileShare = 'shared' | 'not shared' | 'no share sheet';
 
 /**
  * Offers a text file to the share sheet where the browser can share files, so it can be mailed or

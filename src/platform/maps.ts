@@ -7,7 +7,7 @@
  */
 import { importLibrary, setOptions } from '@googlemaps/js-api-loader';
 import { appConfig } from './config';
-import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from './geocoder';
+import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from './logic/geocoder';
 
 /** Why no map can be shown. */
 export type MapUnavailable = 'no-key' | 'offline' | 'failed' | 'refused';
@@ -15,13 +15,13 @@ export type MapUnavailable = 'no-key' | 'offline' | 'failed' | 'refused';
 /** The map service's libraries do not always answer: after this long a load counts as failed (ms). */
 const LOAD_TIMEOUT = 15000;
 
-export interface MapBoundsLiteral {
+interface MapBoundsLiteral {
   northEast: LatLng;
   southWest: LatLng;
 }
 
 /** How the data layer draws its features. */
-export interface FeatureStyle {
+interface FeatureStyle {
   fillColor: string;
   strokeWeight: number;
   clickable: boolean;

@@ -1,7 +1,5 @@
 import { fromPickedContact, type PhoneContact, type PickedContact } from './logic/contactPicker';
 
-export type { PhoneContact } from './logic/contactPicker';
-
 interface ContactPicker {
   select(properties: string[], options: { multiple: boolean }): Promise<PickedContact[]>;
 }
@@ -10,7 +8,7 @@ interface ContactPicker {
  * The phone's contacts. On the web this is the contact picker: the user chooses which contacts
  * the app may read, so a search runs only from a tap (a user gesture).
  */
-export interface ContactService {
+interface ContactService {
   /** Whether this device can give contacts at all. */
   available(): boolean;
   /** Asks for contacts with their names and numbers; rejects when access is refused or fails. */

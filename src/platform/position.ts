@@ -1,5 +1,5 @@
 /** The device's position service: one current position, or a failure with a numeric code and a message. */
-import type { LatLng } from './geocoder';
+import type { LatLng } from './logic/geocoder';
 
 /** Why a position request failed, as the device tells it. */
 export interface PositionFailure {

@@ -1,13 +1,13 @@
 import { alertMessage, copyTextDialog } from './dialogs';
 import { mailtoUri, smsUri, wellFormed } from './logic/shareUri';
 
-export interface EmailOptions {
+interface EmailOptions {
   to?: readonly string[];
   onError?: (message: string) => void;
 }
 
 /** The app's three ways of handing a text to the phone. */
-export interface ShareChannel {
+interface ShareChannel {
   /**
    * Opens the mail app with an HTML body and a subject, addressed to `to` (none: unaddressed); true
    * once the link was handed over. A failure is not reported, except to a caller that asks with

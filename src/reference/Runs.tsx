@@ -8,7 +8,7 @@ import { type Inline, type LinkTo, type Run, runsOf } from './logic/blocks';
 import './runs.css';
 
 /** What the inline links of a screen act on: the navigator, and the actions the screen provides. */
-export interface LinkHandlers {
+interface LinkHandlers {
   nav?: Navigator;
   actions?: Readonly<Record<string, () => void>>;
 }

@@ -74,7 +74,7 @@ export function FooterBar({ nav, above }: { nav: Navigator; above?: ComponentChi
 }
 
 /** An action of a screen's own footer: an icon button, named by its label. */
-export interface FooterAction {
+interface FooterAction {
   label: string;
   Icon: ComponentType<IconProps>;
   run(): void;

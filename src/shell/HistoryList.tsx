@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { rowIndex, useWindowedRows } from './useWindowedRows';
 import './historyList.css';
 
-export interface HistoryListProps {
+interface HistoryListProps {
   /** The number of rows. */
   count: number;
   /** The content of row `index`'s button; called only for the rows in and near the view. */

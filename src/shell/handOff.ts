@@ -1,7 +1,7 @@
 import type { Navigator } from './navigator';
 
 /** What the code screen shows: a text, as one code where it fits, else as a looping sequence. */
-export interface CodeToShow {
+interface CodeToShow {
   /** What the text is, for the title: "M/ETHANE report". */
   label: string;
   text: string;
@@ -16,6 +16,10 @@ interface HandOffs {
   'qr-code': CodeToShow;
   /** A records file read by the scan screen, for the records screen's import. */
   records: { file: string };
+  /** The kept report to show, by its id (the time line opens it on the report view). */
+  methane: { report: number };
+  /** The note to open, by its member name in `todoData`. */
+  notepad: { note: string };
 }
 
 const held = new Map<keyof HandOffs, unknown>();
@@ -24,9 +28,16 @@ const held = new Map<keyof HandOffs, unknown>();
  * Gives a screen what it is to work on, and opens it. Held in memory only: what it carries is on
  * its way from one screen to the next, not a record of the app (a reload there finds nothing).
  */
-export function openWith<S extends keyof HandOffs>(nav: Navigator, screen: S, value: HandOffs[S]): void {
+export function openWith<S extends keyof HandOffs>(
+  nav: Navigator,
+  screen: S,
+  value: HandOffs[S],
+  replace = false,
+  /** The sub-page to open it on. */
+  sub?: string,
+): void {
   held.set(screen, value);
-  nav.open({ screen });
+  nav.open(sub === undefined ? { screen } : { screen, sub }, { replace });
 }
 
 /** What the screen was last given, or undefined; it stays until the next hand-off replaces it. */

@@ -29,6 +29,6 @@ export function warmUpWhenIdle(screens: Record<string, ScreenLoader>): void {
       preloadScreen(screen, load).catch(() => {
         // Not fetched now, it is fetched again when the screen is opened.
       });
-    afterPaint(() => recordStore().get(KEYS.MenuPage), 3000);
+    afterPaint(() => recordStore().storedText(KEYS.MenuPage), 3000);
   }, 3000);
 }

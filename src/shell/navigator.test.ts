@@ -250,6 +250,62 @@ describe('Navigator: openings', () => {
   });
 });
 
+describe('Navigator: following an address changed while the app started', () => {
+  // Nothing here reaches for the window: every access to it throws.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'window',
+      new Proxy(
+        {},
+        {
+          get: (_target, name) => {
+            throw new Error(`window.${String(name)} was read`);
+          },
+        },
+      ),
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  /** The address of the step on show, changed without the browser reporting a move. */
+  const changeAddress = (browser: FakeHistory, hash: string) => {
+    browser.steps[browser.at] = { ...browser.steps[browser.at], hash };
+  };
+
+  it('opens the target the address names, afresh, in the place of the step on show', () => {
+    const { nav, browser } = started();
+    nav.open({ screen: 'iimarch' });
+    const before = nav.current.mount;
+    const shown = vi.fn();
+    nav.subscribe(shown);
+    changeAddress(browser, '#/methane/Report-history');
+    nav.followAddress();
+    expect(nav.current.target).toEqual({ screen: 'methane', sub: 'Report-history' });
+    expect(nav.current.mount).not.toBe(before);
+    expect(nav.current.depth).toBe(1);
+    expect(browser.view()).toBe('#/index [#/methane/Report-history]');
+    expect(browser.state()).toMatchObject({ mount: nav.current.mount, depth: 1 });
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the address on show', '#/methane'],
+    ['the first sub-page of the screen on show', '#/methane/pageone'],
+  ])('does nothing for %s', (_name, hash) => {
+    const { nav, browser } = started();
+    nav.open({ screen: 'methane' });
+    const before = nav.current;
+    const shown = vi.fn();
+    nav.subscribe(shown);
+    changeAddress(browser, hash);
+    nav.followAddress();
+    expect(nav.current).toBe(before);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
 describe('Navigator: a screen that asks before it is left', () => {
   it.each([
     ['leave', true, '#/index #/notepad [#/jdm]'],

@@ -21,7 +21,7 @@ const STEP_BACK_WAIT = 1000;
  * when that is known (a step of the browser's history may stay on the screen, between two of its
  * sub-pages): `true` to leave at once, or a promise of the user's answer.
  */
-export type LeaveGuard = (to?: Target) => true | Promise<boolean>;
+type LeaveGuard = (to?: Target) => true | Promise<boolean>;
 
 /** What each history step of the app keeps in its `history.state`. */
 type HistoryEntry = Omit<NavState, 'target'>;
@@ -89,10 +89,10 @@ export class Navigator {
    * changed during start-up, before anything followed it); otherwise does nothing.
    */
   followAddress(): void {
-    const target = hashToTarget(window.location.hash, SCREEN_IDS);
+    const target = hashToTarget(this.history.hash(), SCREEN_IDS);
     if (sameScreenPage(target, this.state.target)) return;
     this.state = { ...this.state, target, mount: this.nextMount++ };
-    window.history.replaceState(this.entry(), '', targetToHash(target));
+    this.history.replace(this.entry(), targetToHash(target));
     this.emit();
   }
 

@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'preact/hooks';
 import { onPlatformReady } from '../platform/ready';
 
 /** A screen's start-up: `initialize` once its content has loaded, which binds `onDeviceReady` to the ready event. */
-export interface ScreenController {
+interface ScreenController {
   initialize(): void;
   bindEvents(): void;
   onDeviceReady(): void;
   dispose(): void;
 }
 
-export function screenController(onDeviceReady: () => void): ScreenController {
+function screenController(onDeviceReady: () => void): ScreenController {
   let unbind = () => {};
   const app: ScreenController = {
     initialize() {

@@ -2,13 +2,13 @@ import { RecordStore } from '../core/recordStore';
 import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import { webStorageBackend } from '../platform/storage';
 
-export const ASIDE_REFUSED_QUESTION =
+const ASIDE_REFUSED_QUESTION =
   'A stored record could not be read and is too large to keep a copy. Remove it?';
 
-export const WRITE_REFUSED_MESSAGE =
+const WRITE_REFUSED_MESSAGE =
   "This change could not be saved: the phone's storage is full or turned off. What was saved before is unchanged.";
 
-export const UNREADABLE_REMOVED_REFUSED_MESSAGE =
+const UNREADABLE_REMOVED_REFUSED_MESSAGE =
   "This change could not be saved: the phone's storage is full or turned off. The record that could not be read has been removed; the new text is still on screen, not saved.";
 
 let instance: RecordStore | undefined;

@@ -1,5 +1,5 @@
 /** Takes the new version into use: the page reloads on it. What is stored stays as it is. */
-export type ApplyUpdate = () => void;
+type ApplyUpdate = () => void;
 
 let offer: ApplyUpdate | undefined;
 const listeners = new Set<() => void>();

@@ -1,9 +1,10 @@
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import type { Target } from '../core/targets';
+import { focusShownTitle } from '../platform/focus';
 import type { Navigator } from './navigator';
 
-export interface SubPageRules {
+interface SubPageRules {
   /** The sub-page of a target that names none, shown too in place of one that cannot be shown. */
   first: string;
   /** Whether the screen can show the sub-page now: one it has, with what it needs (a record on view). */
@@ -14,17 +15,6 @@ export interface SubPageRules {
   scroller?: RefObject<HTMLElement>;
   /** Moves the focus once another sub-page is on show; to its level-1 title when not given. */
   focus?(sub: string): void;
-}
-
-/** Focuses the level-1 title on show: the title of the sub-page that has just replaced another. */
-function focusShownTitle(): boolean {
-  const title = [...document.querySelectorAll<HTMLElement>('h1')].find(
-    (h1) => h1.getClientRects().length > 0,
-  );
-  if (!title) return false;
-  title.tabIndex = -1;
-  title.focus({ preventScroll: true });
-  return true;
 }
 
 /**

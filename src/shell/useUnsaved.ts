@@ -34,7 +34,7 @@ function writePageDrafts(page: string, fields: DraftFields): void {
   else store.write(KEYS.TreskDrafts, next, { quiet: true });
 }
 
-export interface UnsavedOptions {
+interface UnsavedOptions {
   nav: Navigator;
   /** The page's name in the draft record: its screen, and its sub-page where it has several. */
   page: string;

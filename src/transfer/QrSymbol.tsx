@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { qrMatrix, type Segment } from './qrGenerator';
 
 /** The dark modules of a matrix as one path: a rectangle per run of dark modules in a row. */
@@ -29,24 +29,11 @@ interface QrSymbolProps {
   text: string;
   segment: Segment;
   version?: number;
-  /** Told once the code is on the page. */
-  onDrawn?: () => void;
 }
 
 /** One QR code, dark on light whatever the app's colours, with its quiet zone. */
-export function QrSymbol({ text, segment, version, onDrawn }: QrSymbolProps) {
-  const [matrix, setMatrix] = useState<boolean[][]>();
-  useEffect(() => {
-    let live = true;
-    void qrMatrix(text, segment, version).then((m) => live && setMatrix(m));
-    return () => {
-      live = false;
-    };
-  }, [text, segment, version]);
-  useEffect(() => {
-    if (matrix) onDrawn?.();
-  }, [matrix, onDrawn]);
-  if (!matrix) return <div class="qr-symbol qr-symbol--waiting" />;
+export function QrSymbol({ text, segment, version }: QrSymbolProps) {
+  const matrix = useMemo(() => qrMatrix(text, segment, version), [text, segment, version]);
   const n = matrix.length;
   const size = n * moduleSize(n);
   return (

@@ -3,7 +3,7 @@ import { keepScreenOn } from '../platform/wakeLock';
 import { Header } from '../shell/Header';
 import { handedTo } from '../shell/handOff';
 import type { ScreenProps } from '../shell/screenProps';
-import { type CodePlan, planCode } from './codeFrames';
+import { type CodePlan, oneCodePlan, planCode } from './codeFrames';
 import { codeTitle, FRAME_MS, FRAME_QR_VERSION } from './logic/showPlan';
 import { QrSymbol } from './QrSymbol';
 import './transfer.css';
@@ -46,16 +46,19 @@ function PlanView({ plan }: { plan: CodePlan }) {
 export default function ShowScreen({ nav }: ScreenProps) {
   const shown = useMemo(() => handedTo('qr-code'), []);
   const title = useMemo(() => (shown ? codeTitle(shown.label, new Date()) : 'QR code'), [shown]);
-  const [plan, setPlan] = useState<CodePlan>();
+  // One code is drawn in the first render; only a sequence waits for its compression.
+  const [plan, setPlan] = useState<CodePlan | undefined>(
+    () => shown && oneCodePlan(shown.text, shown.sequence === true),
+  );
 
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || plan) return;
     let live = true;
     void planCode(shown.text, shown.sequence === true).then((p) => live && setPlan(p));
     return () => {
       live = false;
     };
-  }, [shown]);
+  }, [shown, plan]);
   useEffect(() => (shown ? keepScreenOn() : undefined), [shown]);
 
   return (

@@ -6,9 +6,15 @@ import { fitsOneCode } from './logic/showPlan';
 export type CodePlan =
   { kind: 'one'; text: string } | { kind: 'sequence'; frames: string[] } | { kind: 'too-long' };
 
+/** The plan for a text that goes as one code (no sequence asked for, and it fits), known at once. */
+export function oneCodePlan(text: string, sequence: boolean): CodePlan | undefined {
+  return !sequence && fitsOneCode(text) ? { kind: 'one', text } : undefined;
+}
+
 /** The plan for a text: one code where it fits and no sequence is asked for, else its frames. */
 export async function planCode(text: string, sequence: boolean): Promise<CodePlan> {
-  if (!sequence && fitsOneCode(text)) return { kind: 'one', text };
+  const one = oneCodePlan(text, sequence);
+  if (one) return one;
   const frames = frameTexts(await deflate(new TextEncoder().encode(text)));
   return frames ? { kind: 'sequence', frames } : { kind: 'too-long' };
 }

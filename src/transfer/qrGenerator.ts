@@ -1,11 +1,12 @@
+import { encodeQR } from 'qr';
+
 /** Byte mode for a text any camera app reads; alphanumeric for the frames of a sequence. */
 export type Segment = 'byte' | 'alphanumeric';
 
 /**
  * The modules of a QR code at level M with a quiet zone of 4 modules, true for dark. The generator
- * is a chunk of its own, loaded by the first code shown.
+ * comes with the code screen's chunk, never with the home.
  */
-export async function qrMatrix(text: string, segment: Segment, version?: number): Promise<boolean[][]> {
-  const { encodeQR } = await import('qr');
+export function qrMatrix(text: string, segment: Segment, version?: number): boolean[][] {
   return encodeQR(text, 'raw', { ecc: 'medium', encoding: segment, border: 4, version });
 }

@@ -143,3 +143,31 @@ describe('the round trip', () => {
     }
   });
 });
+
+describe('values with members named like built-in properties', () => {
+  const note = (id: number, extra = '') =>
+    `{"id":${id},"code":"1","date":"24/12/2026 14:5","description":"n${id}"${extra}}`;
+
+  it('are taken from a file and added to what is here, every member kept as a member', () => {
+    const incoming = {
+      todoData: `{"__proto__":${note(1766584000002)},"1766584000003":${note(1766584000003, ',"hasOwnProperty":1')}}`,
+      MethReports: '[{"id":5,"MethaneText":"x","toString":"y"}]',
+    };
+    const read = readRecordsDocument(recordsDocumentText(incoming, new Date('2026-12-24T14:05:00Z')), OWNED);
+    if (!read.ok) throw new Error(read.why);
+    const here = new Map([
+      ['todoData', `{"1766584000001":${note(1766584000001)}}`],
+      ['MethReports', '[{"id":4,"MethaneText":"w"}]'],
+    ]);
+    const plan = addPlan(
+      here,
+      read.document.records,
+      (key) => (key === 'todoData' ? 'map' : 'list'),
+      (key) => `${key}.aside`,
+    );
+    expect(Object.fromEntries(plan)).toEqual({
+      todoData: `{"1766584000001":${note(1766584000001)},"__proto__":${note(1766584000002)},"1766584000003":${note(1766584000003, ',"hasOwnProperty":1')}}`,
+      MethReports: '[{"id":4,"MethaneText":"w"},{"id":5,"MethaneText":"x","toString":"y"}]',
+    });
+  });
+});

@@ -2,9 +2,9 @@ import { UNREADABLE_INFIX } from '../../core/storeSchema';
 import { isJsonObject } from './storedJson';
 
 /** The name every records file carries, so that another JSON file is never read as one. */
-export const RECORDS_FORMAT = 'tresk-records';
+const RECORDS_FORMAT = 'tresk-records';
 /** The version of the layout below; a reader refuses versions it does not know. */
-export const RECORDS_VERSION = 1;
+const RECORDS_VERSION = 1;
 
 /** A records file: every key the app owns with its text exactly as stored. */
 export interface RecordsDocument {
@@ -68,7 +68,7 @@ export function backupFileName(when: Date): string {
   return `tresk-backup-before-import-${day}-${time}.json`;
 }
 
-export type ReadDocument = { ok: true; document: RecordsDocument } | { ok: false; why: string };
+type ReadDocument = { ok: true; document: RecordsDocument } | { ok: false; why: string };
 
 /**
  * Checks a file's text before anything is imported: the format name, the version, the export time,

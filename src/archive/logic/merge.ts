@@ -62,7 +62,7 @@ function mergeMaps(here: Item, incoming: Item): Item {
     if (!Object.hasOwn(result, key)) Object.defineProperty(result, key, { value: item, enumerable: true });
     else if (!sameValue(result[key], item)) {
       const id = freeId(asNumber(key) ?? Math.max(0, ...used), used);
-      result[String(id)] = isItem(item) && 'id' in item ? { ...item, id } : item;
+      result[String(id)] = isItem(item) && Object.hasOwn(item, 'id') ? { ...item, id } : item;
     }
   }
   return result;
@@ -132,7 +132,8 @@ export function replacePlan(
   owned: readonly string[],
 ): ImportPlan {
   const plan: ImportPlan = new Map();
-  for (const key of here.keys()) if (!isUnreadableCopy(key, owned) && !(key in incoming)) plan.set(key, null);
+  for (const key of here.keys())
+    if (!isUnreadableCopy(key, owned) && !Object.hasOwn(incoming, key)) plan.set(key, null);
   for (const [key, text] of Object.entries(incoming)) if (here.get(key) !== text) plan.set(key, text);
   return plan;
 }

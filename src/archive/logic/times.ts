@@ -38,7 +38,7 @@ export function recordTime(id: unknown, stamp: unknown): number | undefined {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** What the time line shows for a record's time. */
-export const TIME_NOT_KNOWN = 'time not known';
+const TIME_NOT_KNOWN = 'time not known';
 
 /**
  * A time as the time line shows it: day/month/year hours:minutes, local time, padded.

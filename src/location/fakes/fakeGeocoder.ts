@@ -2,7 +2,7 @@
  * A geocoder for tests: every look-up waits until the test answers it, so tests choose the order in
  * which answers arrive. Forward look-ups wait in `pending`, reverse look-ups in `reverse`.
  */
-import type { AddressComponent, Geocoder, GeocoderResponse, LatLng } from '../../platform/geocoder';
+import type { AddressComponent, Geocoder, GeocoderResponse, LatLng } from '../../platform/logic/geocoder';
 
 /** One look-up waiting for its answer. */
 interface Waiting {
@@ -11,12 +11,12 @@ interface Waiting {
 }
 
 /** One forward look-up waiting for its answer. */
-export interface PendingLookup extends Waiting {
+interface PendingLookup extends Waiting {
   address: string;
 }
 
 /** One reverse look-up waiting for its answer. */
-export interface PendingReverse extends Waiting {
+interface PendingReverse extends Waiting {
   location: LatLng;
 }
 

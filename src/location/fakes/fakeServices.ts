@@ -5,7 +5,7 @@
  */
 
 import { RecordStore } from '../../core/recordStore';
-import type { LatLng } from '../../platform/geocoder';
+import type { LatLng } from '../../platform/logic/geocoder';
 import type { MapMarker, MapService, MapView } from '../../platform/maps';
 import type { PositionFix, PositionRequest } from '../../platform/position';
 import type { ThreeWordService } from '../../platform/threeWords';

@@ -3,7 +3,7 @@
  * "street_number", "route", "locality" or "postal_code" set their part; a part not found keeps its
  * previous value. Each postcode found is handed on to the postcode look-up.
  */
-import type { AddressComponent } from '../../platform/geocoder';
+import type { AddressComponent } from '../../platform/logic/geocoder';
 import type { StreetAddress } from './markerLine';
 
 const PARTS: Record<string, keyof StreetAddress> = {

@@ -3,7 +3,7 @@
  * digits that read back as the same double. Marker identifiers and the marker coordinates text
  * are built from it and read back from it.
  */
-import type { LatLng } from '../../platform/geocoder';
+import type { LatLng } from '../../platform/logic/geocoder';
 
 /** Joins the two coordinate texts of a marker identifier. */
 const ID_SEPARATOR = '_';

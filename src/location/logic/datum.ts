@@ -5,7 +5,7 @@
  * it is projected. The shift is up to about 130 m in Great Britain; the transformation itself is good
  * to a few metres, the published accuracy of these parameter sets.
  */
-import type { LatLng } from '../../platform/geocoder';
+import type { LatLng } from '../../platform/logic/geocoder';
 
 /** An ellipsoid by its two axes. */
 interface Ellipsoid {
@@ -24,14 +24,14 @@ interface Helmert {
   readonly rz: number; // rotation (arc seconds)
 }
 
-export const ELLIPSOIDS = {
+const ELLIPSOIDS = {
   wgs84: { a: 6378137, b: 6356752.314245 },
   airy1830: { a: 6377563.396, b: 6356256.909 },
   airyModified: { a: 6377340.189, b: 6356034.447 },
 } as const satisfies Record<string, Ellipsoid>;
 
 /** WGS84 to each grid's datum, as the national mapping agencies publish them. */
-export const HELMERT = {
+const HELMERT = {
   /** WGS84 to OSGB36 (Ordnance Survey). */
   osgb36: { tx: -446.448, ty: 125.157, tz: -542.06, s: 20.4894, rx: -0.1502, ry: -0.247, rz: -0.8421 },
   /** WGS84 to Ireland 1965 (Ordnance Survey Ireland). */

@@ -6,7 +6,7 @@
 import { coordinateText } from './coordinateText';
 
 /** The marks after degrees, minutes and seconds. */
-export const DMS_MARKS = {
+const DMS_MARKS = {
   degrees: '\u00BA', // "º", masculine ordinal indicator
   minutes: "'", // apostrophe
   seconds: '"', // quotation mark

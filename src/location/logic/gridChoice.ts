@@ -12,7 +12,7 @@ import { NOTICES } from './positionTexts';
 export type PostcodeChain = 'asking' | 'answered' | 'cannot-answer';
 
 /** A position with the accuracy the device reported for it. */
-export interface KnownPosition {
+interface KnownPosition {
   lat: number; // latitude (decimal degrees)
   lng: number; // longitude (decimal degrees)
   accuracy?: number; // radius of the device's accuracy circle (m)
@@ -31,7 +31,7 @@ export interface GridRefInputs {
 }
 
 /** The status line's words for where a reference comes from. */
-export const GRID_SOURCES = {
+const GRID_SOURCES = {
   postcode: (postcode: string) => `Grid reference of the postcode ${postcode}`,
   position: (accuracy: number | undefined) =>
     accuracy === undefined

@@ -8,19 +8,19 @@ import { coordinateText } from './coordinateText';
 export const GRID_MIN_ZOOM = 17;
 
 /** Colour of the grid feature and of the data layer's style. */
-export const GRID_COLOUR = '#D3D3D3';
+const GRID_COLOUR = '#D3D3D3';
 
 /** How the data layer draws the grid. */
 export const GRID_STYLE = { fillColor: GRID_COLOUR, strokeWeight: 0.2, clickable: false } as const;
 
 /** The corners of the map's view. */
-export interface MapBounds {
+interface MapBounds {
   northEast: { lat: number; lng: number };
   southWest: { lat: number; lng: number };
 }
 
 /** One GeoJSON line feature of the grid. */
-export interface GridFeature {
+interface GridFeature {
   type: 'Feature';
   properties: { color: string };
   geometry: { type: 'MultiLineString'; coordinates: unknown[] };

@@ -11,7 +11,7 @@ import { toGridDatum } from './datum';
 import { LLtoNE } from './projection';
 
 /** Sizes of the squares and the letter indices of the south-west square. */
-export const SQUARES = {
+const SQUARES = {
   major: 500000, // side of a first-letter square (m)
   minor: 100000, // side of a second-letter square (m)
   firstLetterAtOrigin: 17, // index of "S", the 500 km square at the false origin

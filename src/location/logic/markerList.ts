@@ -3,19 +3,11 @@
  * the order of placing. Entries that are not such a pair are kept as they stand but never shown.
  */
 
-export type MarkerPair = [number, number];
-
-function isPair(value: unknown): value is MarkerPair {
-  return (
-    Array.isArray(value) &&
-    value.length === 2 &&
-    value.every((n) => typeof n === 'number' && Number.isFinite(n))
-  );
-}
+import { isMarkerPair, type MarkerPair } from '../../core/storeSchema';
 
 /** The pairs of a stored list that can be placed on the map, in order. */
 export function markerPairs(list: readonly unknown[] | undefined): MarkerPair[] {
-  return (list ?? []).filter(isPair);
+  return (list ?? []).filter(isMarkerPair);
 }
 
 /** The list with a pair added at the end; a new list when nothing is stored. */
@@ -29,7 +21,9 @@ export function withoutPair(
   lat: number,
   lng: number,
 ): unknown[] | undefined {
-  const index = (list ?? []).findIndex((entry) => isPair(entry) && entry[0] === lat && entry[1] === lng);
+  const index = (list ?? []).findIndex(
+    (entry) => isMarkerPair(entry) && entry[0] === lat && entry[1] === lng,
+  );
   if (index < 0 || !list) return undefined;
   return [...list.slice(0, index), ...list.slice(index + 1)];
 }

@@ -6,7 +6,7 @@
 import { addressKnown, type CheckName, type Checks, type StreetAddress } from './markerLine';
 
 /** One look-up of a marker: still on its way, answered with a value, or failed. */
-export type Lookup<T> = { state: 'pending' } | { state: 'found'; value: T } | { state: 'failed' };
+type Lookup<T> = { state: 'pending' } | { state: 'found'; value: T } | { state: 'failed' };
 
 export const PENDING = { state: 'pending' } as const;
 export const FAILED = { state: 'failed' } as const;
@@ -20,7 +20,7 @@ export interface MarkerLookups {
 export const LOOKUPS_STARTED: MarkerLookups = { address: PENDING, words: PENDING };
 
 /** What a check row says in place of a tick box while its answer is missing. */
-export const ROW_NOTES = {
+const ROW_NOTES = {
   pending: 'Looking up…',
   failed: 'Not found',
 } as const;

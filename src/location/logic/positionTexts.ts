@@ -23,7 +23,7 @@ export const NOTICES = {
 } as const;
 
 /** A position fix older than this is named as old (ms). */
-export const OLD_POSITION_AFTER = 2 * 60 * 1000;
+const OLD_POSITION_AFTER = 2 * 60 * 1000;
 
 /**
  * The message area's note about a position fix taken more than two minutes ago; undefined otherwise.
@@ -75,7 +75,7 @@ export function whatWordText(words: string | undefined, serviceSetUp: boolean): 
 const POSITION_REFUSED = 1;
 
 /** The alerts of a failed position request, in words for a responder rather than the device's codes. */
-export const POSITION_ALERTS = {
+const POSITION_ALERTS = {
   refused: "Location access is off. Turn it on in the phone's settings to place markers and use Grid Ref.",
   notFound: 'Your position could not be found. Open this screen again to try once more.',
 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GeocoderResponse } from '../../platform/geocoder';
+import type { GeocoderResponse } from '../../platform/logic/geocoder';
 import { fakeGeocoder, foundAt } from '../fakes/fakeGeocoder';
 import {
   findLatLngFromPC,

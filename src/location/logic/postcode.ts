@@ -4,7 +4,7 @@
  * Irish Grid, every other the British National Grid). Everything it keeps lives in the screen's
  * own state object, so two open screens never share a value.
  */
-import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from '../../platform/geocoder';
+import type { Geocoder, GeocoderFactory, GeocoderResponse, LatLng } from '../../platform/logic/geocoder';
 import { findNGR, type GridState } from './gridRef';
 
 /** Shown in bold in the screen's message area when a postcode cannot be found. */
@@ -23,7 +23,7 @@ export interface PostcodeState extends GridState {
 }
 
 /** What a look-up hands its point to; the screens always pass `PointFound`. */
-export type PointCallback = (state: PostcodeState, point: LatLng) => void;
+type PointCallback = (state: PostcodeState, point: LatLng) => void;
 
 /**
  * Creates the screen's geocoder (it loads nothing: the map service is loaded already); called on

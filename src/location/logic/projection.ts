@@ -47,7 +47,7 @@ export const GRIDS = {
 } as const satisfies Record<string, GridParameters>;
 
 /** Easting and northing in whole metres. */
-export interface EastNorth {
+interface EastNorth {
   east: number; // easting (m)
   north: number; // northing (m)
 }

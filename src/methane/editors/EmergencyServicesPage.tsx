@@ -1,8 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
-import { restoredFields, unsavedFields } from '../../core/drafts';
 import { KEYS } from '../../core/storeSchema';
 import { NotSaved } from '../../shell/UnsavedMarks';
-import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { MinusStaff, PlusStaff } from '../logic/counters';
 import { sameFields } from '../logic/sectionText';
 import {
@@ -19,6 +17,7 @@ import type { MethaneSubPageProps } from '../subPage';
 import { CounterField } from './CounterField';
 import { SubPageFrame } from './SubPageFrame';
 import { storeSection } from './storeSection';
+import { useEditorFields } from './useEditorFields';
 
 type Values = Record<string, string>;
 
@@ -71,33 +70,29 @@ function CreateServiceBox({ service, values, setField }: ServiceBoxProps) {
 
 /** The second E section editor: 19 service boxes, four shown and the others behind "Others". */
 export function EmergencyServicesPage({ snapshot, store, nav, reopen, active }: MethaneSubPageProps) {
-  const [opened] = useState<Values>(() => serviceFieldValues(snapshot.EmergencyServices));
-  const [values, setValues] = useState<Values>(() => restoredFields(opened, readPageDrafts(PAGE)));
+  const addEmServText = () => {
+    // A stored list left as it opened is not written again: it stays exactly as stored.
+    const unchanged = snapshot.EmergencyServices !== undefined && sameFields(opened, values);
+    if (unchanged || storeSection(store, KEYS.EmergencyServices, emergencyServicesItems(values))) reopen();
+  };
+  const fields = useEditorFields<Values>(
+    serviceFieldValues(snapshot.EmergencyServices),
+    PAGE,
+    { nav, active },
+    addEmServText,
+  );
+  const { opened, values, unsaved } = fields;
   const [othersShown, setOthersShown] = useState(false);
   const others = useRef<HTMLDivElement>(null);
 
   const setField = (name: string, next: (current: string) => string) =>
-    setValues((current) => ({ ...current, [name]: next(current[name]) }));
+    fields.setValues((current) => ({ ...current, [name]: next(current[name]) }));
 
   const showHiddenList = () => {
     setOthersShown(true);
     // The button goes away; keep the focus in the page, on the services it revealed.
     requestAnimationFrame(() => others.current?.focus());
   };
-
-  const addEmServText = () => {
-    // A stored list left as it opened is not written again: it stays exactly as stored.
-    const unchanged = snapshot.EmergencyServices !== undefined && sameFields(opened, values);
-    if (unchanged || storeSection(store, KEYS.EmergencyServices, emergencyServicesItems(values))) reopen();
-  };
-  const unsaved = useUnsaved({
-    nav,
-    page: PAGE,
-    unsaved: unsavedFields(values, opened),
-    active,
-    ask: false,
-    whenHidden: addEmServText,
-  });
 
   const boxes = (services: EmergencyService[]) =>
     services.map((service) => <CreateServiceBox key={service.id} {...{ service, values, setField }} />);

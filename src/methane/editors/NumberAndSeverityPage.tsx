@@ -1,10 +1,8 @@
-import { useRef, useState } from 'preact/hooks';
-import { restoredFields, unsavedFields } from '../../core/drafts';
+import { useRef } from 'preact/hooks';
 import { newEntryId, sectionEntryMap } from '../../core/entries';
 import { GetNumText } from '../../core/sectionReaders';
 import { KEYS } from '../../core/storeSchema';
 import { NotSaved } from '../../shell/UnsavedMarks';
-import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { type CasualtyCount, Minus, Plus, restoredCount } from '../logic/counters';
 import { AddMassCas, type CasualtyFields, composeNumSev } from '../logic/numberAndSeverity';
 import { sameFields } from '../logic/sectionText';
@@ -13,6 +11,7 @@ import type { MethaneSubPageProps } from '../subPage';
 import { CounterField } from './CounterField';
 import { SubPageFrame } from './SubPageFrame';
 import { storeSection } from './storeSection';
+import { useEditorFields } from './useEditorFields';
 
 /** The editor's name in the draft record. */
 const PAGE = 'methane/number-and-severity';
@@ -33,23 +32,6 @@ function prefill(snapshot: MethaneSnapshot): CasualtyFields {
 
 /** The N section editor: a description and three casualty counters that step from memory. */
 export function NumberAndSeverityPage({ snapshot, store, nav, reopen, active }: MethaneSubPageProps) {
-  const [opened] = useState(() => prefill(snapshot));
-  const [fields, setFields] = useState(() => restoredFields(opened, readPageDrafts(PAGE)));
-  // Each counter goes on from the count its field was restored with, so a stored 5 steps to 6.
-  const counters = useRef<Record<Row, CasualtyCount>>({
-    Adults: restoredCount(fields.Adults),
-    Children: restoredCount(fields.Children),
-    Fatalities: restoredCount(fields.Fatalities),
-  });
-
-  const set = (name: keyof CasualtyFields, text: string) =>
-    setFields((current) => ({ ...current, [name]: text }));
-  const step = (row: Row, next: (count: CasualtyCount) => CasualtyCount) => {
-    const count = next(counters.current[row]);
-    counters.current[row] = count;
-    set(row, String(count));
-  };
-
   const addTextNumSev = () => {
     // A stored section left as it opened is not written again: it stays exactly as stored.
     if (snapshot.NumSeveText && sameFields(opened, fields)) {
@@ -60,14 +42,26 @@ export function NumberAndSeverityPage({ snapshot, store, nav, reopen, active }: 
     const section = Text === '' ? undefined : sectionEntryMap(newEntryId(), { Text, ...fields });
     if (section === undefined || storeSection(store, KEYS.NumSeveText, section)) reopen();
   };
-  const unsaved = useUnsaved({
-    nav,
-    page: PAGE,
-    unsaved: unsavedFields(fields, opened),
-    active,
-    ask: false,
-    whenHidden: addTextNumSev,
+  // Each counter goes on from the count its field shows, restored or saved in another tab, so a
+  // stored 5 steps to 6.
+  const countersFrom = (shown: CasualtyFields): Record<Row, CasualtyCount> => ({
+    Adults: restoredCount(shown.Adults),
+    Children: restoredCount(shown.Children),
+    Fatalities: restoredCount(shown.Fatalities),
   });
+  const editor = useEditorFields(prefill(snapshot), PAGE, { nav, active }, addTextNumSev, (shown) => {
+    counters.current = countersFrom(shown);
+  });
+  const { opened, values: fields, unsaved } = editor;
+  const counters = useRef(countersFrom(fields));
+
+  const set = (name: keyof CasualtyFields, text: string) =>
+    editor.setValues((current) => ({ ...current, [name]: text }));
+  const step = (row: Row, next: (count: CasualtyCount) => CasualtyCount) => {
+    const count = next(counters.current[row]);
+    counters.current[row] = count;
+    set(row, String(count));
+  };
 
   return (
     <SubPageFrame title="Number and Severity" onBack={addTextNumSev} onOk={addTextNumSev} unsaved={unsaved}>

@@ -1,13 +1,12 @@
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
 import type { SectionEntryMap } from '../../core/entries';
 import type { Navigator } from '../../shell/navigator';
 import { NotSaved } from '../../shell/UnsavedMarks';
-import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import type { PickerGroup } from '../logic/incidentTypes';
 import { boxPrefill } from '../logic/sectionText';
 import { SubPageFrame } from './SubPageFrame';
 import { TextPicker } from './TextPicker';
+import { useEditorFields } from './useEditorFields';
 
 interface TextSectionEditorProps {
   title: string;
@@ -29,27 +28,25 @@ interface TextSectionEditorProps {
   children?: ComponentChildren;
 }
 
-/** A free-text section editor over a picker list, prefilled from the stored section or its draft. */
+/**
+ * A free-text section editor over a picker list, prefilled from the stored section or its draft, and
+ * following the section as another tab saves it.
+ */
 export function TextSectionEditor(props: TextSectionEditorProps) {
   const { title, insert, onLeave } = props;
-  const [opened] = useState(() => boxPrefill(props.stored));
-  const [box, setBox] = useState(() => readPageDrafts(props.page)?.box ?? opened);
   const leave = () => onLeave(props.stored && box === opened ? undefined : box);
-  const unsaved = useUnsaved({
-    nav: props.nav,
-    page: props.page,
-    unsaved: box === opened ? {} : { box },
-    active: props.active,
-    ask: false,
-    whenHidden: leave,
-  });
+  const fields = useEditorFields({ box: boxPrefill(props.stored) }, props.page, props, leave);
+  const { unsaved } = fields;
+  const opened = fields.opened.box;
+  const box = fields.values.box;
+  const setBox = (next: (current: string) => string) => fields.setValues(({ box }) => ({ box: next(box) }));
 
   return (
     <SubPageFrame title={title} onBack={leave} onOk={leave} unsaved={unsaved}>
       <TextPicker
         name={title}
         box={box}
-        onBoxInput={setBox}
+        onBoxInput={(text) => setBox(() => text)}
         placeholder={props.placeholder}
         groups={props.groups}
         onPick={(entry) => setBox((current) => insert(current, entry))}

@@ -1,5 +1,5 @@
 /** The count of a number greater than zero that is not yet counted. */
-export const MULTIPLE = 'Multiple';
+const MULTIPLE = 'Multiple';
 
 /** A casualty counter as the screen keeps it in memory. */
 export type CasualtyCount = number | typeof MULTIPLE;

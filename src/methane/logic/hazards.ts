@@ -1,4 +1,4 @@
-import type { UserListItem } from './snapshot';
+import type { UserListItem } from '../../core/storeSchema';
 
 /** The built-in hazard titles; each one's `id` is its position here. */
 const HAZARD_TITLES = [

@@ -1,4 +1,4 @@
-import type { UserListItem } from './snapshot';
+import type { UserListItem } from '../../core/storeSchema';
 
 /** One divider of the incident type picker and the entries under it, in order. */
 export interface PickerGroup {
@@ -7,7 +7,7 @@ export interface PickerGroup {
 }
 
 /** The divider under which the user's own incident types stand. */
-export const OTHER_DIVIDER = 'Other';
+const OTHER_DIVIDER = 'Other';
 
 const BEFORE_OTHER: readonly PickerGroup[] = [
   { divider: 'Crime / Terrorism', entries: ['Explosion', 'Firearms incident', 'Siege', 'Violence'] },
@@ -51,7 +51,7 @@ const AFTER_OTHER: readonly PickerGroup[] = [
 ];
 
 /** The titles of a user list in stored order; items without a text title are skipped. */
-export function userTitles(items: readonly UserListItem[]): string[] {
+function userTitles(items: readonly UserListItem[]): string[] {
   return items.map((item) => item?.title).filter((title): title is string => typeof title === 'string');
 }
 
@@ -59,7 +59,7 @@ export function userTitles(items: readonly UserListItem[]): string[] {
  * The "Other" group of the user's own incident types, in stored order: none when the `Incident`
  * key is absent; an empty list gives the divider alone.
  */
-export function AddNewIncidents(userIncidents: readonly UserListItem[] | undefined): PickerGroup[] {
+function AddNewIncidents(userIncidents: readonly UserListItem[] | undefined): PickerGroup[] {
   return userIncidents ? [{ divider: OTHER_DIVIDER, entries: userTitles(userIncidents) }] : [];
 }
 
@@ -68,7 +68,7 @@ export function incidentGroups(userIncidents: readonly UserListItem[] | undefine
   return [...BEFORE_OTHER, ...AddNewIncidents(userIncidents), ...AFTER_OTHER];
 }
 
-export const INCIDENT_PREFIX = 'Incident is a ';
+const INCIDENT_PREFIX = 'Incident is a ';
 
 /**
  * Adds a tapped incident type to the box: the prefix in an empty box, ", " otherwise.

@@ -10,17 +10,17 @@ export const DECLARATIONS: readonly { code: DeclarationCode; label: string; type
   { code: 'DECLARED', label: 'Major Incident DECLARED', type: 'Major Incident DECLARED' },
 ];
 
-export function typeText(code: DeclarationCode): string {
+function typeText(code: DeclarationCode): string {
   return DECLARATIONS.find((declaration) => declaration.code === code)!.type;
 }
 
 /** The code whose type text this is; undefined for no type or an unknown text. */
-export function codeOfType(type: string | undefined): DeclarationCode | undefined {
+function codeOfType(type: string | undefined): DeclarationCode | undefined {
   return DECLARATIONS.find((declaration) => declaration.type === type)?.code;
 }
 
 /** What the editor holds: the declaration chosen, if any, and the date and time text. */
-export interface MajorChoice {
+interface MajorChoice {
   code?: DeclarationCode;
   dateText: string;
 }

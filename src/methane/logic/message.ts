@@ -1,13 +1,13 @@
 import { type Channel, sectionBlock, withMessagePrefix } from '../../core/reportMarkup';
 import { escapeMarkup, removeFirstUndefined, stripHtml } from '../../core/text';
-import { type MethaneReportRecord, RECORD_FIELDS, recordField } from './reportRecords';
+import { type KeptReport, RECORD_FIELDS, recordField } from './reportRecords';
 import { ROWS, type RowSummaries, rowText } from './rows';
 
 export type SendChannel = Extract<Channel, 'email' | 'sms'>;
 
-export const EMAIL_TITLE = 'M/ETHANE Report';
+const EMAIL_TITLE = 'M/ETHANE Report';
 export const EMAIL_SUBJECT = 'M/ETHANE Report';
-export const SMS_TITLE = 'METHANE Report';
+const SMS_TITLE = 'METHANE Report';
 
 /** One block with the heading of the row (0 to 6). */
 export function createMessage(row: number, data: string, channel: SendChannel): string {
@@ -34,7 +34,7 @@ export function currentReportBlocks(summaries: RowSummaries, channel: SendChanne
  * In an e-mail (an HTML body) that plain text is escaped again, so characters such as "<" and "&"
  * arrive as typed instead of being read as mark-up.
  */
-export function keptReportBlocks(record: MethaneReportRecord, channel: SendChannel): string {
+export function keptReportBlocks(record: KeptReport, channel: SendChannel): string {
   let blocks = '';
   RECORD_FIELDS.forEach((field, index) => {
     const text = recordField(record, field);

@@ -9,7 +9,7 @@ export interface CasualtyFields {
   Fatalities: string;
 }
 
-export const MASS_CASUALTIES = ' Mass Casualties ';
+const MASS_CASUALTIES = ' Mass Casualties ';
 
 /** The description after "Mass Casualties": the phrase appended, every time it is pressed. */
 export function AddMassCas(description: string): string {

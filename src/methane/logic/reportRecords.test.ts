@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { MethaneReportRecord } from '../../core/storeSchema';
 import {
   appendRecordText,
   keptRows,
-  type MethaneReportRecord,
   makeRecord,
   parseHistory,
   textFingerprint,
@@ -96,15 +96,16 @@ describe('removing a record', () => {
 });
 
 describe('what the list keeps of each record', () => {
-  it('the id, the title and the completion time, with anything not text as empty', () => {
+  it('the id, the title, the completion time and whether it was received, with anything not text as empty', () => {
     const records = parseHistory(
-      '[{"id":1,"MethaneText":"ETHANE <b>& \\"x\\"","Completed":"1/1/2026 0:5","ExactText":"long"},{"id":2,"MethaneText":7}]',
+      '[{"id":1,"MethaneText":"ETHANE <b>& \\"x\\"","Completed":"1/1/2026 0:5","ExactText":"long"},{"id":2,"MethaneText":7},{"id":3,"received":true},{"id":4,"received":"yes"}]',
     );
     if (!records.readable) throw new Error('readable');
     expect(keptRows(records.records)).toEqual({
-      ids: [1, 2],
-      titles: ['ETHANE <b>& "x"', ''],
-      completed: ['1/1/2026 0:5', ''],
+      ids: [1, 2, 3, 4],
+      titles: ['ETHANE <b>& "x"', '', '', ''],
+      completed: ['1/1/2026 0:5', '', '', ''],
+      received: [false, false, true, false],
     });
   });
 });

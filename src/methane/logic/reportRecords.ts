@@ -1,18 +1,16 @@
-import { KEYS, type StoreKey } from '../../core/storeSchema';
+import { readStoredText } from '../../core/recordStore';
+import {
+  KEYS,
+  type Kept,
+  keptItem,
+  keptItems,
+  type MethaneReportRecord,
+  type StoreKey,
+} from '../../core/storeSchema';
 import { ROWS, type RowSummaries, rowText } from './rows';
 
-/** One kept METHANE report. Fields in stored order; each holds its row's text, unrendered. */
-export interface MethaneReportRecord {
-  id: number;
-  MethaneText: string;
-  ExactText: string;
-  IncidentText: string;
-  HazardText: string;
-  AccessText: string;
-  NumSevText: string;
-  SerReqText: string;
-  Completed: string;
-}
+/** The heading of each row's block in a sent report, in row order. */
+export const ROW_HEADINGS: readonly string[] = ROWS.map((row) => row.heading);
 
 /** The record field of each row, in row order. */
 export const RECORD_FIELDS = [
@@ -61,31 +59,25 @@ export function makeRecord(id: number, summaries: RowSummaries, completed: strin
   };
 }
 
-/** What the stored history text holds: the records, or nothing readable. */
-export type ParsedHistory =
-  { readable: true; records: MethaneReportRecord[]; items: unknown[] } | { readable: false };
+/** A kept report as read from the store: a field that is not of its type is left out. */
+export type KeptReport = Kept<MethaneReportRecord>;
 
-const isRecord = (item: unknown): item is MethaneReportRecord => typeof item === 'object' && item !== null;
+/** What the stored history text holds: the records, or nothing readable. */
+type ParsedHistory = { readable: true; records: KeptReport[]; items: unknown[] } | { readable: false };
 
 /**
- * Reads the text of `MethReports`. Items that are not objects are left out of the list of records;
+ * Reads the text of `MethReports`. Items that are not records are left out of the list of records;
  * `items` keeps the array as stored, so that a change writes them back untouched.
  */
 export function parseHistory(text: string): ParsedHistory {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { readable: false };
-  }
-  if (!Array.isArray(value)) return { readable: false };
-  return { readable: true, records: value.filter(isRecord), items: value };
+  const items = readStoredText(KEYS.MethReports, text);
+  if (!items) return { readable: false };
+  return { readable: true, records: keptItems(KEYS.MethReports, items), items };
 }
 
-/** A field of a kept record as text; anything that is not a string counts as empty. */
-export function recordField(record: MethaneReportRecord, field: RecordField | 'Completed'): string {
-  const value = (record as unknown as Record<string, unknown>)[field];
-  return typeof value === 'string' ? value : '';
+/** A field of a kept record as text; a field left out (it was not a string) counts as empty. */
+export function recordField(record: KeptReport, field: RecordField | 'Completed'): string {
+  return record[field] ?? '';
 }
 
 /** Whether `text` is the app's own compact form of the items it holds (what a write would give). */
@@ -107,23 +99,27 @@ export function appendRecordText(text: string, record: MethaneReportRecord): str
 
 /** The stored items without the first record of that id; items that are not records stay. */
 export function withoutRecord<T>(items: readonly T[], id: number): T[] {
-  const index = items.findIndex((item) => isRecord(item) && item.id === id);
+  const index = items.findIndex((item) => keptItem(KEYS.MethReports, item)?.id === id);
   return index < 0 ? [...items] : [...items.slice(0, index), ...items.slice(index + 1)];
 }
 
 /** What the history list shows of each kept record, oldest first, and the id that finds the rest. */
 export interface KeptRows {
-  readonly ids: readonly number[];
+  /** Undefined for a record whose id is not a number. */
+  readonly ids: readonly (number | undefined)[];
   readonly titles: readonly string[];
   readonly completed: readonly string[];
+  /** Whether each record was read from another phone's QR code. */
+  readonly received: readonly boolean[];
 }
 
 /** The list's columns of the records; nothing else of them is kept. */
-export function keptRows(records: readonly MethaneReportRecord[]): KeptRows {
+export function keptRows(records: readonly KeptReport[]): KeptRows {
   return {
     ids: records.map((record) => record.id),
     titles: records.map((record) => recordField(record, 'MethaneText')),
     completed: records.map((record) => recordField(record, 'Completed')),
+    received: records.map((record) => record.received === true),
   };
 }
 

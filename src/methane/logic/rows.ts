@@ -1,16 +1,17 @@
-import type { SectionEntryMap } from '../../core/entries';
 import { addPageContent } from '../../core/sectionReaders';
+import type { SectionKey, ServiceItem } from '../../core/storeSchema';
 import { escapeMarkup, SPACER, ucwords } from '../../core/text';
-import type { MethaneSnapshot, ServiceItem } from './snapshot';
+import type { MethaneSnapshot } from './snapshot';
 
 /** Where a tap on a row goes: a sub-page of this screen, or a screen of its own. */
 export type RowEditor = { sub: string } | { screen: string };
 
-export interface MethaneRow {
+interface MethaneRow {
   letter: string;
   /** Shown while the section is empty; also what marks an empty row in a kept report. */
   caption: string;
-  key: keyof MethaneSnapshot;
+  /** The key the row's summary is read from: a section, or the list of emergency services. */
+  key: Extract<keyof MethaneSnapshot, SectionKey> | 'EmergencyServices';
   editor: RowEditor;
   /** Heading of the row's block in a message (ends with one space). */
   heading: string;
@@ -74,7 +75,7 @@ export type RowSummaries = readonly (string | undefined)[];
 
 const isItem = (item: unknown): item is ServiceItem => typeof item === 'object' && item !== null;
 
-export function isEven(n: number): boolean {
+function isEven(n: number): boolean {
   return n % 2 === 0;
 }
 
@@ -100,20 +101,20 @@ const ESCAPED_SPACER = escapeMarkup(SPACER);
  * The casualty text is stored with spacers between its parts. The summary escapes the whole
  * text, so the spacers are put back: only that exact element, never other mark-up.
  */
-export function withSpacers(summary: string): string {
+function withSpacers(summary: string): string {
   return summary.split(ESCAPED_SPACER).join(SPACER);
 }
 
 /** The summary of every row whose key the store holds (row 7: a non-empty array). */
 export function rowSummaries(snapshot: MethaneSnapshot): RowSummaries {
-  return ROWS.map((row) => {
-    if (row.key === 'EmergencyServices') {
+  return ROWS.map(({ key }) => {
+    if (key === 'EmergencyServices') {
       const items = snapshot.EmergencyServices;
       return items && items.length > 0 ? serviceSummary(items) : undefined;
     }
-    const map = snapshot[row.key] as SectionEntryMap | undefined;
+    const map = snapshot[key];
     if (!map) return undefined;
-    return row.key === 'NumSeveText' ? withSpacers(addPageContent(map)) : addPageContent(map);
+    return key === 'NumSeveText' ? withSpacers(addPageContent(map)) : addPageContent(map);
   });
 }
 

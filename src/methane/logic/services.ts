@@ -1,5 +1,5 @@
+import type { ServiceItem } from '../../core/storeSchema';
 import { isZero } from './counters';
-import type { ServiceItem } from './snapshot';
 
 export interface EmergencyService {
   id: number;
@@ -32,7 +32,7 @@ export const EMERGENCY_SERVICES: readonly EmergencyService[] = [
 
 /** The two counters of every service box, in screen order. */
 export const COUNTER_TYPES = ['Required', 'Present'] as const;
-export type CounterType = (typeof COUNTER_TYPES)[number];
+type CounterType = (typeof COUNTER_TYPES)[number];
 
 /**
  * A service's box name: white space becomes "-", brackets go.

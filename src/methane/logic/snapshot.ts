@@ -3,8 +3,6 @@ import type { RecordStore } from '../../core/recordStore';
 import type { MapOptionsValue, SectionKey, ServiceItem, UserListItem } from '../../core/storeSchema';
 import { KEYS } from '../../core/storeSchema';
 
-export type { MapOptionsValue, ServiceItem, UserListItem } from '../../core/storeSchema';
-
 /** What the METHANE screen reads from the store when it starts (absent keys stay undefined). */
 export interface MethaneSnapshot {
   MajorText?: SectionEntryMap;

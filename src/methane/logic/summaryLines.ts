@@ -1,7 +1,7 @@
 import { decodeReferences, elementTags } from '../../core/reportMarkup';
 
 /** One rendered line of a summary: its text, or the empty line that the spacer stands for. */
-export interface SummaryLine {
+interface SummaryLine {
   text: string;
   spacer: boolean;
 }

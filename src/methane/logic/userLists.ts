@@ -1,5 +1,4 @@
-import type { CoordinateFormat } from '../../core/storeSchema';
-import type { MapOptionsValue, UserListItem } from './snapshot';
+import type { CoordinateFormat, MapOptionsValue, UserListItem } from '../../core/storeSchema';
 
 /**
  * The list without every item whose `field` equals `value` in type and value, walking from the

@@ -1,6 +1,6 @@
 /** The date-time wheels: day, month by name, year, hour (24-hour clock) and minute. */
 
-export const MONTHS = [
+const MONTHS = [
   'January',
   'February',
   'March',
@@ -24,9 +24,9 @@ export interface WheelValue {
   minute: number;
 }
 
-export type WheelName = 'day' | 'month' | 'year' | 'hour' | 'minute';
+type WheelName = 'day' | 'month' | 'year' | 'hour' | 'minute';
 
-export interface WheelOption {
+interface WheelOption {
   value: number;
   text: string;
 }
@@ -40,9 +40,9 @@ export interface Wheel {
 }
 
 /** How many years either side of the current one the year wheel offers. */
-export const YEAR_SPAN = 10;
+const YEAR_SPAN = 10;
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 

@@ -64,6 +64,10 @@ export function MethaneSettingsPage({
           <span>Export, import or print records</span>
           <ChevronIcon />
         </button>
+        <button type="button" class="settings-list__entry" onClick={() => nav.open({ screen: 'time-line' })}>
+          <span>Time line of every record</span>
+          <ChevronIcon />
+        </button>
       </div>
     </SubPageFrame>
   );

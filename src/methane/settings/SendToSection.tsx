@@ -4,6 +4,7 @@ import type { RecordStore } from '../../core/recordStore';
 import { KEYS } from '../../core/storeSchema';
 import type { Navigator } from '../../shell/navigator';
 import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
+import { useStoreChanges } from '../../shell/useStoreChanges';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 
 type RecipientKey = typeof KEYS.SendToEmail | typeof KEYS.SendToSms;
@@ -63,7 +64,8 @@ export function SendToSection({
   nav: Navigator;
   active: boolean;
 }) {
-  const [stored, setStored] = useState(() => FIELDS.map(({ key }) => store.read(key) ?? ''));
+  const readStored = () => FIELDS.map(({ key }) => store.read(key) ?? '');
+  const [stored, setStored] = useState(readStored);
   // Text typed and not saved comes back from its draft when the page opens again.
   const [texts, setTexts] = useState(() => {
     const drafts = readPageDrafts(DRAFT_PAGE);
@@ -79,11 +81,28 @@ export function SendToSection({
     active,
   });
 
+  // Another tab saved a field: it shows what is stored now, unless text typed here and not saved
+  // stands in it, which stays, marked "Not saved".
+  useStoreChanges(
+    FIELDS.map(({ key }) => key),
+    () => {
+      const now = readStored();
+      FIELDS.forEach(({ kind }, i) => {
+        if (texts[i] !== stored[i] && now[i] !== stored[i] && now[i] !== texts[i]) unsaved.flag(kind);
+      });
+      setTexts((shown) => shown.map((text, i) => (text === stored[i] ? now[i] : text)));
+      setStored(now);
+    },
+  );
+
+  // Only the fields changed here are saved, so a field another tab saved meanwhile is never undone.
   const save = (event: Event) => {
     event.preventDefault();
-    const saved = FIELDS.map(({ key, kind }, i) => saveField(store, key, kind, texts[i]));
+    const saved = FIELDS.map(({ key, kind }, i) =>
+      texts[i] === stored[i] ? undefined : saveField(store, key, kind, texts[i]),
+    );
     setOutcomes(saved);
-    setStored((now) => now.map((text, i) => (saved[i].saved ? texts[i] : text)));
+    setStored((now) => now.map((text, i) => (saved[i]?.saved ? texts[i] : text)));
   };
 
   return (

@@ -1,13 +1,14 @@
 import { useState } from 'preact/hooks';
 import { newEntryId } from '../../core/entries';
 import type { RecordStore } from '../../core/recordStore';
+import type { UserListItem } from '../../core/storeSchema';
 import { KEYS } from '../../core/storeSchema';
 import { ConfirmDialog } from '../../platform/dialogs';
 import { DeleteIcon } from '../../shell/icons';
 import { NotSaved } from '../../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import { SubPageFrame } from '../editors/SubPageFrame';
-import type { MethaneSnapshot, UserListItem } from '../logic/snapshot';
+import type { MethaneSnapshot } from '../logic/snapshot';
 import { addUserItem, removeByAttr } from '../logic/userLists';
 import type { MethaneSubPageProps } from '../subPage';
 import './settings.css';

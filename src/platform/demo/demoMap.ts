@@ -4,7 +4,7 @@
  * info windows beside them and the data layer's lines. Taps give the point under the finger, as the
  * service's map does, so the screens behave as they do with a real key.
  */
-import type { LatLng } from '../geocoder';
+import type { LatLng } from '../logic/geocoder';
 import { pointAtPixel, worldPixel } from '../logic/webMercator';
 import type { MapMarker, MapView } from '../maps';
 

@@ -4,7 +4,7 @@
  * the page, with no key and no connection. Only the demo build uses them; every other build leaves
  * this folder out.
  */
-import type { Geocoder, GeocoderResponse, LatLng } from '../geocoder';
+
 import {
   DEMO_START,
   demoAddress,
@@ -13,6 +13,7 @@ import {
   demoWords,
   postcodeCentre,
 } from '../logic/demoPlaces';
+import type { Geocoder, GeocoderResponse, LatLng } from '../logic/geocoder';
 import type { MapService } from '../maps';
 import { currentPosition, type PositionFix, type PositionRequest } from '../position';
 import type { ThreeWordService } from '../threeWords';

@@ -28,8 +28,12 @@ describe('demo places', () => {
     expect(postcodeCentre({ lat: 52.4801, lng: -1.8959 })).toEqual({ lat: 52.4825, lng: -1.892 });
   });
 
-  it('three words name a square of about 3 m: the same inside it, others beside it', () => {
-    expect(demoWords(DEMO_START)).toMatch(/^[a-z]+\.[a-z]+\.[a-z]+$/);
+  it('three different words name a square of about 3 m: the same inside it, others beside it', () => {
+    for (const point of [DEMO_START, { lat: 51.5, lng: -0.12 }, { lat: 54.597, lng: -5.93 }]) {
+      const [first, second, third] = demoWords(point).split('.');
+      expect([first, second, third].every((word) => /^[a-z]+$/.test(word))).toBe(true);
+      expect(first !== second && second !== third && first !== third).toBe(true);
+    }
     // Squares are rows of 0.00003° and columns of 0.00005°: the start's is 52.47969–52.47972 by
     // -1.9027 to -1.90265; -1.90271 lies in the column west of it.
     expect(demoWords({ lat: 52.47971, lng: -1.90268 })).toBe(demoWords(DEMO_START));

@@ -3,13 +3,13 @@
  * neighbourhood and three words for every few metres, each the same every time for the same point,
  * and the lines of a three-word grid. None of them is a real address.
  */
-import type { AddressComponent, LatLng } from '../geocoder';
+import type { AddressComponent, LatLng } from './geocoder';
 
 /** Where the demo starts when the device gives no position: Victoria Square, Birmingham. */
 export const DEMO_START: LatLng = { lat: 52.4797, lng: -1.9027 };
 
 /** The made-up town every address is in. */
-export const DEMO_TOWN = 'Sampleton';
+const DEMO_TOWN = 'Sampleton';
 
 /** Size of a postcode's area (degrees of latitude, longitude): about 550 m across. */
 const POSTCODE_CELL = { lat: 0.005, lng: 0.008 };
@@ -105,10 +105,16 @@ export function demoAddress(point: LatLng): AddressComponent[] {
   ];
 }
 
-/** The made-up three words of the square a point lies in, as "word.word.word". */
+/** The made-up three words of the square a point lies in, three different ones, as "word.word.word". */
 export function demoWords(point: LatLng): string {
-  const n = cellNumber(cellOf(point, SQUARE_CELL));
-  return [0, 5, 10].map((shift) => WORDS[(n >>> shift) % WORDS.length]).join('.');
+  let rest = cellNumber(cellOf(point, SQUARE_CELL));
+  const pool = [...WORDS];
+  const words: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    words.push(pool.splice(rest % pool.length, 1)[0]);
+    rest = Math.floor(rest / WORDS.length);
+  }
+  return words.join('.');
 }
 
 /** Rounds away the last bits a multiplication leaves (to 10^-9 degrees, about 0.1 mm). */

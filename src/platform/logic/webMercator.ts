@@ -2,10 +2,10 @@
  * The Web Mercator projection of map tiles: a point's place in pixels on the world map at a zoom level
  * (256 pixels wide at zoom 0, twice as wide at each level up), and back.
  */
-import type { LatLng } from '../geocoder';
+import type { LatLng } from './geocoder';
 
 /** A place on the world map, in pixels from its top left corner. */
-export interface Pixel {
+interface Pixel {
   x: number;
   y: number;
 }

@@ -2,20 +2,14 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { focusVisibleTitle } from '../../platform/focus';
 import { RestartIcon } from '../../shell/icons';
 import '../../shell/controls.css';
-import { KEYS } from '../../core/storeSchema';
+import { KEYS, keptItems } from '../../core/storeSchema';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';
 import { recordStore } from '../../shell/store';
 import { useStoreChanges } from '../../shell/useStoreChanges';
 import { newCheckList, sendChoice } from './checklistSending';
-import {
-  CHECKLIST_ITEMS,
-  type ChecklistItem,
-  restoreTicks,
-  tickRecord,
-  tickRecords,
-} from './logic/checklist';
+import { CHECKLIST_ITEMS, type ChecklistItem, restoreTicks, tickRecord } from './logic/checklist';
 import './checklist.css';
 
 /**
@@ -31,7 +25,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
   const readyFunction = () => setStored(store.value(KEYS.CompletedTask));
   useDeviceReady(readyFunction);
 
-  const { ticked, completedAt } = restoreTicks(tickRecords(stored));
+  const { ticked, completedAt } = restoreTicks(keptItems(KEYS.CompletedTask, stored));
   const complete = completedAt !== undefined;
 
   // The ninth tick switches the view and its check box goes: the title takes the focus.
@@ -49,7 +43,7 @@ export default function ChecklistScreen({ target, nav }: ScreenProps) {
     if (!stored || ticked.has(item.checkbox)) return;
     // The list as stored at this moment, so that ticks another tab has made since are kept.
     const now = store.value(KEYS.CompletedTask);
-    if (restoreTicks(tickRecords(now)).ticked.has(item.checkbox)) {
+    if (restoreTicks(keptItems(KEYS.CompletedTask, now)).ticked.has(item.checkbox)) {
       setStored(now);
       return;
     }

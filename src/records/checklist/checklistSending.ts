@@ -1,13 +1,13 @@
 import { savedRecipients } from '../../core/recipients';
 import type { RecordStore } from '../../core/recordStore';
-import { KEYS } from '../../core/storeSchema';
+import { KEYS, keptItems } from '../../core/storeSchema';
 import { alertMessage, ConfirmDialog } from '../../platform/dialogs';
 import { shareChannel } from '../../platform/share';
-import { checklistMessage, EMAIL_SUBJECT, tickRecords } from './logic/checklist';
+import { checklistMessage, EMAIL_SUBJECT } from './logic/checklist';
 
 /** The ticks as stored now, in the order they were made. */
 function storedTicks(store: RecordStore) {
-  return tickRecords(store.read(KEYS.CompletedTask));
+  return keptItems(KEYS.CompletedTask, store.read(KEYS.CompletedTask));
 }
 
 /** Opens the mail app with the record, addressed to the saved recipients; a reported failure says "Error Sending". */
@@ -19,7 +19,7 @@ export function SendEmail(store: RecordStore): Promise<boolean> {
 }
 
 /** Opens the messaging app with the record, addressed to the saved numbers; a failure shows "error: " and its message. */
-export function sendSMS(store: RecordStore): Promise<boolean> {
+function sendSMS(store: RecordStore): Promise<boolean> {
   return shareChannel.sms(checklistMessage(storedTicks(store), 'sms'), savedRecipients(store, 'sms'));
 }
 

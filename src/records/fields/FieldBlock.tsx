@@ -96,7 +96,7 @@ export function FieldBlock({
 }
 
 /** How a form shows one of its fields. */
-export interface FieldLook {
+interface FieldLook {
   /** The letter badge beside the label; without one the label stands in a heading box. */
   badge?: string;
   multiline: boolean;

@@ -27,8 +27,6 @@ export interface FieldForm {
   saveText(index: number): boolean;
   /** The texts now: as changed on screen, saved or not, and elsewhere as stored at this moment. */
   texts(): string[];
-  /** The screen is about to leave on purpose (its text is kept or cleared): leaving asks nothing. */
-  leaveOnPurpose(): void;
   /** The form's unsaved input: its drafts and the status line of restored text. */
   unsaved: Unsaved;
 }
@@ -97,7 +95,6 @@ export function useFieldForm(
       return true;
     },
     texts: () => (latest.current ? currentTexts(latest.current, readStored()) : []),
-    leaveOnPurpose: unsaved.leaveOnPurpose,
     unsaved,
   };
 }

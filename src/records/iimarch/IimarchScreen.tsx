@@ -26,7 +26,7 @@ export default function IimarchScreen({ nav }: ScreenProps) {
   const startNew = async () => {
     if (!started || !(await newIIReport(store, form.texts))) return;
     // The texts on screen are in the history now: the form opens afresh, empty.
-    form.leaveOnPurpose();
+    form.unsaved.leaveOnPurpose();
     nav.restart({ screen: 'iimarch' });
   };
 

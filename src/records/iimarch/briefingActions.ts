@@ -43,7 +43,7 @@ export async function shareReport(texts: () => readonly string[], showCode: Show
  * Appends the texts on screen to the history, even when all are empty; then removes the seven
  * field keys. False, with every key left, when the device refused the history write.
  */
-export function addHistory(store: RecordStore, texts: readonly string[], now = new Date()): boolean {
+function addHistory(store: RecordStore, texts: readonly string[], now = new Date()): boolean {
   const list = store.value(KEYS.IIReports);
   const record = makeRecord(
     newEntryId(() => now.getTime()),

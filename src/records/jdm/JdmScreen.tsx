@@ -33,14 +33,14 @@ export default function JdmScreen(props: ScreenProps) {
   const clearJDMForm = async () => {
     if (!(await confirmClear())) return;
     for (const field of JDM_FIELDS) store.remove(field.key);
-    form.leaveOnPurpose();
+    form.unsaved.leaveOnPurpose();
     nav.restart({ screen: 'jdm' });
   };
 
   // Kept: the form opens afresh, empty, as after a clear. Not kept: the form stays as it is.
   const keep = async () => {
     if (!(await confirmKeep(store, form.texts))) return;
-    form.leaveOnPurpose();
+    form.unsaved.leaveOnPurpose();
     nav.restart({ screen: 'jdm' });
   };
 

@@ -8,7 +8,7 @@ import type { ShowCode } from '../../shell/handOff';
 import { hasDecision, makeDecision, withoutDecision } from './logic/decisions';
 import { JDM_FIELDS, JDM_SUBJECT, jdmText } from './logic/jdm';
 
-export const NOTHING_TO_KEEP = 'There is nothing to keep: every field of the form is empty.';
+const NOTHING_TO_KEEP = 'There is nothing to keep: every field of the form is empty.';
 
 /**
  * Asks to share; "Share" goes on to the share sheet and "QR code" shows the same text as a code,
@@ -28,7 +28,7 @@ export async function ShareJDMText(texts: () => readonly string[], showCode: Sho
  * Appends the eight texts to the kept decisions with the time, then removes the eight form keys.
  * False, with every key as it was, when the device refused the write (the store has said so).
  */
-export function keepDecision(store: RecordStore, texts: readonly string[], now = new Date()): boolean {
+function keepDecision(store: RecordStore, texts: readonly string[], now = new Date()): boolean {
   const decision = makeDecision(
     newEntryId(() => now.getTime()),
     texts,

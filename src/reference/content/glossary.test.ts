@@ -1,7 +1,8 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { boldRuns, plainText } from '../logic/blocks';
-import { type GlossaryEntry, info, isLetterHeader, LETTER_BACKGROUND } from './glossary';
+import type { GlossaryEntry } from '../logic/glossaryEntry';
+import { info, isLetterHeader, LETTER_BACKGROUND } from './glossary';
 
 const PICTURES = new URL('../../../public/img/glossary/', import.meta.url);
 const terms = info.filter((entry) => !isLetterHeader(entry));

@@ -7,23 +7,12 @@
  * `id`s counting up from 0: the list relies on both.
  */
 
-export interface GlossaryEntry {
-  /** Position in the table, from 0. */
-  id: number;
-  /** A capital letter for a letter header; otherwise the term, usually with its abbreviation. */
-  title: string;
-  /** Empty for a letter header; one to three sentences for a term. */
-  description: string;
-  /** File name of the term's picture in the glossary picture folder; empty for a letter header. */
-  image: string;
-  /** Present, and "#CCCCCC", on letter headers only. */
-  background?: string;
-}
+import type { GlossaryEntry } from '../logic/glossaryEntry';
 
 export const LETTER_BACKGROUND = '#CCCCCC';
 
 /** One colour of the key that every symbol picture follows, and who it stands for. */
-export interface SymbolColour {
+interface SymbolColour {
   /** Who or what the colour marks. */
   meaning: string;
   /** The colour's name, for those who cannot see the swatch. */

@@ -81,7 +81,7 @@ export interface Section {
 }
 
 /** A coloured box with a bold heading and one paragraph, in a chain of boxes joined by triangles. */
-export interface FlowBox {
+interface FlowBox {
   heading: string;
   text: Inline;
   tone: Tone;
@@ -125,7 +125,7 @@ export function listItemParts(item: ListItem): { text: Inline; picture?: Picture
 }
 
 /** The words of a run, as a reader sees them. */
-export function runWords(run: Run): string {
+function runWords(run: Run): string {
   if (typeof run === 'string') return run;
   return 'bold' in run ? run.bold : run.link;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GlossaryEntry } from '../content/glossary';
+import type { GlossaryEntry } from './glossaryEntry';
 import { matchingEntries, searchText } from './glossarySearch';
 
 const header = (id: number, title: string): GlossaryEntry => ({

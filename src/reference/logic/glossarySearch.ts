@@ -1,5 +1,5 @@
-import type { GlossaryEntry } from '../content/glossary';
 import { boldRuns, plainText } from './blocks';
+import type { GlossaryEntry } from './glossaryEntry';
 
 /**
  * Text as a search compares it: accents taken off, lower case, runs of white space as one space.

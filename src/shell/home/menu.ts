@@ -33,7 +33,7 @@ export const MENU_ENTRIES: MenuEntry[] = [
   { label: 'NOTEPAD', screen: 'notepad' },
 ];
 
-export interface Tile {
+interface Tile {
   /** One entry per line of the label. */
   label: string[];
   icon: string;

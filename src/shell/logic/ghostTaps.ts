@@ -24,7 +24,7 @@ export function opensNewSurface(before: ShownPlace, after: ShownPlace): boolean 
 }
 
 /** What tells a click from a pointer apart from one made by a key or by assistive technology. */
-export interface ClickSource {
+interface ClickSource {
   /** The click count: 0 when no pointer was pressed (a key, a screen reader, a script). */
   detail: number;
   /** A pointer event's type of pointer; empty when no pointer made it. */

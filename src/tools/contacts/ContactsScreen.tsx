@@ -1,7 +1,8 @@
 import { useState } from 'preact/hooks';
 import { encodedNumber } from '../../core/phoneNumbers';
 import { diagnosticLog } from '../../platform/log';
-import { contactService, type PhoneContact } from '../../platform/phoneContacts';
+import type { PhoneContact } from '../../platform/logic/contactPicker';
+import { contactService } from '../../platform/phoneContacts';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useDeviceReady } from '../../shell/startUp';

@@ -11,14 +11,18 @@ interface NoteListProps {
   onBack(): void;
   onAdd(): void;
   onOpen(key: string): void;
+  onScan(): void;
 }
 
 /** The notepad's list sub-page: its header, the add control, and the pending notes. */
-export function NoteList({ notes, status, onBack, onAdd, onOpen }: NoteListProps) {
+export function NoteList({ notes, status, onBack, onAdd, onOpen, onScan }: NoteListProps) {
   return (
     <>
       <Header title={['NOTEPAD']} onBack={onBack} />
       <div class="notepad__add-bar">
+        <button type="button" class="bar__text-button notepad__scan" onClick={onScan}>
+          Scan a QR code
+        </button>
         <button type="button" class="bar__icon" aria-label="Add note" onClick={onAdd}>
           <PlusIcon />
         </button>

@@ -5,7 +5,7 @@ import { messageDialog } from '../../platform/dialogs';
 import { confirmLeave } from '../../shell/confirmLeave';
 import { FooterBar } from '../../shell/FooterBar';
 import { Header } from '../../shell/Header';
-import { codeShower } from '../../shell/handOff';
+import { codeShower, takeHandedTo } from '../../shell/handOff';
 import type { ScreenProps } from '../../shell/screenProps';
 import { recordStore } from '../../shell/store';
 import { TextBox } from '../../shell/TextBox';
@@ -14,11 +14,12 @@ import { useStoreChanges } from '../../shell/useStoreChanges';
 import { useSubPage } from '../../shell/useSubPage';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
 import {
-  isNoteRecord,
   type NoteMap,
   newNote,
+  noteAt,
   type OpenedNote,
   openedFromDraft,
+  openedNote,
   withNoteAdded,
 } from './logic/notes';
 import { versionsOf } from './logic/noteVersions';
@@ -50,10 +51,12 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   // which reopens that note (kept as it was opened, should it go from the store meanwhile).
   const [drafts] = useState(() => readPageDrafts(PAGE) ?? {});
   const [restoredEdit] = useState(() => openedFromDraft(drafts, notes));
-  const [mode, setMode] = useState<SaveMode>(restoredEdit ? 'edit' : 'idle');
-  const [opened, setOpened] = useState<OpenedNote | undefined>(restoredEdit);
+  // A note handed over to be opened (from the time line) opens on the view, unless a draft does.
+  const [handed] = useState(() => openedNote(notes, takeHandedTo('notepad')?.note));
+  const [mode, setMode] = useState<SaveMode>(restoredEdit || handed ? 'edit' : 'idle');
+  const [opened, setOpened] = useState<OpenedNote | undefined>(restoredEdit ?? handed);
   const [addText, setAddText] = useState(drafts.add ?? '');
-  const [viewText, setViewText] = useState(restoredEdit ? drafts.edit : '');
+  const [viewText, setViewText] = useState(restoredEdit ? drafts.edit : (handed?.description ?? ''));
   const [status, setStatus] = useState('');
 
   // The view sub-page needs a note on it (an address reloaded there has none): the list stands in.
@@ -93,10 +96,10 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
     setNotes(fresh);
     setVersions(readVersions());
     if (!opened) return;
-    const note = fresh[opened.key];
-    if (isNoteRecord(note) && note.description === opened.description) return;
+    const note = noteAt(fresh, opened.key);
+    if (note && note.description === opened.description) return;
     if (editChanged) unsaved.flag('edit');
-    else if (isNoteRecord(note)) {
+    else if (note) {
       setOpened({ key: opened.key, date: note.date, description: note.description });
       setViewText(note.description);
     } else if (active === VIEW) toList();
@@ -120,8 +123,8 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
       nav.showSub(ADD);
       return;
     }
-    const note = key === undefined ? undefined : notes[key];
-    if (key === undefined || !isNoteRecord(note)) return;
+    const note = key === undefined ? undefined : noteAt(notes, key);
+    if (key === undefined || !note) return;
     setMode('edit');
     setOpened({ key, date: note.date, description: note.description });
     setViewText(note.description);
@@ -173,8 +176,8 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
   const shareShown = () => {
     if (active === ADD) void SharePop(addText, showCode);
     else if (active === VIEW && opened) {
-      const stored = readNotes()[opened.key];
-      if (isNoteRecord(stored)) void SharePop(stored.description, showCode);
+      const stored = noteAt(readNotes(), opened.key);
+      if (stored) void SharePop(stored.description, showCode);
     }
   };
 
@@ -189,6 +192,7 @@ export default function NotepadScreen({ target, nav }: ScreenProps) {
             onBack={() => nav.goBack(SCREEN_TABLE.notepad.back)}
             onAdd={() => changeNotePage('addNote')}
             onOpen={(key) => changeNotePage('edit_note', key)}
+            onScan={() => nav.open({ screen: 'qr-scan' })}
           />
         )}
         {active === ADD && (

@@ -1,6 +1,6 @@
 import type { RecordStore } from '../../core/recordStore';
 import { KEYS } from '../../core/storeSchema';
-import { isNoteRecord, type NoteMap, withEditSaved, withNoteDeleted } from './logic/notes';
+import { type NoteMap, noteAt, withEditSaved, withNoteDeleted } from './logic/notes';
 import { withoutVersions, withVersionAdded } from './logic/noteVersions';
 
 /**
@@ -18,9 +18,9 @@ export function saveNoteChange(
   const current = store.value(KEYS.todoData);
   const saved = withEditSaved(current, key, text, when);
   if (!saved.notes) return { notes: current, asNew: false };
-  const before = current[key];
+  const before = noteAt(current, key);
   const versions = store.value(KEYS.NoteVersions);
-  const keepsEarlier = !saved.asNew && isNoteRecord(before);
+  const keepsEarlier = !saved.asNew && before !== undefined;
   if (keepsEarlier) {
     const added = withVersionAdded(versions, key, before.description, when.getTime());
     if (!store.write(KEYS.NoteVersions, added)) return undefined;

@@ -1,5 +1,5 @@
 /** The 45 characters of a QR code's alphanumeric mode, in value order. */
-export const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ $%*+-./:';
+const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ $%*+-./:';
 
 /**
  * Writes bytes as alphanumeric-mode characters: two bytes become three characters, a last odd

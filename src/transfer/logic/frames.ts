@@ -2,14 +2,14 @@ import { fromBase45, toBase45 } from './base45';
 import { crc32 } from './crc32';
 
 /** The name that starts every frame of a sequence, then the format's version. */
-export const FRAME_NAME = 'TRESK';
-export const FRAME_VERSION = 1;
+const FRAME_NAME = 'TRESK';
+const FRAME_VERSION = 1;
 /** Characters one frame's code carries: version 15 at level M in alphanumeric mode. */
-export const FRAME_CAPACITY = 600;
+const FRAME_CAPACITY = 600;
 /** The most parts a sequence has (three digits in the header). */
-export const MAX_PARTS = 999;
+const MAX_PARTS = 999;
 /** Payload characters a frame carries beside its longest header ("TRESK1/999/999/89ABCDEF/"). */
-export const SLICE_LENGTH = FRAME_CAPACITY - 24;
+const SLICE_LENGTH = FRAME_CAPACITY - 24;
 
 /** One frame of a sequence, as read. */
 export interface Frame {
@@ -40,7 +40,7 @@ export function frameTexts(payload: Uint8Array, sliceLength = SLICE_LENGTH): str
   );
 }
 
-export type ReadFrame =
+type ReadFrame =
   | { kind: 'frame'; frame: Frame }
   /** A frame of this app written in a format version this one does not read. */
   | { kind: 'other-version'; version: string }

@@ -3,7 +3,7 @@
  * its quiet zone of 4 modules a side and 3 CSS px a module it is 315 px, which leaves a margin on a
  * 360 px wide phone, and a phone camera reads modules of that size from about 30 cm.
  */
-export const ONE_CODE_BYTES = 666;
+const ONE_CODE_BYTES = 666;
 /** The version of every frame of a sequence (alphanumeric mode, level M: 600 characters). */
 export const FRAME_QR_VERSION = 15;
 /** How long each frame of a sequence stays on screen (ms): see the folder's README. */

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CHECKLIST_ITEMS,
-  type CompletedTaskItem,
-  checklistMessage,
-  restoreTicks,
-  tickRecord,
-  tickRecords,
-  tickTimeText,
-} from './checklist';
+import type { CompletedTaskItem } from '../../../core/storeSchema';
+import { CHECKLIST_ITEMS, checklistMessage, restoreTicks, tickRecord, tickTimeText } from './checklist';
 
 const tick = (index: number, completed: string): CompletedTaskItem => ({
   checkbox: `checkbox-${index}`,
@@ -66,11 +59,6 @@ describe('restoring ticks', () => {
     expect(state.ticked.size).toBe(8);
     expect(state.ticked.get('checkbox-0')).toBe('x');
     expect(state.completedAt).toBeUndefined();
-  });
-
-  it('reads only well-formed tick records from what is stored', () => {
-    expect(tickRecords(undefined)).toEqual([]);
-    expect(tickRecords([null, 'a', { checkbox: 'checkbox-1' }, tick(2, 't')])).toEqual([tick(2, 't')]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { unpaddedDateTime } from '../../../core/dateText';
 import { LINE_BREAK } from '../../../core/reportMarkup';
+import type { CompletedTaskItem } from '../../../core/storeSchema';
 import { escapeMarkup } from '../../../core/text';
 
 /** One action of the list: its check box name, the text the record shows, and its label's lines. */
@@ -27,13 +28,6 @@ export const CHECKLIST_ITEMS: readonly ChecklistItem[] = [
   item(8, 'Brief other members of your', 'command team'),
 ];
 
-/** One tick as `CompletedTask` keeps it. */
-export interface CompletedTaskItem {
-  checkbox: string;
-  itemName: string;
-  completed: string;
-}
-
 /**
  * The time of a tick: day/month/year hour:minute, local time, no number padded.
  * @example tickTimeText(new Date(2024, 2, 5, 9, 7)) // '5/3/2024 9:7'
@@ -45,19 +39,8 @@ export function tickRecord(item: ChecklistItem, when: Date): CompletedTaskItem {
   return { checkbox: item.checkbox, itemName: item.itemName, completed: tickTimeText(when) };
 }
 
-function isTickRecord(value: unknown): value is CompletedTaskItem {
-  if (typeof value !== 'object' || value === null) return false;
-  const { checkbox, itemName, completed } = value as Partial<CompletedTaskItem>;
-  return typeof checkbox === 'string' && typeof itemName === 'string' && typeof completed === 'string';
-}
-
-/** The tick records of a stored list in stored order; anything else it holds is passed over. */
-export function tickRecords(stored: readonly unknown[] | undefined): CompletedTaskItem[] {
-  return (stored ?? []).filter(isTickRecord);
-}
-
 /** What the screen shows for a list of ticks. */
-export interface ChecklistState {
+interface ChecklistState {
   /** The tick time of each ticked item, by check box name. */
   ticked: ReadonlyMap<string, string>;
   /** The time of the tick that completed the list; undefined while it is not complete. */
@@ -81,7 +64,7 @@ export function restoreTicks(records: readonly CompletedTaskItem[]): ChecklistSt
   return { ticked, completedAt };
 }
 
-export type ChecklistChannel = 'email' | 'sms';
+type ChecklistChannel = 'email' | 'sms';
 
 export const EMAIL_SUBJECT = 'Checklist Record';
 

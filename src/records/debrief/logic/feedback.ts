@@ -3,7 +3,7 @@ import { escapeMarkup } from '../../../core/text';
 
 export const FEEDBACK_TITLE = 'Incident Brief Feedback';
 
-export type FeedbackChannel = 'email' | 'sms';
+type FeedbackChannel = 'email' | 'sms';
 
 /**
  * The feedback as sent: the title, two line breaks, the text. The e-mail body is HTML, so the

@@ -19,10 +19,6 @@ export function isUnsaved(field: FieldState): boolean {
   return field.text !== '' && field.text !== field.stored;
 }
 
-export function anyUnsaved(fields: readonly FieldState[]): boolean {
-  return fields.some(isUnsaved);
-}
-
 /** The form as it opens: every field shows its stored text, every section closed. */
 export function openedForm(stored: readonly string[]): FieldState[] {
   return stored.map((text) => ({ text, stored: text, open: false }));

@@ -1,24 +1,11 @@
 import { unpaddedDateTime } from '../../../core/dateText';
 import { type Channel, sectionBlock, stripTags } from '../../../core/reportMarkup';
-import { KEYS } from '../../../core/storeSchema';
+import { type IimarchReportRecord, KEYS } from '../../../core/storeSchema';
 import type { FieldDef } from '../../fields/logic/fieldForm';
-
-/** One kept IIMARCH briefing, fields in stored order. */
-export interface IimarchReportRecord {
-  id: number;
-  InfoText: string;
-  IntentText: string;
-  MethodText: string;
-  AdminText: string;
-  RiskText: string;
-  CommunText: string;
-  HumanText: string;
-  Completed: string;
-}
 
 export type RecordTextField = Exclude<keyof IimarchReportRecord, 'id' | 'Completed'>;
 
-export interface IimarchField extends FieldDef {
+interface IimarchField extends FieldDef {
   letter: string;
   /** Section code, as the block builder is called with. */
   code: string;

@@ -58,8 +58,7 @@ describe('chosenId', () => {
   it.each([
     [{ id: '1700000000001' }, '1700000000001'],
     [{ id: 1700000000001 }, undefined],
-    ['1700000000001', undefined],
-    [null, undefined],
+    [undefined, undefined],
   ])('%j gives %j', (value, id) => {
     expect(chosenId(value)).toBe(id);
   });

@@ -1,4 +1,12 @@
-import type { IimarchReportRecord, RecordTextField } from './briefing';
+import {
+  type ChosenReport,
+  type IimarchReportRecord,
+  KEYS,
+  type KeptBriefing,
+  keptItem,
+  keptItems,
+} from '../../../core/storeSchema';
+import type { RecordTextField } from './briefing';
 
 /** What a row of the history list shows of a record, and the id it opens. */
 export interface HistoryRow {
@@ -7,25 +15,17 @@ export interface HistoryRow {
   Completed: string;
 }
 
-const isObject = (item: unknown): item is Record<string, unknown> =>
-  typeof item === 'object' && item !== null && !Array.isArray(item);
+/** A kept briefing's id as decimal text, the form in which it is chosen and compared. */
+const idOf = (record: KeptBriefing | undefined): string | undefined =>
+  record?.id === undefined ? undefined : String(record.id);
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A record's id as decimal text, the form in which it is chosen and compared. */
-export function idText(item: unknown): string | undefined {
-  if (!isObject(item)) return undefined;
-  const { id } = item;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : undefined;
-}
-
-/** The rows of the list, oldest first; items that are not records are left out. */
+/** The rows of the list, oldest first; items that are not records with an id are left out. */
 export function historyRows(items: readonly unknown[]): HistoryRow[] {
   const rows: HistoryRow[] = [];
-  for (const item of items) {
-    const id = idText(item);
-    if (id === undefined || !isObject(item)) continue;
-    rows.push({ id, InfoText: textOf(item.InfoText), Completed: textOf(item.Completed) });
+  for (const record of keptItems(KEYS.IIReports, items)) {
+    const id = idOf(record);
+    if (id !== undefined)
+      rows.push({ id, InfoText: record.InfoText ?? '', Completed: record.Completed ?? '' });
   }
   return rows;
 }
@@ -36,28 +36,31 @@ export type ShownRecord = Pick<IimarchReportRecord, RecordTextField | 'Completed
 /** The first record whose id is the chosen id, or undefined. */
 export function findRecord(items: readonly unknown[], chosen: string | undefined): ShownRecord | undefined {
   if (chosen === undefined) return undefined;
-  const item = items.find((candidate) => idText(candidate) === chosen);
-  if (!isObject(item)) return undefined;
+  const record = keptItems(KEYS.IIReports, items).find((candidate) => idOf(candidate) === chosen);
+  return record && shown(record, chosen);
+}
+
+function shown(record: KeptBriefing, id: string): ShownRecord {
   return {
-    id: chosen,
-    InfoText: textOf(item.InfoText),
-    IntentText: textOf(item.IntentText),
-    MethodText: textOf(item.MethodText),
-    AdminText: textOf(item.AdminText),
-    RiskText: textOf(item.RiskText),
-    CommunText: textOf(item.CommunText),
-    HumanText: textOf(item.HumanText),
-    Completed: textOf(item.Completed),
+    id,
+    InfoText: record.InfoText ?? '',
+    IntentText: record.IntentText ?? '',
+    MethodText: record.MethodText ?? '',
+    AdminText: record.AdminText ?? '',
+    RiskText: record.RiskText ?? '',
+    CommunText: record.CommunText ?? '',
+    HumanText: record.HumanText ?? '',
+    Completed: record.Completed ?? '',
   };
 }
 
 /** The list without the first record of that id; everything else stays as stored. */
 export function withoutRecord(items: readonly unknown[], id: string): unknown[] {
-  const at = items.findIndex((item) => idText(item) === id);
+  const at = items.findIndex((item) => idOf(keptItem(KEYS.IIReports, item)) === id);
   return at < 0 ? [...items] : [...items.slice(0, at), ...items.slice(at + 1)];
 }
 
-/** The chosen id read from `MethReportId`, when it holds one. */
-export function chosenId(value: unknown): string | undefined {
-  return isObject(value) && typeof value.id === 'string' ? value.id : undefined;
+/** The chosen id read from `MethReportId`, when it holds one as decimal text (the form it is written in). */
+export function chosenId(value: ChosenReport | undefined): string | undefined {
+  return typeof value?.id === 'string' ? value.id : undefined;
 }

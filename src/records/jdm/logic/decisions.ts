@@ -27,7 +27,7 @@ export function decisionTexts(decision: JdmDecision): string[] {
 export const hasDecision = (texts: readonly string[]): boolean => texts.some((text) => text.trim() !== '');
 
 /** What a row of the decisions list shows: the incident location and when it was kept. */
-export interface DecisionRow {
+interface DecisionRow {
   id: number;
   location: string;
   completed: string;

@@ -2,7 +2,7 @@ import { type Channel, sectionBlock } from '../../../core/reportMarkup';
 import { KEYS } from '../../../core/storeSchema';
 import type { FieldDef } from '../../fields/logic/fieldForm';
 
-export interface JdmField extends FieldDef {
+interface JdmField extends FieldDef {
   /** Heading of the field's block in the shared text, exactly so (some end with a space, some not). */
   title: string;
   multiline: boolean;

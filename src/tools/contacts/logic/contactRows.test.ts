@@ -61,6 +61,19 @@ describe('the lines of a number field', () => {
       'Desk: 0044 20 7946 0000 / 999',
       [line('0044 20 7946 0000', '+442079460000', '', 'Desk:'), line('999', '999')],
     ],
+    [
+      'a word before each number stays with its own number',
+      '(work) 01632 960001 / (home) 07700 900123',
+      [line('01632 960001', '01632960001', '', '(work)'), line('07700 900123', '07700900123', '', '(home)')],
+    ],
+    [
+      'an extension after the first, a label before the second',
+      'Desk 0800 123 4567 ext. 12, Mobile: 07700 900123 (24/7)',
+      [
+        line('0800 123 4567', '08001234567', 'ext. 12', 'Desk'),
+        line('07700 900123', '07700900123', '(24/7)', 'Mobile:'),
+      ],
+    ],
     ['nothing to dial', 'ask the desk', []],
   ])('%s', (_name, field, lines) => {
     expect(numberLines(field)).toEqual(lines);

@@ -32,7 +32,7 @@ export function contactRows(contacts: readonly PhoneContact[]): ContactRow[] {
 }
 
 /** One number of a contact's field: the words written before and after it, and the number itself. */
-export interface NumberLine {
+interface NumberLine {
   before: string;
   number: string;
   dialled: string;
@@ -44,19 +44,40 @@ const LOOSE_EDGES = /^[\s,;/]+|[\s,;/]+$/g;
 
 const words = (text: string) => text.replace(LOOSE_EDGES, '');
 
+// The last mark between two numbers in the text that joins them.
+const LAST_BETWEEN = /[,;/](?=[^,;/]*$)/;
+
 /**
- * The numbers of a field, one line each, with the words written beside them (an extension, "(work)");
- * words before the first number stay before it. No line when the field has nothing to dial.
- * @example numberLines('0800 123 4567 ext. 12 / 999') // [{ before: '', number: '0800 123 4567', dialled: '08001234567', after: 'ext. 12' }, { before: '', number: '999', dialled: '999', after: '' }]
+ * The text between two numbers split at the last mark between them: the words before it belong to the
+ * number before ("ext. 12"), those after it to the number after ("(home)").
+ */
+function splitBetween(text: string): { after: string; before: string } {
+  const mark = LAST_BETWEEN.exec(text);
+  if (!mark) return { after: text, before: '' };
+  return { after: text.slice(0, mark.index), before: text.slice(mark.index + 1) };
+}
+
+/**
+ * The numbers of a field, one line each, with the words written beside them (an extension, "(work)"):
+ * words before a number stay before it, words after it stay after it. No line when the field has
+ * nothing to dial.
+ * @example numberLines('0800 123 4567 ext. 12 / (home) 999') // [{ before: '', number: '0800 123 4567', dialled: '08001234567', after: 'ext. 12' }, { before: '(home)', number: '999', dialled: '999', after: '' }]
  */
 export function numberLines(field: string): NumberLine[] {
   const lines: NumberLine[] = [];
+  const pieces = numberPieces(field);
   let lead = '';
-  for (const piece of numberPieces(field)) {
+  pieces.forEach((piece, i) => {
     if ('number' in piece) {
-      lines.push({ before: lines.length === 0 ? words(lead) : '', ...piece, after: '' });
-    } else if (lines.length > 0) lines[lines.length - 1].after = words(piece.text);
-    else lead = piece.text;
-  }
+      lines.push({ before: words(lead), ...piece, after: '' });
+      lead = '';
+    } else if (lines.length === 0) lead = piece.text;
+    else if (i === pieces.length - 1) lines[lines.length - 1].after = words(piece.text);
+    else {
+      const { after, before } = splitBetween(piece.text);
+      lines[lines.length - 1].after = words(after);
+      lead = before;
+    }
+  });
   return lines;
 }

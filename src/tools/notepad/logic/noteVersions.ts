@@ -1,7 +1,7 @@
 import type { NoteVersion } from '../../../core/storeSchema';
 
 /** `NoteVersions`: the earlier texts of each changed note, by note id, oldest first. */
-export type VersionMap = Record<string, NoteVersion[]>;
+type VersionMap = Record<string, NoteVersion[]>;
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,17 +1,9 @@
 import { type EntryId, newEntryId } from '../../../core/entries';
 import { LINE_BREAK } from '../../../core/reportMarkup';
+import { KEYS, type KeptNote, keptMember, keptMembers, type NoteRecord } from '../../../core/storeSchema';
 import { escapeMarkup } from '../../../core/text';
 
-/** One note as `todoData` keeps it, members in this order. */
-export interface NoteRecord {
-  id: EntryId;
-  /** "1" pending (the only list shown and written), "2" in progress, "3" completed. */
-  code: string;
-  date: string;
-  description: string;
-}
-
-/** `todoData`: notes by id in decimal digits, in the order they were added. */
+/** `todoData`: notes by id in decimal digits, in the order they were added, each kept as stored. */
 export type NoteMap = Record<string, unknown>;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -20,7 +12,7 @@ const two = (n: number) => String(n).padStart(2, '0');
  * Hour and minute, neither padded.
  * @example clockText(new Date(2024, 2, 5, 9, 7)) // '9:7'
  */
-export function clockText(date: Date): string {
+function clockText(date: Date): string {
   return `${date.getHours()}:${date.getMinutes()}`;
 }
 
@@ -32,22 +24,21 @@ export function noteDateText(date: Date): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${clockText(date)}`;
 }
 
-export function isNoteRecord(value: unknown): value is NoteRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const { code, date, description } = value as Partial<NoteRecord>;
-  return typeof code === 'string' && typeof date === 'string' && typeof description === 'string';
+/** The note stored under `key`; undefined when there is none, or it is not a note. */
+export function noteAt(notes: NoteMap, key: string): KeptNote | undefined {
+  return keptMember(KEYS.todoData, notes, key);
 }
 
 /** A note of the pending list, with the member name it is stored under. */
-export interface ListedNote {
+interface ListedNote {
   key: string;
-  note: NoteRecord;
+  note: KeptNote;
 }
 
 /** The pending notes (code "1") in stored order; notes of the other lists stay stored but unlisted. */
 export function pendingNotes(notes: NoteMap): ListedNote[] {
-  return Object.entries(notes)
-    .filter((entry): entry is [string, NoteRecord] => isNoteRecord(entry[1]) && entry[1].code === '1')
+  return keptMembers(KEYS.todoData, notes)
+    .filter(([, note]) => note.code === '1')
     .map(([key, note]) => ({ key, note }));
 }
 
@@ -74,8 +65,8 @@ export function withNoteAdded(notes: NoteMap, note: NoteRecord): NoteMap {
  * The note keeps its place, id and date.
  */
 export function withNoteEdited(notes: NoteMap, key: string, text: string, when: Date): NoteMap | undefined {
-  const note = notes[key];
-  if (!isNoteRecord(note) || note.description === text) return undefined;
+  const note = noteAt(notes, key);
+  if (!note || note.description === text) return undefined;
   return { ...notes, [key]: { ...note, description: `${text}  ${clockText(when)}` } };
 }
 
@@ -90,7 +81,7 @@ export function withEditSaved(
   text: string,
   when: Date,
 ): { notes: NoteMap | undefined; asNew: boolean } {
-  if (isNoteRecord(notes[key])) return { notes: withNoteEdited(notes, key, text, when), asNew: false };
+  if (noteAt(notes, key)) return { notes: withNoteEdited(notes, key, text, when), asNew: false };
   return { notes: withNoteAdded(notes, newNote(text, when)), asNew: true };
 }
 
@@ -107,6 +98,12 @@ export interface OpenedNote {
   description: string;
 }
 
+/** The note under `key` as it opens on the view; undefined when there is no such note. */
+export function openedNote(notes: NoteMap, key: string | undefined): OpenedNote | undefined {
+  const note = key === undefined ? undefined : noteAt(notes, key);
+  return key !== undefined && note ? { key, date: note.date, description: note.description } : undefined;
+}
+
 /**
  * The note a draft of a change reopens: as stored, or, should it be gone, with no date and an empty
  * text (its save then keeps the text as a new note). Undefined without such a draft.
@@ -117,13 +114,11 @@ export function openedFromDraft(
 ): OpenedNote | undefined {
   const { note: key, edit } = drafts;
   if (key === undefined || edit === undefined) return undefined;
-  const note = notes[key];
-  return isNoteRecord(note)
-    ? { key, date: note.date, description: note.description }
-    : { key, date: '', description: '' };
+  const note = noteAt(notes, key);
+  return note ? { key, date: note.date, description: note.description } : { key, date: '', description: '' };
 }
 
-export type NoteChannel = 'email' | 'sms';
+type NoteChannel = 'email' | 'sms';
 
 export const EMAIL_SUBJECT = 'Shared a note';
 

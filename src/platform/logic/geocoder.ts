@@ -19,7 +19,7 @@ export interface AddressComponent {
 }
 
 /** One place that the geocoder found. */
-export interface GeocoderResult {
+interface GeocoderResult {
   location: LatLng;
   addressComponents: AddressComponent[];
 }

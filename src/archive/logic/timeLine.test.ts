@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { RecordStore } from '../../core/recordStore';
+import type { StoreKey } from '../../core/storeSchema';
+import { inProgress } from './inProgress';
+import { firstLine, timeLine } from './timeLine';
+import { lineTime } from './times';
+
+const CRLF = '\r\n';
+// Ids are creation times; made from local times so the test reads the same in any time zone.
+const at = (hour: number, minute: number) => new Date(2026, 11, 24, hour, minute).getTime();
+const [METHANE_ID, IIMARCH_ID, NOTE_ID, JDM_ID] = [at(10, 0), at(12, 40), at(7, 6), at(15, 26)];
+
+const STORE: Record<string, string> = {
+  MethReports: JSON.stringify([
+    {
+      id: METHANE_ID,
+      MethaneText: '',
+      ExactText: '<div id="1">Gate 3 &lt;north&gt; &amp; "B"</div>',
+      IncidentText: 'Type of incident',
+      HazardText: 'Hazards',
+      AccessText: 'Access to Scene',
+      NumSevText: 'Number and Severity',
+      SerReqText: 'Emergency Services',
+      Completed: '24/12/2026 10:0',
+    },
+    // An id that is no time: its Completed text tells when. Read from another phone's code.
+    { id: 3, MethaneText: 'Standby', Completed: '24/12/2026 8:15', received: true },
+    // No time at all: last.
+    { id: 'x', MethaneText: 'Undated' },
+  ]),
+  IIReports: JSON.stringify([
+    {
+      id: IIMARCH_ID,
+      InfoText: 'Flood <rising>',
+      IntentText: '',
+      MethodText: 'Sandbags',
+      AdminText: '',
+      RiskText: '',
+      CommunText: '',
+      HumanText: '',
+      Completed: '24/12/2026 12:40',
+    },
+  ]),
+  todoData: JSON.stringify({
+    [NOTE_ID]: { id: NOTE_ID, code: '1', date: '24/12/2026 7:6', description: 'Cordon lifted  13:0' },
+  }),
+  NoteVersions: JSON.stringify({
+    [NOTE_ID]: [
+      { id: at(9, 0), description: 'Cordon <in> & "out"\nline 2' },
+      { id: at(13, 0), description: 'Cordon moved  9:0' },
+    ],
+  }),
+  CompletedTask: JSON.stringify([
+    { checkbox: 'checkbox-0', itemName: 'Commence log', completed: '24/12/2026 11:0' },
+    { checkbox: 'checkbox-1', itemName: 'Brief team', completed: '24/12/2026 11:5' },
+  ]),
+  JdmReports: JSON.stringify([{ id: JDM_ID, inci_loc: 'Ring road\nnorth side', next_review: '16:00' }]),
+};
+const read = (key: StoreKey) => STORE[key] ?? null;
+
+describe('the time line', () => {
+  const line = timeLine(read);
+  it('lists every kept record of every kind oldest first, a note with each change, the undated last', () => {
+    expect(line.map(({ kind, at, first }) => [lineTime(at), kind, first])).toEqual([
+      ['24/12/2026 07:06', 'Note', 'Cordon <in> & "out"'],
+      ['24/12/2026 08:15', 'METHANE report, received by QR code', 'Standby'],
+      ['24/12/2026 09:00', 'Note changed', 'Cordon moved  9:0'],
+      ['24/12/2026 10:00', 'METHANE report', 'Gate 3 <north> & "B"'],
+      ['24/12/2026 11:00', 'Checklist tick', 'Commence log'],
+      ['24/12/2026 11:05', 'Checklist tick', 'Brief team'],
+      ['24/12/2026 12:40', 'IIMARCH briefing', 'Flood <rising>'],
+      ['24/12/2026 13:00', 'Note changed', 'Cordon lifted  13:0'],
+      ['24/12/2026 15:26', 'JDM decision', 'Ring road'],
+      ['time not known', 'METHANE report', 'Undated'],
+    ]);
+  });
+
+  it('opens each where it lives: a briefing by its id, a decision by its address', () => {
+    const noteView = { screen: 'notepad', sub: 'page_viewNotes' };
+    const reportView = { screen: 'methane', sub: 'viewMethReport' };
+    expect(line.map((entry) => [entry.open, entry.record])).toEqual([
+      [noteView, { note: String(NOTE_ID) }],
+      [reportView, { report: 3 }],
+      [noteView, { note: String(NOTE_ID) }],
+      [reportView, { report: METHANE_ID }],
+      [{ screen: 'checklist' }, undefined],
+      [{ screen: 'checklist' }, undefined],
+      [{ screen: 'iimarch-viewreports' }, { briefing: String(IIMARCH_ID) }],
+      [noteView, { note: String(NOTE_ID) }],
+      [{ screen: 'jdm-decision', sub: String(JDM_ID) }, undefined],
+      [{ screen: 'methane', sub: 'Report-history' }, undefined],
+    ]);
+  });
+
+  it('gives each text exactly as kept, in the form it is sent in', () => {
+    const text = line.map((entry) => entry.text());
+    expect(text[0]).toBe('Cordon <in> & "out"\nline 2');
+    expect(text[3]).toBe(
+      `M/ETHANE Report${CRLF}${CRLF}` +
+        `E: Exact Location ${CRLF} Gate 3 <north> & "B" ${CRLF}${CRLF}` +
+        `T: Type of Incident ${CRLF} Type of incident ${CRLF}${CRLF}` +
+        `H: Hazard ${CRLF} Hazards ${CRLF}${CRLF}` +
+        `A: Access to Scene ${CRLF} Access to Scene ${CRLF}${CRLF}` +
+        `N: Number and Severity ${CRLF} Number and Severity ${CRLF}${CRLF}` +
+        `E: Emergency Services ${CRLF} Emergency Services ${CRLF}${CRLF}`,
+    );
+    expect(text[4]).toBe(`Commence log:${CRLF}Completed: 24/12/2026 11:0${CRLF}`);
+    expect(text[6]).toBe(
+      `I: Information ${CRLF} Flood <rising> ${CRLF}${CRLF}M: Method ${CRLF} Sandbags ${CRLF}${CRLF}`,
+    );
+    expect(text[7]).toBe('Cordon lifted  13:0');
+    expect(text[8]).toContain(
+      `Incident Location ${CRLF} Ring road\nnorth side ${CRLF}${CRLF}Incident Type ${CRLF}  `,
+    );
+    expect(text[8]).toContain(`Next Review${CRLF} 16:00 ${CRLF}${CRLF}`);
+  });
+
+  it('an empty or unreadable store lists nothing; a value of the wrong kind is passed over', () => {
+    expect(timeLine(() => null)).toEqual([]);
+    expect(timeLine((key) => (key === 'MethReports' ? '[{' : null))).toEqual([]);
+    const odd = timeLine((key) =>
+      key === 'todoData' ? '{"1":{"id":1,"code":"1","date":"1/1/2026 9:0","description":"a"},"2":5}' : null,
+    );
+    expect(odd.map((entry) => [lineTime(entry.at), entry.first])).toEqual([['01/01/2026 09:00', 'a']]);
+  });
+});
+
+describe('the first line of a record', () => {
+  it.each([
+    [['', '\n  Gate 3\nthen'], 'Gate 3'],
+    [['Fire\r\nsmoke'], 'Fire'],
+    [['', ' '], ''],
+    [[], ''],
+  ])('%j', (texts, first) => {
+    expect(firstLine(texts)).toBe(first);
+  });
+});
+
+describe('the records in progress', () => {
+  const storeOf = (values: Record<string, string>) => {
+    const data = new Map(Object.entries(values));
+    return new RecordStore({
+      backend: {
+        getItem: (key) => data.get(key) ?? null,
+        setItem: (key, value) => void data.set(key, value),
+        removeItem: (key) => void data.delete(key),
+      },
+      onRefused: () => {},
+    });
+  };
+  const field = (text: string) => JSON.stringify({ 1: { id: 1, Text: text } });
+
+  it('are the report, briefing and JDM record of which something is stored, as they are sent', () => {
+    const store = storeOf({
+      ExactText: field('Gate <3>'),
+      INText: field('Flood'),
+      next_review: field('16:00'),
+      MethReports: '[]',
+    });
+    expect(inProgress(store)).toEqual([
+      {
+        kind: 'METHANE report',
+        text: `M/ETHANE Report${CRLF}${CRLF}E: Exact Location ${CRLF} Gate <3> ${CRLF}${CRLF}`,
+      },
+      { kind: 'IIMARCH briefing', text: `I: Information ${CRLF} Flood ${CRLF}${CRLF}` },
+      { kind: 'JDM record', text: expect.stringContaining(`Next Review${CRLF} 16:00 ${CRLF}${CRLF}`) },
+    ]);
+  });
+
+  it('are none when nothing is being written', () => {
+    expect(inProgress(storeOf({ MethReports: '[]', JdmReports: '[]' }))).toEqual([]);
+  });
+});

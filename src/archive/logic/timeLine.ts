@@ -1,0 +1,172 @@
+import { readStoredText } from '../../core/recordStore';
+import { sectionBlock } from '../../core/reportMarkup';
+import { KEYS, keptItems, keptMembers, type StoreKey } from '../../core/storeSchema';
+import type { Target } from '../../core/targets';
+import { stripHtml } from '../../core/text';
+import { keptReportBlocks, methaneMessage } from '../../methane/logic/message';
+import { RECORD_FIELDS } from '../../methane/logic/reportRecords';
+import { emailBodyAsText } from '../../platform/logic/shareUri';
+import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
+import { decisionTexts } from '../../records/jdm/logic/decisions';
+import { jdmText } from '../../records/jdm/logic/jdm';
+import { isJsonObject, type JsonObject, storedJson } from './storedJson';
+import { inTimeOrder, recordTime } from './times';
+
+type TimeLineKind =
+  | 'METHANE report'
+  | 'METHANE report, received by QR code'
+  | 'IIMARCH briefing'
+  | 'JDM decision'
+  | 'Checklist tick'
+  | 'Note'
+  | 'Note changed';
+
+/**
+ * The record a tap opens on its screen: a report by its id, a briefing by its id (chosen first, as
+ * its history does), a note by its member name in `todoData`.
+ */
+export type Opened = { report: number } | { briefing: string } | { note: string };
+
+/** One kept record on the time line. */
+export interface TimeLineEntry {
+  kind: TimeLineKind;
+  /** When it happened, ms since 1970; undefined when the record does not say. */
+  at: number | undefined;
+  /** The first line of its text, as plain text. */
+  first: string;
+  /** Where the record lives, and which record to open there. */
+  open: Target;
+  record?: Opened;
+  /** Its whole text as kept, in the form it is sent in (line breaks CR LF), made when printed. */
+  text(): string;
+}
+
+type Item = JsonObject;
+const items = (text: string | null | undefined): Item[] => {
+  const value = storedJson(text ?? undefined);
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+};
+const members = (text: string | null | undefined): [string, unknown][] => {
+  const value = storedJson(text ?? undefined);
+  return isJsonObject(value) ? Object.entries(value) : [];
+};
+
+/**
+ * The first line of a text that holds any, as plain text.
+ * @example firstLine(['', '\n  Gate 3\nthen']) // 'Gate 3'
+ */
+export function firstLine(texts: readonly string[]): string {
+  for (const text of texts) {
+    const line = text.split(/\r?\n/).find((part) => part.trim() !== '');
+    if (line !== undefined) return line.trim();
+  }
+  return '';
+}
+
+function methaneEntries(text: string | null): TimeLineEntry[] {
+  return keptItems(KEYS.MethReports, readStoredText(KEYS.MethReports, text)).map((record) => ({
+    kind: record.received === true ? 'METHANE report, received by QR code' : 'METHANE report',
+    at: recordTime(record.id, record.Completed),
+    first: firstLine(RECORD_FIELDS.map((field) => stripHtml(record[field] ?? ''))),
+    ...(typeof record.id === 'number'
+      ? { open: { screen: 'methane', sub: 'viewMethReport' }, record: { report: record.id } }
+      : { open: { screen: 'methane', sub: 'Report-history' } }),
+    // The message reads every field as text; one that is not counts as empty.
+    text: () => emailBodyAsText(methaneMessage(keptReportBlocks(record, 'email'), 'email', false).body),
+  }));
+}
+
+/** The blocks of a briefing's texts as kept (the share drops anything in < >; the log does not). */
+export function briefingBlocks(texts: readonly string[]): string {
+  return IIMARCH_FIELDS.map((field, i) =>
+    texts[i] === '' ? '' : sectionBlock(field.title, texts[i], 'share'),
+  ).join('');
+}
+
+function briefingEntries(text: string | null): TimeLineEntry[] {
+  return keptItems(KEYS.IIReports, readStoredText(KEYS.IIReports, text)).map((record) => {
+    const texts = IIMARCH_FIELDS.map((field) => record[field.recordField] ?? '');
+    const id = record.id === undefined ? undefined : String(record.id);
+    return {
+      kind: 'IIMARCH briefing',
+      at: recordTime(record.id, record.Completed),
+      first: firstLine(texts),
+      ...(id === undefined
+        ? { open: { screen: 'iimarch-reports' } }
+        : { open: { screen: 'iimarch-viewreports' }, record: { briefing: id } }),
+      text: () => briefingBlocks(texts),
+    };
+  });
+}
+
+function decisionEntries(text: string | null): TimeLineEntry[] {
+  return items(text).map((item) => {
+    const texts = decisionTexts({ ...item, id: 0 });
+    return {
+      kind: 'JDM decision',
+      at: recordTime(item.id, item.Completed),
+      first: firstLine(texts),
+      open:
+        typeof item.id === 'number'
+          ? { screen: 'jdm-decision', sub: String(item.id) }
+          : { screen: 'jdm-decisions' },
+      text: () => jdmText(texts),
+    };
+  });
+}
+
+function tickEntries(text: string | null): TimeLineEntry[] {
+  return keptItems(KEYS.CompletedTask, readStoredText(KEYS.CompletedTask, text)).map((tick) => ({
+    kind: 'Checklist tick',
+    at: recordTime(undefined, tick.completed),
+    first: tick.itemName,
+    open: { screen: 'checklist' },
+    text: () => `${tick.itemName}:\r\nCompleted: ${tick.completed}\r\n`,
+  }));
+}
+
+/**
+ * A note as first written, then each change at the time it was made: the earlier texts tell what
+ * each text was until it was replaced, the note itself what it says now.
+ */
+function noteEntries(notesText: string | null, versionsText: string | null): TimeLineEntry[] {
+  const versions = new Map(members(versionsText));
+  const entries: TimeLineEntry[] = [];
+  for (const [key, note] of keptMembers(KEYS.todoData, readStoredText(KEYS.todoData, notesText))) {
+    const earlier = versions.get(key);
+    const list = (Array.isArray(earlier) ? earlier : []).filter(
+      (version): version is { id: unknown; description: string } =>
+        isJsonObject(version) && typeof version.description === 'string',
+    );
+    const texts = [...list.map((version) => version.description), note.description];
+    const times = [
+      recordTime(note.id, note.date),
+      ...list.map((version) => recordTime(version.id, undefined)),
+    ];
+    texts.forEach((description, index) => {
+      entries.push({
+        kind: index === 0 ? 'Note' : 'Note changed',
+        at: times[index],
+        first: firstLine([description]),
+        open: { screen: 'notepad', sub: 'page_viewNotes' },
+        record: { note: key },
+        text: () => description,
+      });
+    });
+  }
+  return entries;
+}
+
+/**
+ * Every kept record of the store, of every kind, in the order it happened: oldest first, those
+ * whose time is not known last. Each key is read once.
+ */
+export function timeLine(read: (key: StoreKey) => string | null): TimeLineEntry[] {
+  return inTimeOrder([
+    ...methaneEntries(read(KEYS.MethReports)),
+    ...briefingEntries(read(KEYS.IIReports)),
+    ...decisionEntries(read(KEYS.JdmReports)),
+    ...tickEntries(read(KEYS.CompletedTask)),
+    ...noteEntries(read(KEYS.todoData), read(KEYS.NoteVersions)),
+  ]);
+}
