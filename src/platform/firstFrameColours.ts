@@ -42,6 +42,7 @@ export function keepChoiceForFirstFrame(choice: string): void {
   const folder = new URL('.', window.location.href).pathname;
   const secure = window.location.protocol === 'https:' ? '; Secure' : '';
   try {
+    // biome-ignore lint/suspicious/noDocumentCookie: the one value is written by us alone, and the asynchronous Cookie Store API is missing from some of the phones' browsers.
     document.cookie = `${COOKIE}=${choice}; Max-Age=${COOKIE_SECONDS}; Path=${folder}; SameSite=Strict${secure}`;
   } catch {
     // Cookies are refused here.
