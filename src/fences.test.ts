@@ -142,9 +142,15 @@ describe('import rules of the folders', () => {
     ],
     [
       'a screen importing another screen',
-      'tools/planted.ts',
-      "import { ROWS } from '../methane/logic/rows';",
-      ['tools/planted.ts -> ../methane/logic/rows'],
+      'tools/notepad/planted.ts',
+      "import { ROWS } from '../../methane/logic/rows';",
+      ['tools/notepad/planted.ts -> ../../methane/logic/rows'],
+    ],
+    [
+      'one tool importing the other',
+      'tools/notepad/planted.ts',
+      "import { ContactsScreen } from '../contacts/ContactsScreen';",
+      ['tools/notepad/planted.ts -> ../contacts/ContactsScreen'],
     ],
     [
       'a file outside every folder',
@@ -165,8 +171,8 @@ describe('import rules of the folders', () => {
     ).toEqual([]);
     expect(
       importProblems(
-        'tools/planted.tsx',
-        "import { h } from 'preact';\nimport { KEYS } from '../core/storeSchema';",
+        'tools/notepad/planted.tsx',
+        "import { h } from 'preact';\nimport { KEYS } from '../../core/storeSchema';",
       ),
     ).toEqual([]);
   });
