@@ -443,9 +443,9 @@ test('how reports left and the debriefs sent travel in the file; a note given a 
     '24/12/2026 07:06 · NoteTheir first',
     '24/12/2026 08:00 · Note changedMine',
     '24/12/2026 08:30 · Note changedTheirs',
-    '24/12/2026 09:00 · Debrief sentby SMS',
+    '24/12/2026 09:00 · Debrief sentBy SMS, text not kept',
     '24/12/2026 10:00 · METHANE report, not sentGate 3 <north> & "B"',
-    '24/12/2026 10:00 · Debrief sentby e-mail',
+    '24/12/2026 10:00 · Debrief sentBy e-mail, text not kept',
     '24/12/2026 11:00 · METHANE report, sent later by SMSGate 3 <north> & "B"',
     '24/12/2026 12:00 · METHANE report, shown as a QR codeGate 3 <north> & "B"',
   ]);

@@ -160,11 +160,11 @@ describe('how each METHANE report left, and each debrief sent', () => {
       ['24/12/2026 08:30', 'METHANE report, not sent', 'Kept'],
       ['24/12/2026 08:40', 'METHANE report', 'Odd way'],
       ['24/12/2026 08:50', 'METHANE report, received by QR code', 'Received'],
-      ['24/12/2026 09:40', 'Debrief sent', 'by SMS'],
+      ['24/12/2026 09:40', 'Debrief sent', 'By SMS, text not kept'],
       ['24/12/2026 09:45', 'METHANE report, sent later by SMS', 'Kept'],
       ['24/12/2026 09:50', 'METHANE report, shown later as a QR code', 'Kept'],
       ['24/12/2026 09:55', 'METHANE report, sent later by e-mail', 'Received'],
-      ['24/12/2026 18:00', 'Debrief sent', 'by e-mail'],
+      ['24/12/2026 18:00', 'Debrief sent', 'By e-mail, text not kept'],
     ]);
   });
 

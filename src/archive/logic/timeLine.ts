@@ -32,7 +32,7 @@ const SENT_LATER: Record<HandOverWay, string> = {
   sms: 'METHANE report, sent later by SMS',
   qr: 'METHANE report, shown later as a QR code',
 };
-const DEBRIEF_BY: Record<'email' | 'sms', string> = { email: 'by e-mail', sms: 'by SMS' };
+const DEBRIEF_BY: Record<'email' | 'sms', string> = { email: 'e-mail', sms: 'SMS' };
 
 type TimeLineKind =
   | 'METHANE report'
@@ -131,9 +131,9 @@ function debriefEntries(text: string | null): TimeLineEntry[] {
   return keptItems(KEYS.DebriefSends, readStoredText(KEYS.DebriefSends, text)).map((send) => ({
     kind: 'Debrief sent',
     at: recordTime(send.id, undefined),
-    first: DEBRIEF_BY[send.by],
+    first: `By ${DEBRIEF_BY[send.by]}, text not kept`,
     open: { screen: 'debrief' },
-    text: () => `Feedback sent ${DEBRIEF_BY[send.by]}; its text is not kept.\r\n`,
+    text: () => `Feedback sent by ${DEBRIEF_BY[send.by]}; its text is not kept.\r\n`,
   }));
 }
 
