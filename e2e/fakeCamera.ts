@@ -72,15 +72,15 @@ export function browserWithCamera(clip: string): Promise<Browser> {
   });
 }
 
-/** A phone-sized page of the app in that browser. */
-export async function phonePage(browser: Browser) {
+/** A phone-sized page of the app in that browser; its service worker runs only when asked for. */
+export async function phonePage(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block') {
   const context = await browser.newContext({
     baseURL: `http://127.0.0.1:${e2ePort()}/`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     locale: 'en-GB',
     timezoneId: 'Europe/London',
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   return { context, page: await context.newPage() };
 }

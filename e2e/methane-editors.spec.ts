@@ -85,6 +85,18 @@ test.describe('type of incident', () => {
     await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
     await expect(page).toHaveURL(/#\/methane\/Methane-settings$/);
   });
+
+  test('"Click Here" stores what was typed first, as the back arrow does', async ({ page }) => {
+    await openMethane(page, 'type-of-incident', 'Type of incident');
+    await page.getByRole('textbox', { name: 'Type of incident' }).fill('Flooding near <river> & "A1"');
+    await page.getByRole('link', { name: 'Click Here' }).click();
+    await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
+    expect(onlyEntry(await parse(page, 'TypeOfIncidentText'))).toMatchObject({
+      Text: 'Flooding near <river> & "A1"',
+    });
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(methaneRow(page, 3)).toContainText('Flooding near <river> & "A1"');
+  });
 });
 
 test.describe('user lists', () => {
@@ -134,6 +146,28 @@ test.describe('user lists', () => {
     await okButton(page).click();
     expect(onlyEntry(await parse(page, 'TypeOfHazardText'))).toMatchObject({ title: 'Bridge, Ice' });
     await expectRowFilled(page, 4, true);
+  });
+
+  test('a title typed and not added yet stays in the field when another item is deleted', async ({
+    page,
+  }) => {
+    await seedStore(page, {
+      Hazards: JSON.stringify([
+        { id: 1700000000001, title: 'Gas' },
+        { id: 1700000000002, title: 'Dogs' },
+      ]),
+    });
+    await openMethane(page, 'addHazards', 'Hazards');
+    const field = page.getByRole('textbox', { name: 'Add new custom hazards' });
+    await field.fill('Flood <water> & "mud"');
+    await page.getByRole('button', { name: 'Delete Gas' }).click();
+    await answerDialog(page, 'Delete', 'OK');
+    await expect(page.locator('.user-list__title')).toHaveText(['Dogs']);
+    await expect(field).toHaveValue('Flood <water> & "mud"');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.locator('.user-list__title')).toHaveText(['Dogs', 'Flood <water> & "mud"']);
+    await expect(field).toHaveValue('');
+    await expect.poll(() => storedValue(page, 'TreskDrafts')).toBeNull();
   });
 
   test('deleting the last user incident type leaves the "Other" divider alone', async ({ page }) => {

@@ -1,8 +1,9 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { browserWithCamera, type ClipFrame, phonePage, writeClip } from './fakeCamera';
 import {
   CRLF,
   expectNoSeriousA11yViolations,
+  goOfflineOnceInstalled,
   JDM_BLOCK_TITLES,
   section,
   seedStore,
@@ -16,15 +17,16 @@ import { sequenceFrames } from './qr-codes';
 async function withCamera(
   clipName: string,
   frames: ClipFrame[],
-  body: (page: Page, browser: Browser) => Promise<void>,
+  body: (page: Page, context: BrowserContext) => Promise<void>,
+  serviceWorkers: 'allow' | 'block' = 'block',
 ) {
   const clip = test.info().outputPath(clipName);
   writeClip(clip, frames);
   const browser = await browserWithCamera(clip);
   try {
-    const { page } = await phonePage(browser);
+    const { page, context } = await phonePage(browser, serviceWorkers);
     await page.clock.setFixedTime(FIXED_TIME);
-    await body(page, browser);
+    await body(page, context);
   } finally {
     await browser.close();
   }
@@ -244,4 +246,19 @@ test('leaving the scan screen stops every track of the camera', async () => {
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('NOTEPAD');
     expect(await streams()).toEqual(['ended']);
   });
+});
+
+test('with the network off after one visit, a code is still read and kept', async () => {
+  await withCamera(
+    'offline.y4m',
+    [METHANE_SMS],
+    async (page, context) => {
+      await page.goto('./#/notepad');
+      await goOfflineOnceInstalled(page, context);
+      await page.getByRole('button', { name: 'Scan a QR code' }).click();
+      await page.getByRole('button', { name: 'Keep the report' }).click();
+      await expect(page.getByText('Completed at: 5/3/2026 9:7 · received by QR code')).toBeVisible();
+    },
+    'allow',
+  );
 });

@@ -229,6 +229,38 @@ test.describe('an open METHANE editor follows a save of its section made in anot
     expect(Object.values(await stored(a, 'NumSeveText'))).toMatchObject([{ Adults: '4', Children: '0' }]);
   });
 
+  test('major incident: an untouched page shows the other tab’s choice and leaving writes nothing over it', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    await a.goto('./#/methane/major-incident');
+    await b.goto('./#/methane/major-incident');
+    await expect(title(a, 'Major Incident')).toBeVisible();
+    const declared = (page: Page) =>
+      page.getByRole('button', { name: 'Major Incident DECLARED', exact: true });
+    await declared(b).click();
+    await ok(b);
+    await expect(title(b, 'M/ETHANE')).toBeVisible();
+    const theirs = await stored(b, 'MajorText');
+
+    await expect(declared(a)).toHaveAttribute('aria-pressed', 'true');
+    await expect(a.getByText('Not saved', { exact: true })).toHaveCount(0);
+    await ok(a);
+    await expect(title(a, 'M/ETHANE')).toBeVisible();
+    expect(await stored(a, 'MajorText')).toEqual(theirs);
+
+    // A choice made here and not stored stays, marked, when the other tab stores another.
+    await a.goto('./#/methane/major-incident');
+    await b.goto('./#/methane/major-incident');
+    const standby = (page: Page) => page.getByRole('button', { name: 'Major Incident STANDBY', exact: true });
+    await standby(a).click();
+    await b.getByRole('button', { name: 'ETHANE', exact: true }).click();
+    await ok(b);
+    await expect(title(b, 'M/ETHANE')).toBeVisible();
+    await expect(a.getByText('Not saved', { exact: true })).toBeVisible();
+    await expect(standby(a)).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('type of incident refreshes while untouched; hazards typed here stay, marked "Not saved"', async ({
     context,
   }) => {

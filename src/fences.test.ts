@@ -4,7 +4,10 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const SRC = resolve(__dirname);
-const IMPORT = /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'([^']+)'|import\('([^']+)'\)/g;
+const IMPORT =
+  /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(['"]([^'"]+)['"]\)/g;
+/** A triple-slash directive, which can load a library (the DOM's, for one) or a package's types without an import. */
+const REFERENCE = /^\s*\/\/\/\s*<reference\b/m;
 
 function listed(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -58,6 +61,7 @@ function importProblems(from: string, text: string): string[] {
   if (!rule) return [`${from}: the README of ${folder}/ has no "May import:" line`];
   const pure = isPure(from) && !/\.test\.tsx?$/.test(from);
   if (pure && from.endsWith('.tsx')) return [`${from}: pure code holds no JSX`];
+  if (pure && REFERENCE.test(text)) return [`${from}: pure code loads no library or types by reference`];
   const problems: string[] = [];
   for (const [, , , staticPath, dynamicPath] of text.matchAll(IMPORT)) {
     const spec = staticPath ?? dynamicPath;
@@ -113,6 +117,24 @@ describe('import rules of the folders', () => {
       ['core/planted.ts -> ../shell/screenProps'],
     ],
     [
+      'a double-quoted import of preact',
+      'core/planted.ts',
+      'import type { ComponentType } from "preact";',
+      ['core/planted.ts -> preact'],
+    ],
+    [
+      'the DOM library loaded by reference',
+      'methane/logic/planted.ts',
+      '/// <reference lib="dom" />\nexport const title = document.title;',
+      ['methane/logic/planted.ts: pure code loads no library or types by reference'],
+    ],
+    [
+      'the types of preact loaded by reference',
+      'core/planted.ts',
+      '/// <reference types="preact" />',
+      ['core/planted.ts: pure code loads no library or types by reference'],
+    ],
+    [
       'JSX in pure code',
       'core/planted.tsx',
       'export const x = 1;',
@@ -120,9 +142,15 @@ describe('import rules of the folders', () => {
     ],
     [
       'a screen importing another screen',
-      'tools/planted.ts',
-      "import { ROWS } from '../methane/logic/rows';",
-      ['tools/planted.ts -> ../methane/logic/rows'],
+      'tools/notepad/planted.ts',
+      "import { ROWS } from '../../methane/logic/rows';",
+      ['tools/notepad/planted.ts -> ../../methane/logic/rows'],
+    ],
+    [
+      'one tool importing the other',
+      'tools/notepad/planted.ts',
+      "import { ContactsScreen } from '../contacts/ContactsScreen';",
+      ['tools/notepad/planted.ts -> ../contacts/ContactsScreen'],
     ],
     [
       'a file outside every folder',
@@ -143,8 +171,8 @@ describe('import rules of the folders', () => {
     ).toEqual([]);
     expect(
       importProblems(
-        'tools/planted.tsx',
-        "import { h } from 'preact';\nimport { KEYS } from '../core/storeSchema';",
+        'tools/notepad/planted.tsx',
+        "import { h } from 'preact';\nimport { KEYS } from '../../core/storeSchema';",
       ),
     ).toEqual([]);
   });

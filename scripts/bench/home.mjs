@@ -4,6 +4,8 @@ import { median, phonePage, visibleAt } from './common.mjs';
 const COLD_LOADS = 7;
 /** Code fetched while the home is shown only to ready the next tap (the METHANE screen). */
 const WARMED = /\/assets\/MethaneScreen-[^/]*$/;
+/** What the first frame is made from: the page (which holds the home) and its own stylesheet and script. */
+const FIRST_FRAME = /\/(assets\/index-[^/]*\.(css|js))?$/;
 
 /** Bytes of JS and CSS the home screen loads, gzipped, and the time to home page 1 visible. */
 export async function benchHome({ browser, baseURL, cpuSlowdown }) {
@@ -12,7 +14,9 @@ export async function benchHome({ browser, baseURL, cpuSlowdown }) {
   page.on('response', (response) => {
     const url = response.url();
     const type = /\.css$/.test(url) ? 'stylesheet' : /\.js$/.test(url) ? 'script' : undefined;
-    if (type) bodies.push({ type, warmed: WARMED.test(url), body: response.body() });
+    const firstFrame = FIRST_FRAME.test(new URL(url).pathname);
+    if (type || firstFrame)
+      bodies.push({ type, warmed: WARMED.test(url), firstFrame, body: response.body() });
   });
   await page.addInitScript(() => {
     window.__shift = 0;
@@ -28,11 +32,13 @@ export async function benchHome({ browser, baseURL, cpuSlowdown }) {
   let js = 0;
   let css = 0;
   let warmed = 0;
-  for (const { type, body, warmed: forNextTap } of bodies) {
+  let firstFrameBytes = 0;
+  for (const { type, body, warmed: forNextTap, firstFrame } of bodies) {
     const size = gzipSync(await body, { level: 9 }).length;
+    if (firstFrame) firstFrameBytes += size;
     if (forNextTap) warmed += size;
     else if (type === 'script') js += size;
-    else css += size;
+    else if (type === 'stylesheet') css += size;
   }
   await context.close();
 
@@ -48,6 +54,17 @@ export async function benchHome({ browser, baseURL, cpuSlowdown }) {
     { name: 'home: CSS loaded (gzip)', value: css, unit: 'bytes' },
     { name: 'home: JS + CSS (gzip)', value: js + css, unit: 'bytes', budget: 35 * 1024 },
     { name: 'home: METHANE code fetched once the home is idle (gzip)', value: warmed, unit: 'bytes' },
+    {
+      name: 'home: JS + CSS by idle, the METHANE warm-up included (gzip)',
+      value: js + css + warmed,
+      unit: 'bytes',
+      budget: 45 * 1024,
+    },
+    {
+      name: 'home: first frame: page, its stylesheet and script (gzip)',
+      value: firstFrameBytes,
+      unit: 'bytes',
+    },
     { name: 'home: layout shift while loading (CLS)', value: shift, unit: 'score', budget: 0.02 },
     {
       name: `home: navigation start to page 1 visible (median of ${COLD_LOADS})`,

@@ -6,6 +6,7 @@ import { Header } from '../shell/Header';
 import { NotSaved, RestoredLine } from '../shell/UnsavedMarks';
 import { readPageDrafts, useUnsaved } from '../shell/useUnsaved';
 import { pickedTimeText } from './logic/dates';
+import { followedFields } from './logic/followedFields';
 import {
   DECLARATIONS,
   type DeclarationCode,
@@ -88,6 +89,22 @@ export function MajorIncidentPage({
     // The phone's back button stores the choice too, as the back arrow does.
     whenHidden: storeMajor,
   });
+  // Another tab saved the section: a choice or date not changed here shows it, one changed here stays,
+  // marked "Not saved" where the stored one changed too. Left untouched, the page writes nothing over it.
+  const storedText = JSON.stringify(snapshot.MajorText);
+  const followedText = useRef(storedText);
+  useEffect(() => {
+    if (storedText === followedText.current) return;
+    followedText.current = storedText;
+    if (!snapshot.MajorText) return;
+    const now = majorPrefill(snapshot.MajorText, loadTime);
+    const followed = followedFields(majorDraft(stored ?? prefill), held, majorDraft(now));
+    setChosen(majorFromDraft({ code: followed.values.code }, now).code);
+    setDateText(followed.values.dateText);
+    setStored(now);
+    for (const name of followed.clashes) unsaved.flag(name);
+  }, [storedText]);
+
   const addToMainScreen = () => {
     setPickerOpen(false);
     storeMajor();

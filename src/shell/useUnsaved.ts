@@ -76,6 +76,11 @@ export interface Unsaved {
   leaveOnPurpose(): void;
   /** The page is being left by its own control, which has dealt with what it holds: `whenHidden` is not run. */
   leaving(): void;
+  /**
+   * The screen is about to restart on this page (after storing another change): what the page holds
+   * is written to its draft now and kept there, so the page opened afresh shows it again.
+   */
+  keepForRestart(): void;
 }
 
 /**
@@ -130,12 +135,14 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
     else timer.current ??= setTimeout(flush, DRAFT_INTERVAL);
   }, [changes]);
 
+  const restarting = useRef(false);
   useEffect(() => {
     const stop = onPageHidden(flush);
     return () => {
       stop();
-      // The app has let the page go: nothing was unsaved, it was stored, or the user chose to leave it.
-      leaveOnPurpose();
+      // The app has let the page go: nothing was unsaved, it was stored, or the user chose to leave it;
+      // or it opens again at once and takes its drafts back.
+      if (!restarting.current) leaveOnPurpose();
     };
   }, [flush, leaveOnPurpose]);
 
@@ -179,6 +186,10 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
     leaveOnPurpose,
     leaving() {
       byControl.current = true;
+    },
+    keepForRestart() {
+      restarting.current = true;
+      flush();
     },
   };
 }

@@ -16,16 +16,17 @@ interface TextSectionEditorProps {
   /** Adds a tapped entry to the box. */
   insert: (box: string, entry: string) => string;
   /**
-   * Leaving by the back arrow, "OK" or the phone's back button: stores the box and opens the METHANE
-   * screen afresh. Given undefined when a stored section is left as it opened: nothing is to be
-   * written then.
+   * Leaving by the back arrow, "OK", the phone's back button or a link of the page: stores the box and
+   * opens the METHANE screen afresh, on `sub` when a link leads there. Given undefined when a stored
+   * section is left as it opened: nothing is to be written then.
    */
-  onLeave: (box: string | undefined) => void;
+  onLeave: (box: string | undefined, sub?: string) => void;
   nav: Navigator;
   /** The editor's name in the draft record. */
   page: string;
   active: boolean;
-  children?: ComponentChildren;
+  /** What the page shows under the list's heading; a link there leaves through `leaveTo`, as the back arrow does. */
+  children?: (leaveTo: (sub: string) => void) => ComponentChildren;
 }
 
 /**
@@ -34,7 +35,8 @@ interface TextSectionEditorProps {
  */
 export function TextSectionEditor(props: TextSectionEditorProps) {
   const { title, insert, onLeave } = props;
-  const leave = () => onLeave(props.stored && box === opened ? undefined : box);
+  const leaveTo = (sub?: string) => onLeave(props.stored && box === opened ? undefined : box, sub);
+  const leave = () => leaveTo();
   const fields = useEditorFields({ box: boxPrefill(props.stored) }, props.page, props, leave);
   const { unsaved } = fields;
   const opened = fields.opened.box;
@@ -52,7 +54,7 @@ export function TextSectionEditor(props: TextSectionEditorProps) {
         onPick={(entry) => setBox((current) => insert(current, entry))}
       >
         <NotSaved shown={unsaved.flagged('box')} />
-        {props.children}
+        {props.children?.(leaveTo)}
       </TextPicker>
     </SubPageFrame>
   );

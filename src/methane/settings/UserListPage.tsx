@@ -68,9 +68,12 @@ function UserListPage({
     event.preventDefault();
     if (config.add(store, typed)) reopen(config.sub);
   };
+  // A title typed and not added yet stays in the field through the restart.
   const remove = async (id: number) => {
     const pressed = await ConfirmDialog('Delete', config.deleteQuestion, ['OK', 'Cancel']);
-    if (pressed === 1 && config.remove(store, id)) reopen(config.sub);
+    if (pressed !== 1 || !config.remove(store, id)) return;
+    unsaved.keepForRestart();
+    reopen(config.sub);
   };
 
   return (
