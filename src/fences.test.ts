@@ -4,8 +4,10 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const SRC = resolve(__dirname);
+// Static imports and re-exports; `import(…)` in code and in types; `import x = require(…)`, which
+// TypeScript still accepts for a type-only import.
 const IMPORT =
-  /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(['"]([^'"]+)['"]\)/g;
+  /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\b(?:import|require)\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
 /** A triple-slash directive, which can load a library (the DOM's, for one) or a package's types without an import. */
 const REFERENCE = /^\s*\/\/\/\s*<reference\b/m;
 
@@ -84,6 +86,13 @@ describe('import rules of the folders', () => {
     expect(broken).toEqual([]);
   });
 
+  it('every folder a README’s rule names is a folder of src/', () => {
+    const missing = Object.entries(RULES).flatMap(([folder, rule]) =>
+      (rule ?? []).filter((named) => !existsSync(join(SRC, named))).map((named) => `${folder}: ${named}/`),
+    );
+    expect(missing).toEqual([]);
+  });
+
   it('reads each README’s rule: the folders named in backticks, or none', () => {
     expect(RULES.core).toEqual([]);
     expect(RULES.platform).toEqual(['core']);
@@ -121,6 +130,18 @@ describe('import rules of the folders', () => {
       'core/planted.ts',
       'import type { ComponentType } from "preact";',
       ['core/planted.ts -> preact'],
+    ],
+    [
+      'a type-only import of preact by require',
+      'core/planted.ts',
+      "import type P = require('preact');",
+      ['core/planted.ts -> preact'],
+    ],
+    [
+      'the types of preact by import(), spaced',
+      'methane/logic/planted.ts',
+      "export type C = import ( 'preact' ).ComponentType;",
+      ['methane/logic/planted.ts -> preact'],
     ],
     [
       'the DOM library loaded by reference',
