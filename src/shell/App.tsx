@@ -24,7 +24,6 @@ let lazyScreens: Record<string, ScreenLoader> = {};
 
 /** Fetches and runs a screen's code ahead of its opening, so that it then opens in one render. */
 export function preloadScreen(screen: string, load = lazyScreens[screen]): Promise<void> {
-  if (!load || loaded.has(screen)) return Promise.resolve();
   return load().then((module) => {
     loaded.set(screen, module.default);
   });
