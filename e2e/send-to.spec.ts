@@ -96,6 +96,25 @@ test.describe('the "Send to" settings', () => {
     expect(await storedValue(page, 'SendToEmail')).toBe(JSON.stringify('duty@fire.example.uk'));
     await expect.poll(() => storedValue(page, 'TreskDrafts')).toBeNull();
   });
+
+  test('numbers typed and not saved stay when a custom hazard is added from the settings', async ({
+    page,
+  }) => {
+    await openMethane(page, 'Methane-settings', 'SETTINGS');
+    await smsField(page).fill('07700 900123');
+    await page.getByRole('button', { name: 'Hazards' }).click();
+    await expect(pageTitle(page, 'Hazards')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Add new custom hazards' }).fill('Bridge');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    // Adding restarts the screen on the list: no question about the settings' text, which waits there.
+    await expect(page.locator('.user-list__title')).toHaveText(['Bridge']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
+    await expect(smsField(page)).toHaveValue('07700 900123');
+    await expect(page.getByText('Unsaved text restored')).toBeVisible();
+    expect(await storedValue(page, 'SendToSms')).toBeNull();
+  });
 });
 
 test.describe('hand-overs addressed to the saved recipients', () => {

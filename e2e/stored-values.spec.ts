@@ -116,10 +116,10 @@ test('an unreadable value too large to keep aside: Keep refuses the save, Remove
 test('members named like built-in properties: the rows and the history show, and New report files the real text', async ({
   page,
 }) => {
-  const major = `{"${ID}":{"id":${ID},"Text":"Major Incident DECLARED","addedDate":"05-03-2026 9:07","hasOwnProperty":1}}`;
+  const major = `{"${ID}":{"id":${ID},"Text":"Major Incident DECLARED","addedDate":"05-03-2026 9:07","hasOwnProperty":1,"valueOf":1,"constructor":"x"}}`;
   const services = '[{"id":"Required-Police","value":"2","toString":"z"}]';
   const history =
-    '[{"id":1002,"MethaneText":"Earlier report","Completed":"4/3/2026 8:0","__proto__":{"x":1}}]';
+    '[{"id":1002,"MethaneText":"Earlier report","Completed":"4/3/2026 8:0","__proto__":{"x":1},"constructor":{"valueOf":2}}]';
   await seedStore(page, { MajorText: major, EmergencyServices: services, MethReports: history });
   await openMethane(page);
   await expect(methaneRow(page, 1)).toContainText('Major Incident DECLARED 05-03-2026 9:07');
@@ -134,7 +134,8 @@ test('members named like built-in properties: the rows and the history show, and
   await expectRowFilled(page, 1, false);
   const kept = JSON.parse((await storedValue(page, 'MethReports'))!);
   expect(kept).toHaveLength(2);
-  expect(Object.keys(kept[0])).toEqual(['id', 'MethaneText', 'Completed', '__proto__']);
+  expect(Object.keys(kept[0])).toEqual(['id', 'MethaneText', 'Completed', '__proto__', 'constructor']);
+  expect(kept[0].constructor).toEqual({ valueOf: 2 });
   expect(kept[1].MethaneText).toBe(`<div id="${ID}">Major Incident DECLARED 05-03-2026 9:07 </div>`);
   expect(kept[1].SerReqText).toContain('Required Police: 2');
   expect(await storedValue(page, 'MajorText')).toBeNull();

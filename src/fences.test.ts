@@ -4,7 +4,12 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
 const SRC = resolve(__dirname);
-const IMPORT = /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'([^']+)'|import\('([^']+)'\)/g;
+// Static imports and re-exports; `import(…)` in code and in types; `import x = require(…)`, which
+// TypeScript still accepts for a type-only import.
+const IMPORT =
+  /(import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\b(?:import|require)\s*\(\s*['"]([^'"]+)['"]\s*\)/g;
+/** A triple-slash directive, which can load a library (the DOM's, for one) or a package's types without an import. */
+const REFERENCE = /^\s*\/\/\/\s*<reference\b/m;
 
 function listed(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -58,6 +63,7 @@ function importProblems(from: string, text: string): string[] {
   if (!rule) return [`${from}: the README of ${folder}/ has no "May import:" line`];
   const pure = isPure(from) && !/\.test\.tsx?$/.test(from);
   if (pure && from.endsWith('.tsx')) return [`${from}: pure code holds no JSX`];
+  if (pure && REFERENCE.test(text)) return [`${from}: pure code loads no library or types by reference`];
   const problems: string[] = [];
   for (const [, , , staticPath, dynamicPath] of text.matchAll(IMPORT)) {
     const spec = staticPath ?? dynamicPath;
@@ -78,6 +84,13 @@ describe('import rules of the folders', () => {
       importProblems(relative(SRC, file), readFileSync(file, 'utf8')),
     );
     expect(broken).toEqual([]);
+  });
+
+  it('every folder a README’s rule names is a folder of src/', () => {
+    const missing = Object.entries(RULES).flatMap(([folder, rule]) =>
+      (rule ?? []).filter((named) => !existsSync(join(SRC, named))).map((named) => `${folder}: ${named}/`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('reads each README’s rule: the folders named in backticks, or none', () => {
@@ -113,6 +126,36 @@ describe('import rules of the folders', () => {
       ['core/planted.ts -> ../shell/screenProps'],
     ],
     [
+      'a double-quoted import of preact',
+      'core/planted.ts',
+      'import type { ComponentType } from "preact";',
+      ['core/planted.ts -> preact'],
+    ],
+    [
+      'a type-only import of preact by require',
+      'core/planted.ts',
+      "import type P = require('preact');",
+      ['core/planted.ts -> preact'],
+    ],
+    [
+      'the types of preact by import(), spaced',
+      'methane/logic/planted.ts',
+      "export type C = import ( 'preact' ).ComponentType;",
+      ['methane/logic/planted.ts -> preact'],
+    ],
+    [
+      'the DOM library loaded by reference',
+      'methane/logic/planted.ts',
+      '/// <reference lib="dom" />\nexport const title = document.title;',
+      ['methane/logic/planted.ts: pure code loads no library or types by reference'],
+    ],
+    [
+      'the types of preact loaded by reference',
+      'core/planted.ts',
+      '/// <reference types="preact" />',
+      ['core/planted.ts: pure code loads no library or types by reference'],
+    ],
+    [
       'JSX in pure code',
       'core/planted.tsx',
       'export const x = 1;',
@@ -120,9 +163,15 @@ describe('import rules of the folders', () => {
     ],
     [
       'a screen importing another screen',
-      'tools/planted.ts',
-      "import { ROWS } from '../methane/logic/rows';",
-      ['tools/planted.ts -> ../methane/logic/rows'],
+      'tools/notepad/planted.ts',
+      "import { ROWS } from '../../methane/logic/rows';",
+      ['tools/notepad/planted.ts -> ../../methane/logic/rows'],
+    ],
+    [
+      'one tool importing the other',
+      'tools/notepad/planted.ts',
+      "import { ContactsScreen } from '../contacts/ContactsScreen';",
+      ['tools/notepad/planted.ts -> ../contacts/ContactsScreen'],
     ],
     [
       'a file outside every folder',
@@ -143,8 +192,8 @@ describe('import rules of the folders', () => {
     ).toEqual([]);
     expect(
       importProblems(
-        'tools/planted.tsx',
-        "import { h } from 'preact';\nimport { KEYS } from '../core/storeSchema';",
+        'tools/notepad/planted.tsx',
+        "import { h } from 'preact';\nimport { KEYS } from '../../core/storeSchema';",
       ),
     ).toEqual([]);
   });

@@ -25,6 +25,10 @@ export const browserHistory: SessionHistory = {
   replace: (state, hash) => window.history.replaceState(state, '', hash),
   go: (delta) => window.history.go(delta),
   onMove(listener) {
+    // The app puts each screen's scroll where it belongs itself; the browser's own restoring on
+    // back and forward would land late, once the page has grown, over the top of a screen opened
+    // afresh.
+    window.history.scrollRestoration = 'manual';
     const onPop = (event: PopStateEvent) => listener(event.state);
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);

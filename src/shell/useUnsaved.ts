@@ -48,8 +48,9 @@ interface UnsavedOptions {
   /**
    * Asked when the screen is about to be left while it holds unsaved text, with where the step goes:
    * `true` lets it go at once and keeps the drafts (that step loses nothing); a promise is the user's
-   * answer, and "leave" drops the drafts. By default, the unsaved-text question. `false`: never asks
-   * (the page stores what it holds on its way out).
+   * answer, and "leave" drops the drafts. By default, the unsaved-text question, except when the
+   * screen restarts itself: the text is then kept as a draft for the page opened afresh. `false`:
+   * never asks (the page stores what it holds on its way out).
    */
   ask?: false | ((to?: Target) => true | Promise<boolean>);
   /**
@@ -136,6 +137,10 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
   }, [changes]);
 
   const restarting = useRef(false);
+  const keepForRestart = useRef(() => {
+    restarting.current = true;
+    flush();
+  }).current;
   useEffect(() => {
     const stop = onPageHidden(flush);
     return () => {
@@ -166,6 +171,12 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
       const now = latest.current;
       if (now === undefined || isDropped() || Object.keys(now).length === 0) return true;
       const asking = askNow.current;
+      // The screen restarts itself (after storing a change on another of its pages): nothing is left,
+      // so the text is kept as a draft for the page opened afresh, and nothing is asked.
+      if (!asking && to?.screen === nav.current.target.screen) {
+        keepForRestart();
+        return true;
+      }
       const answer = asking ? asking(to) : confirmLeave();
       if (answer === true) return true;
       return answer.then((leave) => {
@@ -187,9 +198,6 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
     leaving() {
       byControl.current = true;
     },
-    keepForRestart() {
-      restarting.current = true;
-      flush();
-    },
+    keepForRestart,
   };
 }
