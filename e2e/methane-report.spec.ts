@@ -310,7 +310,12 @@ test('with every row empty a send saves an empty record and says "No Data Select
   await answerDialog(page, 'No Data Selected', 'OK');
   expect(await handOvers()).toEqual([]);
   const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
-  expect({ ...kept[0], id: 1, Completed: '' }).toEqual({ ...keptRecord(1), Completed: '' });
+  // Nothing went: it is kept as not sent.
+  expect({ ...kept[0], id: 1, Completed: '' }).toEqual({
+    ...keptRecord(1),
+    Completed: '',
+    sentBy: 'not-sent',
+  });
 });
 
 test('text with mark-up characters shows as typed on the row, in the history and in both messages', async ({

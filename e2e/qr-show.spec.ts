@@ -94,7 +94,10 @@ test.describe('a text shown as one QR code holds exactly what its SMS or share w
         block('N: Number and Severity ', 'Number and Severity') +
         block('E: Emergency Services ', 'Emergency Services'),
     );
-    expect(await storedJson(page, 'MethReports')).toEqual([kept]);
+    // The report stays as kept; the hand-over is added to it, with its time.
+    expect(await storedJson(page, 'MethReports')).toEqual([
+      { ...kept, sentAgain: [{ by: 'qr', at: FIXED_TIME.getTime() }] },
+    ]);
   });
 
   test('a note with mark-up characters, and the IIMARCH briefing with its tags removed', async ({ page }) => {

@@ -388,3 +388,71 @@ test('the kept decisions and the earlier texts of notes travel in the file; Add 
     [at(7, 30)]: [{ id: at(7, 40), description: 'Another note' }],
   });
 });
+
+test('how reports left and the debriefs sent travel in the file; a note given a new id on Add takes its earlier texts along', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(EXPORT_TIME);
+  const note = (id: number, description: string) => ({ id, code: '1', date: '24/12/2026 7:6', description });
+  const report = JSON.parse(STORED.MethReports)[0];
+  const ours = {
+    MethReports: JSON.stringify([
+      { ...report, sentBy: 'not-sent', sentAgain: [{ by: 'sms', at: at(11, 0) }] },
+    ]),
+    todoData: JSON.stringify({ [at(7, 6)]: note(at(7, 6), 'Mine') }),
+    NoteVersions: JSON.stringify({ [at(7, 6)]: [{ id: at(8, 0), description: 'My first' }] }),
+    DebriefSends: JSON.stringify([{ id: at(9, 0), by: 'sms' }]),
+  };
+  await seedStore(page, ours);
+  await openRecords(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Export all records' }).click(),
+  ]);
+  expect((await downloaded(download)).json.records).toEqual(ours);
+
+  // Their note has the same id as ours and another text: it is added under the next free id.
+  const theirs = {
+    MethReports: JSON.stringify([{ ...report, id: at(12, 0), Completed: '24/12/2026 12:0', sentBy: 'qr' }]),
+    todoData: JSON.stringify({ [at(7, 6)]: note(at(7, 6), 'Theirs') }),
+    NoteVersions: JSON.stringify({ [at(7, 6)]: [{ id: at(8, 30), description: 'Their first' }] }),
+    DebriefSends: JSON.stringify([{ id: at(10, 0), by: 'email' }]),
+  };
+  await chooseFile(page, fileFor(theirs));
+  await page.getByRole('button', { name: 'Add to what is here' }).click();
+  await answerDialog(page, 'The records were imported.', 'OK');
+  const store = await wholeStore(page);
+  const moved = at(7, 6) + 1;
+  expect(JSON.parse(store.todoData)).toEqual({
+    [at(7, 6)]: note(at(7, 6), 'Mine'),
+    [moved]: note(moved, 'Theirs'),
+  });
+  expect(JSON.parse(store.NoteVersions)).toEqual({
+    [at(7, 6)]: [{ id: at(8, 0), description: 'My first' }],
+    [moved]: [{ id: at(8, 30), description: 'Their first' }],
+  });
+  expect(JSON.parse(store.DebriefSends)).toEqual([
+    { id: at(9, 0), by: 'sms' },
+    { id: at(10, 0), by: 'email' },
+  ]);
+
+  await page.goto('./#/time-line');
+  const lines = page.getByRole('list', { name: 'Time line' }).getByRole('button');
+  await expect(lines).toHaveText([
+    '24/12/2026 07:06 · NoteMy first',
+    '24/12/2026 07:06 · NoteTheir first',
+    '24/12/2026 08:00 · Note changedMine',
+    '24/12/2026 08:30 · Note changedTheirs',
+    '24/12/2026 09:00 · Debrief sentBy SMS, text not kept',
+    '24/12/2026 10:00 · METHANE report, not sentGate 3 <north> & "B"',
+    '24/12/2026 10:00 · Debrief sentBy e-mail, text not kept',
+    '24/12/2026 11:00 · METHANE report, sent later by SMSGate 3 <north> & "B"',
+    '24/12/2026 12:00 · METHANE report, shown as a QR codeGate 3 <north> & "B"',
+  ]);
+  // Their note opens with its own earlier text, ours with ours.
+  await lines.nth(3).click();
+  await expect(page.getByRole('textbox', { name: 'Notes' })).toHaveValue('Theirs');
+  await expect(page.locator('details.note-versions summary')).toHaveText('Changed at 08:30 — earlier text');
+  await page.locator('details.note-versions summary').click();
+  await expect(page.locator('.note-versions__item')).toContainText(['Their first']);
+});

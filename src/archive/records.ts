@@ -18,12 +18,15 @@ const MERGE_KINDS: Partial<Record<string, MergeKind>> = {
   [KEYS.MethReports]: 'list',
   [KEYS.IIReports]: 'list',
   [KEYS.JdmReports]: 'list',
+  [KEYS.DebriefSends]: 'list',
   [KEYS.NoteVersions]: 'lists',
   [KEYS.Hazards]: 'list',
   [KEYS.Incident]: 'list',
   [KEYS.todoData]: 'map',
 };
 const kindOf = (key: string): MergeKind => MERGE_KINDS[key] ?? 'current';
+/** The earlier texts of notes are named by note: they follow a note given a new id. */
+const FOLLOWS: Readonly<Record<string, string>> = { [KEYS.NoteVersions]: KEYS.todoData };
 
 /** The app's keys as stored now, each with its text; the unreadable copies too when asked for. */
 export function storedRecords(includeUnreadable: boolean): Record<string, string> {
@@ -68,7 +71,7 @@ function planFor(document: RecordsDocument, mode: ImportMode, now: number): Impo
       aside = `${key}${UNREADABLE_INFIX}${now}-${n}`;
     return aside;
   };
-  return addPlan(here, document.records, kindOf, asideKey);
+  return addPlan(here, document.records, kindOf, asideKey, FOLLOWS);
 }
 
 /**

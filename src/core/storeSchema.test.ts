@@ -57,6 +57,7 @@ describe('the keys the app owns', () => {
       'GridDatumShift',
       'JdmReports',
       'NoteVersions',
+      'DebriefSends',
     ]);
     expect(KEYS.inci_loc).toBe('inci_loc');
   });
@@ -91,6 +92,36 @@ describe('the items of the lists and maps kept as stored, read as their types', 
       'MethReports',
       [7, [1], { id: 5, MethaneText: 12, ExactText: 'Gate 3', extra: true }, { MethaneText: 'no id' }],
       [{ id: 5, ExactText: 'Gate 3', extra: true }, { MethaneText: 'no id' }],
+    ],
+    [
+      'reports: how each left, its later hand-overs; a way or a hand-over of the wrong form left out',
+      'MethReports',
+      [
+        { id: 1, sentBy: 'email', sentAgain: [{ by: 'sms', at: 1767000000000 }] },
+        { id: 2, sentBy: 'not-sent', sentAgain: [{ by: 'qr', at: 3 }, { by: 'fax', at: 4 }, { by: 'sms' }] },
+        { id: 3, sentBy: 'pigeon', sentAgain: 'sms' },
+        { id: 4, sentBy: 'qr', received: true },
+      ],
+      [
+        { id: 1, sentBy: 'email', sentAgain: [{ by: 'sms', at: 1767000000000 }] },
+        { id: 2, sentBy: 'not-sent', sentAgain: [{ by: 'qr', at: 3 }] },
+        { id: 3 },
+        { id: 4, sentBy: 'qr', received: true },
+      ],
+    ],
+    [
+      'debrief sends: an id and e-mail or SMS, nothing else',
+      'DebriefSends',
+      [
+        { id: 5, by: 'sms' },
+        { id: 6, by: 'qr' },
+        { by: 'email' },
+        { id: 7, by: 'email', text: 'kept as stored' },
+      ],
+      [
+        { id: 5, by: 'sms' },
+        { id: 7, by: 'email', text: 'kept as stored' },
+      ],
     ],
     [
       'briefings: every object, an id of number or text, fields of the wrong type left out',

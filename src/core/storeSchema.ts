@@ -167,6 +167,29 @@ export interface MethaneReportRecord {
   Completed: string;
   /** Set on a report read from another phone's QR code rather than written here. */
   received?: boolean;
+  /** How the report left when it was kept: absent on records kept before this was recorded. */
+  sentBy?: FiledAs;
+  /** Each later hand-over from Report history, oldest first. */
+  sentAgain?: HandOverAt[];
+}
+
+/** The ways a record leaves the phone. */
+export type HandOverWay = 'email' | 'sms' | 'qr';
+export const HAND_OVER_WAYS: readonly HandOverWay[] = ['email', 'sms', 'qr'];
+
+/** How a METHANE report left when it was kept: one of the hand-overs, or kept without sending. */
+export type FiledAs = HandOverWay | 'not-sent';
+
+/** One hand-over and its moment (ms since 1970). */
+export interface HandOverAt {
+  by: HandOverWay;
+  at: number;
+}
+
+/** One debrief send in `DebriefSends`: `id` the moment it was handed over; its text is never kept. */
+export interface DebriefSend {
+  id: number;
+  by: Exclude<HandOverWay, 'qr'>;
 }
 
 /** One kept IIMARCH briefing (`IIReports`), fields in stored order. */
@@ -253,6 +276,8 @@ const sectionEntry = record<SectionEntry>(
   },
   [],
 );
+const handOverWay = typed((value): value is HandOverWay => HAND_OVER_WAYS.includes(value as HandOverWay));
+const handOverAt = record<HandOverAt>({ by: handOverWay, at: number }, ['by', 'at']);
 const methaneReport = record<Kept<MethaneReportRecord>>({
   id: number,
   MethaneText: text,
@@ -264,6 +289,10 @@ const methaneReport = record<Kept<MethaneReportRecord>>({
   SerReqText: text,
   Completed: text,
   received: typed((value): value is boolean => typeof value === 'boolean'),
+  sentBy: typed(
+    (value): value is FiledAs => value === 'not-sent' || HAND_OVER_WAYS.includes(value as HandOverWay),
+  ),
+  sentAgain: listOf(handOverAt),
 });
 const briefing = record<KeptBriefing>({
   id: numberOrText,
@@ -392,6 +421,13 @@ export const STORE_SCHEMA = {
     'object',
     mapOf(listOf(record<NoteVersion>({ id: number, description: text }, ['id', 'description']))),
     {} as Record<string, NoteVersion[]>,
+  ),
+  /** Our own: when each debrief was handed over and how, oldest first (never its text). */
+  DebriefSends: keptList(
+    record<DebriefSend>(
+      { id: number, by: typed((value): value is DebriefSend['by'] => value === 'email' || value === 'sms') },
+      ['id', 'by'],
+    ),
   ),
 } as const;
 

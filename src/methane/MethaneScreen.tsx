@@ -103,7 +103,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   // After a send the rows stay on show although the report has moved: the page then says so.
   const [moved, setMoved] = useState<SendOutcome>();
   const addMethHistory: AddMethHistory = (mode, outcome = 'not-sent') => {
-    const saved = history.save(latestRows.current);
+    const saved = history.save(latestRows.current, outcome);
     if (mode === 'long') reopen();
     else if (saved) setMoved(outcome);
   };

@@ -30,7 +30,11 @@ export function ViewReportPage({ history, recordOnView, back, reopen, nav }: Rep
             <button
               type="button"
               class="bar__text-button"
-              onClick={() => void ConfirmMethSend(record, codeShower(nav, CODE_LABEL))}
+              onClick={() =>
+                void ConfirmMethSend(record, codeShower(nav, CODE_LABEL), (by) =>
+                  history.sentAgain(record.id, by),
+                )
+              }
             >
               Send
             </button>

@@ -1,3 +1,4 @@
+import type { HandOverWay } from '../core/storeSchema';
 import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
@@ -75,14 +76,22 @@ export async function newMethReport(addMethHistory: AddMethHistory): Promise<voi
 
 /**
  * Asks for the channel of a kept report: "Email" chooses e-mail, "QR code" shows the SMS text as a
- * code, any other result chooses SMS.
+ * code, any other result chooses SMS. `sent` hears of each hand-over that happened, to keep it with
+ * the record.
  */
-export async function ConfirmMethSend(record: KeptReport, showCode: ShowCode): Promise<void> {
+export async function ConfirmMethSend(
+  record: KeptReport,
+  showCode: ShowCode,
+  sent: (by: HandOverWay) => void,
+): Promise<void> {
   const code = handOverCode();
   const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
   const handOver = await code;
-  if (result === 3) handOver?.showMethReport(record, showCode);
-  else await handOver?.SendMethReport(record, result === 1 ? 'email' : 'sms');
+  if (!handOver) return;
+  const by: HandOverWay = result === 3 ? 'qr' : result === 1 ? 'email' : 'sms';
+  const handed =
+    by === 'qr' ? handOver.showMethReport(record, showCode) : await handOver.SendMethReport(record, by);
+  if (handed) sent(by);
 }
 
 /**

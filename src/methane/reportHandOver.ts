@@ -67,15 +67,20 @@ export async function showMethPage(rows: RowSummaries, addMethHistory: AddMethHi
   showCode(methaneMessage(blocks, 'sms', true).body);
 }
 
-/** Sends a kept report as it was kept; with no block built, nothing happens. */
-export async function SendMethReport(record: KeptReport, channel: SendChannel): Promise<void> {
+/**
+ * Sends a kept report as it was kept; with no block built, nothing happens. True once the phone
+ * has the message.
+ */
+export async function SendMethReport(record: KeptReport, channel: SendChannel): Promise<boolean> {
   const blocks = keptReportBlocks(record, channel);
-  if (blocks === '') return;
-  await handOver(methaneMessage(blocks, channel, false));
+  if (blocks === '') return false;
+  return handOver(methaneMessage(blocks, channel, false));
 }
 
-/** Shows the SMS text of a kept report as a QR code; with no block built, nothing happens. */
-export function showMethReport(record: KeptReport, showCode: ShowCode): void {
+/** Shows the SMS text of a kept report as a QR code; with no block built, nothing happens (false). */
+export function showMethReport(record: KeptReport, showCode: ShowCode): boolean {
   const blocks = keptReportBlocks(record, 'sms');
-  if (blocks !== '') showCode(methaneMessage(blocks, 'sms', false).body);
+  if (blocks === '') return false;
+  showCode(methaneMessage(blocks, 'sms', false).body);
+  return true;
 }

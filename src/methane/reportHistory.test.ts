@@ -41,10 +41,14 @@ describe('saving the report into the history', () => {
     const { data, store } = memoryStore(kept === undefined ? REPORT : { ...REPORT, MethReports: kept });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.save(rows)).toBe(true);
+    expect(history.save(rows, 'sms')).toBe(true);
     const list = JSON.parse(data.get('MethReports')!);
     expect(list).toHaveLength(before + 1);
-    expect(list.at(-1)).toMatchObject({ MethaneText: 'ETHANE 01-01-2027 0:05', Completed: '1/1/2027 0:5' });
+    expect(list.at(-1)).toMatchObject({
+      MethaneText: 'ETHANE 01-01-2027 0:05',
+      Completed: '1/1/2027 0:5',
+      sentBy: 'sms',
+    });
     expect([...data.keys()]).toEqual(['MethReports']);
   });
 
@@ -53,8 +57,8 @@ describe('saving the report into the history', () => {
     const history = new MethaneHistory(store, when);
     history.readAtStart();
     expect(history.getMethReports().rows.ids).toHaveLength(1);
-    history.save(rows);
-    history.save(rows);
+    history.save(rows, 'not-sent');
+    history.save(rows, 'not-sent');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(3);
     expect(history.getMethReports().rows.completed).toEqual(['', '1/1/2027 0:5', '1/1/2027 0:5']);
   });
@@ -66,7 +70,7 @@ describe('saving the report into the history', () => {
     const { store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     if (readFirst) history.readAtStart();
-    history.save(rows);
+    history.save(rows, 'not-sent');
     expect(history.getMethReports()).toEqual({
       absent: false,
       rows: {
@@ -84,7 +88,7 @@ describe('saving the report into the history', () => {
     history.readAtStart();
     history.getMethReports();
     data.set('MethReports', '[{"id":7},{"id":8}]');
-    history.save(rows);
+    history.save(rows, 'not-sent');
     expect(
       JSON.parse(data.get('MethReports')!)
         .map((r: { id: number }) => r.id)
@@ -101,14 +105,14 @@ describe('saving the report into the history', () => {
     const history = new MethaneHistory(store, when);
     history.readAtStart();
     history.getMethReports();
-    history.save(rows);
+    history.save(rows, 'not-sent');
     const text = data.get('MethReports')!;
     const list = JSON.parse(text);
     expect(text).toBe(JSON.stringify(list));
     expect(list.map((r: { id: number }) => r.id).slice(0, 2)).toEqual([1, 2]);
     expect(list).toHaveLength(3);
     // From then on the text is the app's own, and a second save appends to it.
-    history.save(rows);
+    history.save(rows, 'not-sent');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(4);
     expect(data.get('MethReports')!.startsWith(text.slice(0, -1))).toBe(true);
   });
@@ -121,7 +125,7 @@ describe('saving the report into the history', () => {
       absent: true,
       rows: { ids: [], titles: [], completed: [], received: [] },
     });
-    history.save(rows);
+    history.save(rows, 'not-sent');
     expect(data.get('MethReports.unreadable.42')).toBe('[{"id":1,');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(1);
   });
@@ -133,7 +137,7 @@ describe('saving the report into the history', () => {
     );
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.save(rows)).toBe(false);
+    expect(history.save(rows, 'not-sent')).toBe(false);
     expect(refused).toEqual(['MethReports']);
     expect(data.get('MethReports')).toBe('[]');
     expect(data.get('MajorText')).toBe('{}');
@@ -148,10 +152,49 @@ describe('viewing a kept record', () => {
     const history = new MethaneHistory(store, when);
     history.readAtStart();
     expect(history.getMethReports().rows.titles).toEqual(['ETHANE', '']);
-    history.save(rows);
+    history.save(rows, 'not-sent');
     expect(history.record(1)).toEqual(JSON.parse(kept)[0]);
     expect(history.record(2)).toEqual({ id: 2 });
     expect(history.record(3)).toBeUndefined();
+  });
+});
+
+describe('a kept record sent again from the history', () => {
+  it('adds each hand-over, with its time, to the first record of that id; the rest stay as stored', () => {
+    const kept = '[7,{"id":1,"sentBy":"not-sent","own":[1]},{"id":2},{"id":1}]';
+    const { data, store } = memoryStore({ MethReports: kept });
+    const history = new MethaneHistory(store, when);
+    history.sentAgain(1, 'email');
+    history.sentAgain(1, 'qr');
+    history.sentAgain(3, 'sms');
+    const at = new Date(2027, 0, 1, 0, 5).getTime();
+    expect(JSON.parse(data.get('MethReports')!)).toEqual([
+      7,
+      {
+        id: 1,
+        sentBy: 'not-sent',
+        own: [1],
+        sentAgain: [
+          { by: 'email', at },
+          { by: 'qr', at },
+        ],
+      },
+      { id: 2 },
+      { id: 1 },
+    ]);
+    expect(history.record(1)?.sentAgain).toEqual([
+      { by: 'email', at },
+      { by: 'qr', at },
+    ]);
+  });
+
+  it('a hand-over of the wrong form kept earlier is passed over; an unreadable history is left alone', () => {
+    const { data, store } = memoryStore({ MethReports: '[{"id":1,"sentAgain":[{"by":"fax","at":1}]}]' });
+    new MethaneHistory(store, () => new Date(5)).sentAgain(1, 'sms');
+    expect(data.get('MethReports')).toBe('[{"id":1,"sentAgain":[{"by":"sms","at":5}]}]');
+    const broken = memoryStore({ MethReports: '[{"id":1,' });
+    new MethaneHistory(broken.store, when).sentAgain(1, 'sms');
+    expect(broken.data.get('MethReports')).toBe('[{"id":1,');
   });
 });
 

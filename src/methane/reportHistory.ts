@@ -1,6 +1,6 @@
 import { newEntryId } from '../core/entries';
 import type { RecordStore } from '../core/recordStore';
-import { KEYS, type MethaneReportRecord } from '../core/storeSchema';
+import { type FiledAs, type HandOverWay, KEYS, type MethaneReportRecord } from '../core/storeSchema';
 import { completedText } from './logic/dates';
 import {
   appendRecordText,
@@ -13,6 +13,7 @@ import {
   REPORT_KEYS,
   textFingerprint,
   withoutRecord,
+  withSentAgain,
 } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
@@ -90,13 +91,13 @@ export class MethaneHistory {
   }
 
   /**
-   * Appends a record of the rows as they stand to the stored history and removes the report's
+   * Appends a record of the rows as they stand, with how it left, to the stored history and removes the report's
    * keys. Unreadable stored text is kept aside by the store before it is replaced. When the
    * device refuses the write (the user has been told), the report's keys stay, so nothing is lost.
    */
-  save(summaries: RowSummaries): boolean {
+  save(summaries: RowSummaries, sentBy: FiledAs): boolean {
     const started = performance.now();
-    const record = makeRecord(newEntryId(), summaries, completedText(this.now()));
+    const record = makeRecord(newEntryId(), summaries, completedText(this.now()), sentBy);
     const text = this.store.storedText(KEYS.MethReports);
     const next = this.nextText(text, record);
     const writing = performance.now();
@@ -130,6 +131,18 @@ export class MethaneHistory {
     return isCompactText(text, parsed.items)
       ? appendRecordText(text, record)
       : JSON.stringify([...parsed.items, record]);
+  }
+
+  /**
+   * Adds a hand-over from Report history to the kept record of that id, now. A refused write
+   * changes nothing (the store has said so).
+   */
+  sentAgain(id: number, by: HandOverWay): void {
+    const text = this.store.storedText(KEYS.MethReports);
+    const parsed = text === null ? undefined : parseHistory(text);
+    if (!parsed?.readable) return;
+    if (this.store.write(KEYS.MethReports, withSentAgain(parsed.items, id, by, this.now().getTime())))
+      this.viewed = undefined;
   }
 
   /** Removes the record from the stored history, read afresh; an emptied history stays as []. */

@@ -101,6 +101,67 @@ describe('"Add to what is here"', () => {
   });
 });
 
+describe('"Add" and the earlier texts of a note given a new id', () => {
+  const kinds: Record<string, MergeKind> = { todoData: 'map', NoteVersions: 'lists' };
+  const kindOf = (key: string) => kinds[key] ?? 'current';
+  const follows = { NoteVersions: 'todoData' };
+  const note = (id: number, description: string) => ({ id, code: '1', date: 'd', description });
+  const aside = (key: string) => `${key}.aside`;
+  const plan = (here: Record<string, unknown>, incoming: Record<string, unknown>) =>
+    Object.fromEntries(
+      addPlan(
+        new Map(Object.entries(here).map(([key, value]) => [key, JSON.stringify(value)])),
+        Object.fromEntries(Object.entries(incoming).map(([key, value]) => [key, JSON.stringify(value)])),
+        kindOf,
+        aside,
+        follows,
+      ),
+    );
+
+  it('move with the note; the receiver’s own texts under the old id stay with its own note', () => {
+    expect(
+      plan(
+        { todoData: { 10: note(10, 'mine') }, NoteVersions: { 10: [{ id: 1, description: 'my first' }] } },
+        {
+          // The file's earlier texts come first in the file: the notes are still joined before them.
+          NoteVersions: { 10: [{ id: 2, description: 'their first' }], 30: [{ id: 3, description: 'x' }] },
+          todoData: { 10: note(10, 'theirs'), 30: note(30, 'new') },
+        },
+      ),
+    ).toEqual({
+      todoData:
+        '{"10":{"id":10,"code":"1","date":"d","description":"mine"},"11":{"id":11,"code":"1","date":"d","description":"theirs"},"30":{"id":30,"code":"1","date":"d","description":"new"}}',
+      NoteVersions:
+        '{"10":[{"id":1,"description":"my first"}],"11":[{"id":2,"description":"their first"}],"30":[{"id":3,"description":"x"}]}',
+    });
+  });
+
+  it('move also when the receiver has no earlier texts, joined with any list already under the new id', () => {
+    expect(
+      plan(
+        { todoData: { 10: note(10, 'mine') } },
+        {
+          todoData: { 10: note(10, 'theirs') },
+          NoteVersions: { 10: [{ id: 5, description: 'b' }], 11: [{ id: 4, description: 'a' }] },
+        },
+      ),
+    ).toEqual({
+      todoData:
+        '{"10":{"id":10,"code":"1","date":"d","description":"mine"},"11":{"id":11,"code":"1","date":"d","description":"theirs"}}',
+      NoteVersions: '{"11":[{"id":4,"description":"a"},{"id":5,"description":"b"}]}',
+    });
+  });
+
+  it('stay under their id when the note is the same on both phones', () => {
+    expect(
+      plan(
+        { todoData: { 10: note(10, 'same') }, NoteVersions: { 10: [{ id: 1, description: 'a' }] } },
+        { todoData: { 10: note(10, 'same') }, NoteVersions: { 10: [{ id: 2, description: 'b' }] } },
+      ),
+    ).toEqual({ NoteVersions: '{"10":[{"id":1,"description":"a"},{"id":2,"description":"b"}]}' });
+  });
+});
+
 describe('"Replace everything"', () => {
   it('removes the app keys the file lacks, keeps unreadable copies, writes the rest', () => {
     const here = new Map([

@@ -48,22 +48,46 @@ function mergeItems(here: readonly unknown[], incoming: readonly unknown[]): unk
   return merged.sort((a, b) => idOf(a) - idOf(b));
 }
 
+/** A note map joined, and the file's notes that were given a new name (old name to new). */
+interface JoinedMap {
+  merged: Item;
+  renamed: Map<string, string>;
+}
+
 /** Notes by id: the same rules as `mergeItems`, the member name following the id. */
-function mergeMaps(here: Item, incoming: Item): Item {
+function mergeMaps(here: Item, incoming: Item): JoinedMap {
   const asNumber = (key: string) => (/^\d+$/.test(key) ? Number(key) : undefined);
   const used = new Set<number>();
   for (const key of [...Object.keys(here), ...Object.keys(incoming)]) {
     const n = asNumber(key);
     if (n !== undefined) used.add(n);
   }
-  const result: Item = { ...here };
+  const merged: Item = { ...here };
+  const renamed = new Map<string, string>();
   for (const [key, item] of Object.entries(incoming)) {
     // Defined, not assigned: a member named "__proto__" stays a member.
-    if (!Object.hasOwn(result, key)) Object.defineProperty(result, key, { value: item, enumerable: true });
-    else if (!sameValue(result[key], item)) {
+    if (!Object.hasOwn(merged, key)) Object.defineProperty(merged, key, { value: item, enumerable: true });
+    else if (!sameValue(merged[key], item)) {
       const id = freeId(asNumber(key) ?? Math.max(0, ...used), used);
-      result[String(id)] = isItem(item) && Object.hasOwn(item, 'id') ? { ...item, id } : item;
+      merged[String(id)] = isItem(item) && Object.hasOwn(item, 'id') ? { ...item, id } : item;
+      renamed.set(key, String(id));
     }
+  }
+  return { merged, renamed };
+}
+
+/**
+ * A file's lists by note id, those of renamed notes moved to the note's new name (joined with any
+ * list already there), so that they stay with their note.
+ */
+function renameLists(lists: Item, renamed: ReadonlyMap<string, string>): Item {
+  const result: Item = {};
+  for (const [key, list] of Object.entries(lists)) {
+    const name = renamed.get(key) ?? key;
+    const present = Object.hasOwn(result, name) ? result[name] : undefined;
+    const value =
+      Array.isArray(present) && Array.isArray(list) ? mergeItems(present, list) : (present ?? list);
+    Object.defineProperty(result, name, { value, enumerable: true, writable: true, configurable: true });
   }
   return result;
 }
@@ -79,45 +103,78 @@ function mergeLists(here: Item, incoming: Item): Item | undefined {
   return result;
 }
 
+/** A key's two texts joined, and for a map the file's members it gave a new name. */
+function joined(
+  kind: MergeKind,
+  here: string,
+  incoming: string,
+): { text: string; renamed?: Map<string, string> } | undefined {
+  if (kind === 'current' || here === incoming) return { text: here };
+  const [a, b] = [storedJson(here), storedJson(incoming)];
+  if (kind === 'list')
+    return Array.isArray(a) && Array.isArray(b) ? { text: JSON.stringify(mergeItems(a, b)) } : undefined;
+  if (!isItem(a) || !isItem(b)) return undefined;
+  if (kind === 'map') {
+    const { merged, renamed } = mergeMaps(a, b);
+    return { text: JSON.stringify(merged), renamed };
+  }
+  const lists = mergeLists(a, b);
+  return lists && { text: JSON.stringify(lists) };
+}
+
 /**
  * The text "Add to what is here" leaves under a key, or undefined when the texts cannot be joined
  * (one of them does not read as its kind): the caller then keeps the file's text aside.
  */
 export function mergedText(kind: MergeKind, here: string, incoming: string): string | undefined {
-  if (kind === 'current' || here === incoming) return here;
-  const [a, b] = [storedJson(here), storedJson(incoming)];
-  if (kind === 'list')
-    return Array.isArray(a) && Array.isArray(b) ? JSON.stringify(mergeItems(a, b)) : undefined;
-  if (!isItem(a) || !isItem(b)) return undefined;
-  if (kind === 'map') return JSON.stringify(mergeMaps(a, b));
-  const lists = mergeLists(a, b);
-  return lists && JSON.stringify(lists);
+  return joined(kind, here, incoming)?.text;
 }
 
 /** What an import does to one key: write this text, or remove the key (null). */
 export type ImportPlan = Map<string, string | null>;
 
 /**
+ * The file's text of a key whose lists are named after another key's members, with the lists of
+ * the members the join renamed moved along; as it was when nothing was renamed or it is not a map.
+ */
+function followRenames(text: string, renamed: ReadonlyMap<string, string> | undefined): string {
+  if (!renamed?.size) return text;
+  const lists = storedJson(text);
+  return isItem(lists) ? JSON.stringify(renameLists(lists, renamed)) : text;
+}
+
+/**
  * "Add to what is here": keys only the file has are added, keys only here stay, and keys both have
  * are joined by their kind. A file text that cannot be joined is kept aside as an unreadable copy,
- * so nothing of the file is dropped.
+ * so nothing of the file is dropped. A key named in `follows` holds lists by the member names of
+ * another key (a 'map'): when the join gives one of the file's members a new name, its list moves
+ * with it.
  */
 export function addPlan(
   here: ReadonlyMap<string, string>,
   incoming: Readonly<Record<string, string>>,
   kindOf: (key: string) => MergeKind,
   asideKey: (key: string) => string,
+  follows: Readonly<Record<string, string>> = {},
 ): ImportPlan {
   const plan: ImportPlan = new Map();
-  for (const [key, text] of Object.entries(incoming)) {
+  const renames = new Map<string, Map<string, string>>();
+  // Maps first, so that what follows them knows their renames.
+  const keys = Object.keys(incoming).sort(
+    (a, b) => Number(kindOf(b) === 'map') - Number(kindOf(a) === 'map'),
+  );
+  for (const key of keys) {
+    const leader = Object.hasOwn(follows, key) ? follows[key] : undefined;
+    const text = leader === undefined ? incoming[key] : followRenames(incoming[key], renames.get(leader));
     const present = here.get(key);
     if (present === undefined) {
       plan.set(key, text);
       continue;
     }
-    const merged = mergedText(kindOf(key), present, text);
+    const merged = joined(kindOf(key), present, text);
+    if (merged?.renamed) renames.set(key, merged.renamed);
     if (merged === undefined) plan.set(asideKey(key), text);
-    else if (merged !== present) plan.set(key, merged);
+    else if (merged.text !== present) plan.set(key, merged.text);
   }
   return plan;
 }

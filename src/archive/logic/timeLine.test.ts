@@ -125,6 +125,62 @@ describe('the time line', () => {
   });
 });
 
+describe('how each METHANE report left, and each debrief sent', () => {
+  const report = (id: number, MethaneText: string, more: object) => ({ id, MethaneText, ...more });
+  const line = timeLine((key) => {
+    if (key === 'MethReports')
+      return JSON.stringify([
+        report(at(8, 0), 'Mailed', { sentBy: 'email' }),
+        report(at(8, 10), 'Texted', { sentBy: 'sms' }),
+        report(at(8, 20), 'Shown', { sentBy: 'qr' }),
+        report(at(8, 30), 'Kept', {
+          sentBy: 'not-sent',
+          Completed: '24/12/2026 8:30',
+          sentAgain: [
+            { by: 'sms', at: at(9, 45) },
+            { by: 'qr', at: at(9, 50) },
+          ],
+        }),
+        report(at(8, 40), 'Odd way', { sentBy: 'by pigeon' }),
+        report(at(8, 50), 'Received', { received: true, sentAgain: [{ by: 'email', at: at(9, 55) }] }),
+      ]);
+    if (key === 'DebriefSends')
+      return JSON.stringify([
+        { id: at(9, 40), by: 'sms' },
+        { id: at(18, 0), by: 'email' },
+      ]);
+    return null;
+  });
+
+  it('says how each left when kept and lists each later hand-over at its time; an old record says nothing of it', () => {
+    expect(line.map(({ kind, at, first }) => [lineTime(at), kind, first])).toEqual([
+      ['24/12/2026 08:00', 'METHANE report, sent by e-mail', 'Mailed'],
+      ['24/12/2026 08:10', 'METHANE report, sent by SMS', 'Texted'],
+      ['24/12/2026 08:20', 'METHANE report, shown as a QR code', 'Shown'],
+      ['24/12/2026 08:30', 'METHANE report, not sent', 'Kept'],
+      ['24/12/2026 08:40', 'METHANE report', 'Odd way'],
+      ['24/12/2026 08:50', 'METHANE report, received by QR code', 'Received'],
+      ['24/12/2026 09:40', 'Debrief sent', 'By SMS, text not kept'],
+      ['24/12/2026 09:45', 'METHANE report, sent later by SMS', 'Kept'],
+      ['24/12/2026 09:50', 'METHANE report, shown later as a QR code', 'Kept'],
+      ['24/12/2026 09:55', 'METHANE report, sent later by e-mail', 'Received'],
+      ['24/12/2026 18:00', 'Debrief sent', 'By e-mail, text not kept'],
+    ]);
+  });
+
+  it('opens a later hand-over on its report and a debrief on the debrief screen; prints no debrief text', () => {
+    expect([line[7].open, line[7].record]).toEqual([
+      { screen: 'methane', sub: 'viewMethReport' },
+      { report: at(8, 30) },
+    ]);
+    expect(line[7].text()).toBe(`The report completed at 24/12/2026 8:30: Kept${CRLF}`);
+    expect([line[6].open, line[6].text()]).toEqual([
+      { screen: 'debrief' },
+      `Feedback sent by SMS; its text is not kept.${CRLF}`,
+    ]);
+  });
+});
+
 describe('the first line of a record', () => {
   it.each([
     [['', '\n  Gate 3\nthen'], 'Gate 3'],

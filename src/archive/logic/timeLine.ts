@@ -1,10 +1,17 @@
 import { readStoredText } from '../../core/recordStore';
 import { sectionBlock } from '../../core/reportMarkup';
-import { KEYS, keptItems, keptMembers, type StoreKey } from '../../core/storeSchema';
+import {
+  type FiledAs,
+  type HandOverWay,
+  KEYS,
+  keptItems,
+  keptMembers,
+  type StoreKey,
+} from '../../core/storeSchema';
 import type { Target } from '../../core/targets';
 import { stripHtml } from '../../core/text';
 import { keptReportBlocks, methaneMessage } from '../../methane/logic/message';
-import { RECORD_FIELDS } from '../../methane/logic/reportRecords';
+import { type KeptReport, RECORD_FIELDS } from '../../methane/logic/reportRecords';
 import { emailBodyAsText } from '../../platform/logic/shareUri';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { decisionTexts } from '../../records/jdm/logic/decisions';
@@ -12,9 +19,27 @@ import { jdmText } from '../../records/jdm/logic/jdm';
 import { isJsonObject, type JsonObject, storedJson } from './storedJson';
 import { inTimeOrder, recordTime } from './times';
 
+/** How a METHANE report left when it was kept, as its line says it. */
+const FILED_AS: Record<FiledAs, string> = {
+  email: 'METHANE report, sent by e-mail',
+  sms: 'METHANE report, sent by SMS',
+  qr: 'METHANE report, shown as a QR code',
+  'not-sent': 'METHANE report, not sent',
+};
+/** A later hand-over of a kept report, from Report history. */
+const SENT_LATER: Record<HandOverWay, string> = {
+  email: 'METHANE report, sent later by e-mail',
+  sms: 'METHANE report, sent later by SMS',
+  qr: 'METHANE report, shown later as a QR code',
+};
+const DEBRIEF_BY: Record<'email' | 'sms', string> = { email: 'e-mail', sms: 'SMS' };
+
 type TimeLineKind =
   | 'METHANE report'
   | 'METHANE report, received by QR code'
+  | (typeof FILED_AS)[FiledAs]
+  | (typeof SENT_LATER)[HandOverWay]
+  | 'Debrief sent'
   | 'IIMARCH briefing'
   | 'JDM decision'
   | 'Checklist tick'
@@ -63,16 +88,52 @@ export function firstLine(texts: readonly string[]): string {
   return '';
 }
 
+/**
+ * How a kept report's line names it: received, or how it left when kept; a record kept before that
+ * was recorded says nothing of it.
+ */
+function reportKind(record: KeptReport): TimeLineKind {
+  if (record.received === true) return 'METHANE report, received by QR code';
+  return record.sentBy === undefined ? 'METHANE report' : FILED_AS[record.sentBy];
+}
+
+/** Each kept report at the time it was kept, and each later hand-over of it at its own time. */
 function methaneEntries(text: string | null): TimeLineEntry[] {
-  return keptItems(KEYS.MethReports, readStoredText(KEYS.MethReports, text)).map((record) => ({
-    kind: record.received === true ? 'METHANE report, received by QR code' : 'METHANE report',
-    at: recordTime(record.id, record.Completed),
-    first: firstLine(RECORD_FIELDS.map((field) => stripHtml(record[field] ?? ''))),
-    ...(typeof record.id === 'number'
-      ? { open: { screen: 'methane', sub: 'viewMethReport' }, record: { report: record.id } }
-      : { open: { screen: 'methane', sub: 'Report-history' } }),
-    // The message reads every field as text; one that is not counts as empty.
-    text: () => emailBodyAsText(methaneMessage(keptReportBlocks(record, 'email'), 'email', false).body),
+  return keptItems(KEYS.MethReports, readStoredText(KEYS.MethReports, text)).flatMap((record) => {
+    const where =
+      typeof record.id === 'number'
+        ? { open: { screen: 'methane', sub: 'viewMethReport' }, record: { report: record.id } }
+        : { open: { screen: 'methane', sub: 'Report-history' } };
+    const first = firstLine(RECORD_FIELDS.map((field) => stripHtml(record[field] ?? '')));
+    const kept: TimeLineEntry = {
+      kind: reportKind(record),
+      at: recordTime(record.id, record.Completed),
+      first,
+      ...where,
+      // The message reads every field as text; one that is not counts as empty.
+      text: () => emailBodyAsText(methaneMessage(keptReportBlocks(record, 'email'), 'email', false).body),
+    };
+    const later = (record.sentAgain ?? []).map(
+      (handOver): TimeLineEntry => ({
+        kind: SENT_LATER[handOver.by],
+        at: recordTime(handOver.at, undefined),
+        first,
+        ...where,
+        text: () => `The report completed at ${record.Completed ?? 'a time not known'}: ${first}\r\n`,
+      }),
+    );
+    return [kept, ...later];
+  });
+}
+
+/** Each debrief handed over: when and how, never its text (it is not kept). */
+function debriefEntries(text: string | null): TimeLineEntry[] {
+  return keptItems(KEYS.DebriefSends, readStoredText(KEYS.DebriefSends, text)).map((send) => ({
+    kind: 'Debrief sent',
+    at: recordTime(send.id, undefined),
+    first: `By ${DEBRIEF_BY[send.by]}, text not kept`,
+    open: { screen: 'debrief' },
+    text: () => `Feedback sent by ${DEBRIEF_BY[send.by]}; its text is not kept.\r\n`,
   }));
 }
 
@@ -168,5 +229,6 @@ export function timeLine(read: (key: StoreKey) => string | null): TimeLineEntry[
     ...decisionEntries(read(KEYS.JdmReports)),
     ...tickEntries(read(KEYS.CompletedTask)),
     ...noteEntries(read(KEYS.todoData), read(KEYS.NoteVersions)),
+    ...debriefEntries(read(KEYS.DebriefSends)),
   ]);
 }

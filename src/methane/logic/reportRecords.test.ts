@@ -13,7 +13,7 @@ const EMPTY_ROWS = Array(7).fill(undefined);
 
 describe('a kept record of the rows as they stand', () => {
   it('all rows empty: row 1 becomes the empty text, the other rows keep their captions', () => {
-    expect(makeRecord(5, EMPTY_ROWS, '5/3/2024 9:7')).toEqual({
+    expect(makeRecord(5, EMPTY_ROWS, '5/3/2024 9:7', 'qr')).toEqual({
       id: 5,
       MethaneText: '',
       ExactText: 'Exact location',
@@ -23,12 +23,13 @@ describe('a kept record of the rows as they stand', () => {
       NumSevText: 'Number and Severity',
       SerReqText: 'Emergency Services',
       Completed: '5/3/2024 9:7',
+      sentBy: 'qr',
     });
   });
 
   it('keeps the fields in stored order and the row texts unrendered', () => {
     const rows = ['Major Incident STANDBY 05-03-2024 9:07', undefined, '<div id="1">Gas &amp; oil</div>'];
-    const record = makeRecord(7, rows, 'c');
+    const record = makeRecord(7, rows, 'c', 'not-sent');
     expect(Object.keys(record)).toEqual([
       'id',
       'MethaneText',
@@ -39,6 +40,7 @@ describe('a kept record of the rows as they stand', () => {
       'NumSevText',
       'SerReqText',
       'Completed',
+      'sentBy',
     ]);
     expect(record.MethaneText).toBe('Major Incident STANDBY 05-03-2024 9:07');
     expect(record.IncidentText).toBe('<div id="1">Gas &amp; oil</div>');

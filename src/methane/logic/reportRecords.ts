@@ -1,5 +1,7 @@
 import { readStoredText } from '../../core/recordStore';
 import {
+  type FiledAs,
+  type HandOverWay,
   KEYS,
   type Kept,
   keptItem,
@@ -40,10 +42,15 @@ export const REPORT_KEYS: readonly StoreKey[] = [
 ];
 
 /**
- * A record of the rows as they stand. Empty rows keep their captions, except row 1, whose caption
- * (in any letter case) becomes the empty text.
+ * A record of the rows as they stand, with how it left (unsaid for one received). Empty rows keep their captions, except
+ * row 1, whose caption (in any letter case) becomes the empty text.
  */
-export function makeRecord(id: number, summaries: RowSummaries, completed: string): MethaneReportRecord {
+export function makeRecord(
+  id: number,
+  summaries: RowSummaries,
+  completed: string,
+  sentBy?: FiledAs,
+): MethaneReportRecord {
   const texts = ROWS.map((_row, index) => rowText(summaries, index));
   const methane = texts[0].toLowerCase() === 'major incident' ? '' : texts[0];
   return {
@@ -56,6 +63,7 @@ export function makeRecord(id: number, summaries: RowSummaries, completed: strin
     NumSevText: texts[5],
     SerReqText: texts[6],
     Completed: completed,
+    ...(sentBy && { sentBy }),
   };
 }
 
@@ -101,6 +109,19 @@ export function appendRecordText(text: string, record: MethaneReportRecord): str
 export function withoutRecord<T>(items: readonly T[], id: number): T[] {
   const index = items.findIndex((item) => keptItem(KEYS.MethReports, item)?.id === id);
   return index < 0 ? [...items] : [...items.slice(0, index), ...items.slice(index + 1)];
+}
+
+/**
+ * The stored items with a later hand-over added to the first record of that id (after those it
+ * holds already); items that are not records, and members of its own, stay as stored.
+ */
+export function withSentAgain<T>(items: readonly T[], id: number, by: HandOverWay, at: number): T[] {
+  const index = items.findIndex((item) => keptItem(KEYS.MethReports, item)?.id === id);
+  if (index < 0) return [...items];
+  const stored = items[index] as Record<string, unknown>;
+  const earlier = keptItem(KEYS.MethReports, stored)?.sentAgain ?? [];
+  const next = { ...stored, sentAgain: [...earlier, { by, at }] } as T;
+  return [...items.slice(0, index), next, ...items.slice(index + 1)];
 }
 
 /** What the history list shows of each kept record, oldest first, and the id that finds the rest. */

@@ -58,9 +58,9 @@ function PromptGroup({ section, index }: { section: PromptSection; index: number
 }
 
 /**
- * Debrief feedback: a box to write in and send, and prompts to consider. Nothing is stored but the
- * box's draft, so that a reload or a discarded tab does not lose it; leaving with feedback not sent
- * asks first and clears it.
+ * Debrief feedback: a box to write in and send, and prompts to consider. Of its text nothing is
+ * stored but the box's draft, so that a reload or a discarded tab does not lose it; leaving with
+ * feedback not sent asks first and clears it. Each send keeps only its time and channel.
  */
 export default function DebriefScreen({ target, nav }: ScreenProps) {
   const [drafts] = useState(() => readPageDrafts(PAGE));
