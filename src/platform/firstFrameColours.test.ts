@@ -32,19 +32,13 @@ describe('the appearance rule', () => {
   });
 });
 
-/** Runs the page's first-frame script against a stand-in store, media query, cookies and page head. */
-function runFirstFrameScript(
-  stored: string | null | Error,
-  systemDark: boolean,
-  cookie: string | Error = '',
-) {
+/** Runs the page's first-frame script against a stand-in store, media query and page head. */
+function runFirstFrameScript(stored: string | null | Error, systemDark: boolean) {
   const classes = new Set<string>();
   const meta = { content: '#ab1a1f' };
   const queries: string[] = [];
-  const storeReads: string[] = [];
   const localStorage = {
     getItem: (key: string) => {
-      storeReads.push(key);
       if (stored instanceof Error) throw stored;
       return key === 'Appearance' ? stored : null;
     },
@@ -56,17 +50,13 @@ function runFirstFrameScript(
   const document = {
     documentElement: { classList: { add: (name: string) => classes.add(name) } },
     querySelector: (selector: string) => (selector === 'meta[name="theme-color"]' ? meta : null),
-    get cookie() {
-      if (cookie instanceof Error) throw cookie;
-      return cookie;
-    },
   };
   new Function('localStorage', 'matchMedia', 'document', firstFrameAppearanceScript())(
     localStorage,
     matchMedia,
     document,
   );
-  return { classes: [...classes], themeColour: meta.content, queries, storeReads };
+  return { classes: [...classes], themeColour: meta.content, queries };
 }
 
 describe('the first-frame script', () => {
@@ -84,44 +74,5 @@ describe('the first-frame script', () => {
     const refused = new DOMException('denied', 'SecurityError');
     expect(runFirstFrameScript(refused, true).classes).toEqual(['night']);
     expect(runFirstFrameScript(refused, false).classes).toEqual([]);
-  });
-});
-
-// The page's cookies, what the store holds, the phone's dark setting; night or not, and whether the
-// store was read.
-const COOKIE_CASES: [
-  cookie: string,
-  stored: string | null,
-  systemDark: boolean,
-  night: boolean,
-  read: boolean,
-][] = [
-  ['Appearance=Night', '"Day"', false, true, false],
-  ['theme=x; Appearance=Day', '"Night"', true, false, false],
-  ['Appearance=Automatic', '"Day"', true, true, false],
-  ['Appearance=Automatic', '"Night"', false, false, false],
-  // A copy the app never writes follows the phone, as an unknown stored value does.
-  ['Appearance=night', null, true, true, false],
-  // Another cookie whose name ends the same, or none at all: the store decides.
-  ['MyAppearance=Day', '"Night"', false, true, true],
-  ['', '"Night"', false, true, true],
-];
-
-describe('the first-frame script with the copy of the choice in a cookie', () => {
-  it.each(COOKIE_CASES)(
-    'cookies %j, stored %j, phone dark %j: night %j, store read %j',
-    (cookie, stored, systemDark, night, read) => {
-      const result = runFirstFrameScript(stored, systemDark, cookie);
-      expect(result.classes).toEqual(night ? ['night'] : []);
-      expect(result.storeReads).toEqual(read ? ['Appearance'] : []);
-    },
-  );
-
-  it('reads the store when the cookies cannot be read', () => {
-    const refused = new DOMException('denied', 'SecurityError');
-    expect(runFirstFrameScript('"Night"', false, refused)).toMatchObject({
-      classes: ['night'],
-      storeReads: ['Appearance'],
-    });
   });
 });

@@ -2,7 +2,6 @@ import { type Appearance, NIGHT_CLASS, showsNight, THEME_COLOUR } from '../core/
 import type { RecordStore } from '../core/recordStore';
 import { KEYS } from '../core/storeSchema';
 import { onSystemSchemeChange, showColours, systemPrefersDark } from '../platform/colourScheme';
-import { keepChoiceForFirstFrame } from '../platform/firstFrameColours';
 import { onStoreChangedElsewhere } from '../platform/storage';
 
 /** The stored choice, "Automatic" when there is none or it cannot be read. */
@@ -10,11 +9,9 @@ export function storedAppearance(store: RecordStore): Appearance {
   return store.value(KEYS.Appearance);
 }
 
-/** Shows the colours of `choice`, and keeps it for the first frame of the next start. */
 function show(choice: Appearance): void {
   const night = showsNight(choice, systemPrefersDark());
   showColours(NIGHT_CLASS, night, night ? THEME_COLOUR.night : THEME_COLOUR.day);
-  keepChoiceForFirstFrame(choice);
 }
 
 /**

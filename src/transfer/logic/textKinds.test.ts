@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBlocks } from './blocks';
+import { readBlocks } from './blockReader';
 import { recogniseText } from './textKinds';
 
 const CRLF = '\r\n';

@@ -1,7 +1,7 @@
 import { ROW_HEADINGS } from '../../methane/logic/reportRecords';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { JDM_FIELDS } from '../../records/jdm/logic/jdm';
-import { readBlocks } from './blocks';
+import { readBlocks } from './blockReader';
 
 /** The block headings of the METHANE SMS, by row. */
 const METHANE_HEADINGS = ROW_HEADINGS;
