@@ -162,6 +162,24 @@ test.describe('the "Send to" fields follow a save made in another tab', () => {
     await expect(sms(b)).toHaveValue('07700 900123');
   });
 
+  test('text typed here and not saved stays while another sub-page is on show and the other tab saves a section', async ({
+    context,
+  }) => {
+    const [a, b] = await twoTabs(context);
+    await a.goto('./#/methane/Methane-settings');
+    await sms(a).fill('07700 900123');
+    await a.getByRole('button', { name: 'Hazards' }).click();
+    await expect(a.getByRole('heading', { level: 1, name: 'Hazards' }).locator('visible=true')).toBeVisible();
+    await b.goto('./#/methane/type-of-incident');
+    await b.getByRole('textbox', { name: 'Type of incident' }).fill('Fire');
+    await b.getByRole('button', { name: 'OK', exact: true }).locator('visible=true').click();
+    await expect(b.getByRole('heading', { level: 1, name: 'M/ETHANE' })).toBeVisible();
+
+    await a.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(sms(a)).toHaveValue('07700 900123');
+    expect(await storedValue(a, 'SendToSms')).toBeNull();
+  });
+
   test('text typed here and not saved stays, marked "Not saved", when the other tab saves that field', async ({
     context,
   }) => {

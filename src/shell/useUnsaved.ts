@@ -137,6 +137,8 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
   }, [changes]);
 
   const restarting = useRef(false);
+  const onShow = useRef(active);
+  onShow.current = active;
   const keepForRestart = useRef(() => {
     restarting.current = true;
     flush();
@@ -145,9 +147,11 @@ export function useUnsaved({ nav, page, unsaved, active = true, ask, whenHidden 
     const stop = onPageHidden(flush);
     return () => {
       stop();
-      // The app has let the page go: nothing was unsaved, it was stored, or the user chose to leave it;
-      // or it opens again at once and takes its drafts back.
-      if (!restarting.current) leaveOnPurpose();
+      // The app has let the page go: nothing was unsaved, it was stored, or the user chose to leave it.
+      // Or it opens again at once (a restart), or it was hidden, holding text it asks about, when its
+      // screen let it go to read the store afresh: its drafts stay, for the page opened next.
+      if (restarting.current || (!onShow.current && askNow.current === undefined)) flush();
+      else leaveOnPurpose();
     };
   }, [flush, leaveOnPurpose]);
 
