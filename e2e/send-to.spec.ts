@@ -137,6 +137,11 @@ test('a stored list that no longer checks is named on opening, and a hand-over o
   await expect(page.getByText('Saved.', { exact: true })).toBeVisible();
   await expect(page.getByText(/Reports open with no e-mail address/)).toHaveCount(0);
   await expect(emailField(page)).toHaveAttribute('aria-invalid', 'false');
+
+  // Save again with nothing changed: each field says where it stands.
+  await saveButton(page).click();
+  await expect(page.locator('#send-to-email-outcome')).toHaveText('Already saved.');
+  await expect(page.locator('#send-to-sms-outcome')).toHaveText('None set.');
 });
 
 test.describe('hand-overs addressed to the saved recipients', () => {

@@ -106,7 +106,12 @@ export function SendToSection({
     const saved = FIELDS.map(({ key, kind }, i) =>
       texts[i] === stored[i] ? undefined : saveField(store, key, kind, texts[i]),
     );
-    setOutcomes(saved);
+    // Save with nothing changed still answers, so the tap is never met with silence.
+    const unchanged = (i: number): Outcome | undefined =>
+      storedRecipientsProblem(stored[i], FIELDS[i].kind)
+        ? undefined
+        : { saved: true, message: stored[i] === '' ? 'None set.' : 'Already saved.' };
+    setOutcomes(saved.every((outcome) => outcome === undefined) ? FIELDS.map((_, i) => unchanged(i)) : saved);
     setStored((now) => now.map((text, i) => (saved[i]?.saved ? texts[i] : text)));
   };
 
