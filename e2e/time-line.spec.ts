@@ -128,6 +128,25 @@ test('an unreadable key leaves the rest of the time line showing', async ({ page
   ]);
 });
 
+test('a kept decision of the wrong shape is read as its list reads it, and the rest still shows', async ({
+  page,
+}) => {
+  await seedStore(page, {
+    ...STORED,
+    JdmReports: JSON.stringify([
+      { id: at(14, 0), inci_loc: 42, actions_required: 'Close <A12>', Completed: '24/12/2026 14:0' },
+      { id: 'x', inci_loc: 'Gate 4' },
+      { id: at(15, 26), inci_loc: 'Ring road', Completed: '24/12/2026 15:26' },
+    ]),
+  });
+  await openTimeLine(page);
+  await expect(rows(page)).toHaveText([
+    ...LINES.slice(0, 7),
+    '24/12/2026 14:00 · JDM decisionClose <A12>',
+    ...LINES.slice(7),
+  ]);
+});
+
 test('with nothing kept the time line says so', async ({ page }) => {
   await openTimeLine(page);
   await expect(page.getByText('No records are kept on this phone.')).toBeVisible();

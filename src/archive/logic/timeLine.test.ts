@@ -123,6 +123,22 @@ describe('the time line', () => {
     );
     expect(odd.map((entry) => [lineTime(entry.at), entry.first])).toEqual([['01/01/2026 09:00', 'a']]);
   });
+
+  it('reads a decision whose field is not text as its list does, and passes over one with no id', () => {
+    const decisions = timeLine((key) =>
+      key === 'JdmReports'
+        ? JSON.stringify([
+            { id: at(9, 15), inci_loc: 42, inci_type: ['Flood'], actions_required: 'Close <A12>' },
+            { id: 'x', inci_loc: 'Gate 3' },
+            { inci_loc: 'Gate 4' },
+          ])
+        : null,
+    );
+    expect(decisions.map((entry) => [lineTime(entry.at), entry.first, entry.open])).toEqual([
+      ['24/12/2026 09:15', 'Close <A12>', { screen: 'jdm-decision', sub: String(at(9, 15)) }],
+    ]);
+    expect(decisions[0].text()).toContain('Actions Required');
+  });
 });
 
 describe('how each METHANE report left, and each debrief sent', () => {

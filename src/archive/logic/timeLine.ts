@@ -16,7 +16,7 @@ import { emailBodyAsText } from '../../platform/logic/shareUri';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { decisionTexts } from '../../records/jdm/logic/decisions';
 import { jdmText } from '../../records/jdm/logic/jdm';
-import { isJsonObject, type JsonObject, storedJson } from './storedJson';
+import { isJsonObject, storedJson } from './storedJson';
 import { inTimeOrder, recordTime } from './times';
 
 /** How a METHANE report left when it was kept, as its line says it. */
@@ -66,11 +66,6 @@ export interface TimeLineEntry {
   text(): string;
 }
 
-type Item = JsonObject;
-const items = (text: string | null | undefined): Item[] => {
-  const value = storedJson(text ?? undefined);
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-};
 const members = (text: string | null | undefined): [string, unknown][] => {
   const value = storedJson(text ?? undefined);
   return isJsonObject(value) ? Object.entries(value) : [];
@@ -160,17 +155,15 @@ function briefingEntries(text: string | null): TimeLineEntry[] {
   });
 }
 
+/** Each kept decision, as its list reads it: a member that is not text counts as empty. */
 function decisionEntries(text: string | null): TimeLineEntry[] {
-  return items(text).map((item) => {
-    const texts = decisionTexts({ ...item, id: 0 });
+  return (readStoredText(KEYS.JdmReports, text) ?? []).map((decision) => {
+    const texts = decisionTexts(decision);
     return {
       kind: 'JDM decision',
-      at: recordTime(item.id, item.Completed),
+      at: recordTime(decision.id, decision.Completed),
       first: firstLine(texts),
-      open:
-        typeof item.id === 'number'
-          ? { screen: 'jdm-decision', sub: String(item.id) }
-          : { screen: 'jdm-decisions' },
+      open: { screen: 'jdm-decision', sub: String(decision.id) },
       text: () => jdmText(texts),
     };
   });
