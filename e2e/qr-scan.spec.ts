@@ -234,17 +234,47 @@ test.describe('bad input gets a clear answer, and nothing is stored', () => {
   });
 });
 
-test('leaving the scan screen stops every track of the camera', async () => {
+test('leaving the scan screen by any way stops every track of the camera', async () => {
   await withCamera('blank.y4m', ['blank'], async (page) => {
     const streams = await watchStreams(page);
     await page.goto('./#/notepad');
-    await page.getByRole('button', { name: 'Scan a QR code' }).click();
-    await expect.poll(streams).toEqual(['live']);
-    await expect(page.getByText('Hold the code inside the frame.')).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    const ways: [string, () => Promise<unknown>][] = [
+      ['Cancel', () => page.getByRole('button', { name: 'Cancel' }).click()],
+      ['the back arrow', () => page.getByRole('button', { name: 'Back' }).click()],
+      ["the phone's back button", () => page.goBack()],
+    ];
+    const ended: string[] = [];
+    for (const [way, leave] of ways) {
+      await page.getByRole('button', { name: 'Scan a QR code' }).click();
+      await expect.poll(streams, way).toEqual([...ended, 'live']);
+      await expect(page.getByText('Hold the code inside the frame.')).toBeVisible();
+      if (ended.length === 0) await expectNoSeriousA11yViolations(page);
+      await leave();
+      await expect(page.getByRole('heading', { level: 1 }), way).toHaveText('NOTEPAD');
+      ended.push('ended');
+      expect(await streams(), way).toEqual(ended);
+    }
+  });
+});
+
+test('the camera is off while the page is hidden, and a sequence goes on from its parts once back', async () => {
+  const [first] = sequenceFrames(`Line one${CRLF}${'x'.repeat(40)}`, 12);
+  await withCamera('first-part.y4m', [first], async (page) => {
+    const streams = await watchStreams(page);
+    await page.goto('./#/qr-scan');
+    await expect(page.getByText(/^Read 1 of \d+ parts$/)).toBeVisible();
+    const show = (state: 'hidden' | 'visible') =>
+      page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await show('hidden');
+    await expect.poll(streams).toEqual(['ended']);
+    await show('visible');
+    await expect.poll(streams).toEqual(['ended', 'live']);
+    await expect(page.getByText(/^Read 1 of \d+ parts$/)).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('NOTEPAD');
-    expect(await streams()).toEqual(['ended']);
+    expect(await streams()).toEqual(['ended', 'ended']);
   });
 });
 

@@ -181,6 +181,35 @@ test('in night colours the code stays dark on light, and reads', async ({ page }
   expect(await readShownText(page)).toContain('High Street');
 });
 
+test('the code screen is fetched while the dialog offering "QR code" is open, so the tap needs no fetch', async ({
+  page,
+}) => {
+  const codeScreen = /\/assets\/ShowScreen-[\w-]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (codeScreen.test(request.url())) fetched.push(request.url());
+  });
+  await seedStore(page, {
+    MethReports: JSON.stringify([
+      { id: 1767000000000, MethaneText: '', HazardText: 'Gas main', Completed: '1/3/2026 8:0' },
+    ]),
+  });
+  await openMethane(page, 'Report-history', 'M/ETHANE Report History');
+  await page.getByText('Completed at: 1/3/2026 8:0').click();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
+  expect(fetched).toEqual([]);
+  const asked = page.waitForRequest(codeScreen);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Send M/ETHANE Report' })).toBeVisible();
+  await asked;
+  await page.route(codeScreen, (route) => route.abort());
+  await answerDialog(page, 'Send M/ETHANE Report', 'QR code');
+  await expect(page.locator('svg.qr-symbol')).toBeVisible();
+  expect(await readShownText(page)).toBe(
+    `METHANE Report${CRLF}${CRLF}H: Hazard ${CRLF} Gas main ${CRLF}${CRLF}`,
+  );
+});
+
 test('the screen is kept on while a code is shown, and let go on leaving', async ({ page }) => {
   await page.addInitScript(() => {
     const log: string[] = [];

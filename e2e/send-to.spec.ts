@@ -117,6 +117,33 @@ test.describe('the "Send to" settings', () => {
   });
 });
 
+test('a stored list that no longer checks is named on opening, and a hand-over opens unaddressed until it is corrected', async ({
+  page,
+}) => {
+  await seedStore(page, {
+    SendToEmail: JSON.stringify('control@fire.example.uk; duty..officer@police.example.uk'),
+  });
+  await openMethane(page, 'Methane-settings', 'SETTINGS');
+  await expect(
+    page.getByText(
+      '"duty..officer@police.example.uk" is not an e-mail address. Reports open with no e-mail address until this is corrected.',
+    ),
+  ).toBeVisible();
+  await expect(emailField(page)).toHaveAttribute('aria-invalid', 'true');
+  await expect(smsField(page)).toHaveAttribute('aria-invalid', 'false');
+
+  await emailField(page).fill('control@fire.example.uk; duty.officer@police.example.uk');
+  await saveButton(page).click();
+  await expect(page.getByText('Saved.', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Reports open with no e-mail address/)).toHaveCount(0);
+  await expect(emailField(page)).toHaveAttribute('aria-invalid', 'false');
+
+  // Save again with nothing changed: each field says where it stands.
+  await saveButton(page).click();
+  await expect(page.locator('#send-to-email-outcome')).toHaveText('Already saved.');
+  await expect(page.locator('#send-to-sms-outcome')).toHaveText('None set.');
+});
+
 test.describe('hand-overs addressed to the saved recipients', () => {
   test.beforeEach(async ({ page }) => {
     await seedStore(page, {

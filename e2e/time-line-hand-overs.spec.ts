@@ -85,6 +85,11 @@ test('each later hand-over from Report history and each debrief sent is on the t
   });
   await page.goto('./');
   await sendAgain(page, at(10, 5), 1, 'SMS');
+  // The report's view says how it left, the send just made too.
+  await expect(page.getByRole('list', { name: 'How it left' }).getByRole('listitem')).toHaveText([
+    'Kept without sending',
+    'Sent again by SMS at 24/12/2026 10:5',
+  ]);
   await sendAgain(page, at(10, 15), 1, 'QR code');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('M/ETHANE report, 10:15');
   await page.goto('./#/debrief');

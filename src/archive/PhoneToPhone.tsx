@@ -1,5 +1,6 @@
+import { useEffect } from 'preact/hooks';
 import '../shell/controls.css';
-import { openWith } from '../shell/handOff';
+import { openWith, readyCodeScreen } from '../shell/handOff';
 import type { Navigator } from '../shell/navigator';
 import { recordsDocumentText } from './logic/exportDocument';
 import { storedRecords } from './records';
@@ -9,6 +10,7 @@ import { storedRecords } from './records';
  * it is exported), or reads such a sequence from another phone.
  */
 export function PhoneToPhone({ nav, includeUnreadable }: { nav: Navigator; includeUnreadable: boolean }) {
+  useEffect(readyCodeScreen, []);
   const handOver = () =>
     openWith(nav, 'qr-code', {
       label: 'All records',

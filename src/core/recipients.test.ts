@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkRecipients, savedRecipients, storedRecipients, wrongRecipientsMessage } from './recipients';
+import {
+  checkRecipients,
+  savedRecipients,
+  storedRecipients,
+  storedRecipientsProblem,
+  wrongRecipientsMessage,
+} from './recipients';
 import { RecordStore } from './recordStore';
 
 describe('checking e-mail addresses', () => {
@@ -106,5 +112,24 @@ describe('the message naming wrong entries', () => {
     [['0800 FIRE'], 'sms', '"0800 FIRE" is not a phone number. The SMS numbers were not saved.'],
   ] as const)('%j', (wrong, kind, message) => {
     expect(wrongRecipientsMessage(wrong, kind)).toBe(message);
+  });
+});
+
+describe('what the settings say of a stored text that no longer checks', () => {
+  it.each([
+    [
+      'a@b.org, a..b@c.uk',
+      'email',
+      '"a..b@c.uk" is not an e-mail address. Reports open with no e-mail address until this is corrected.',
+    ],
+    [
+      '999, 0800 FIRE, call me',
+      'sms',
+      '"0800 FIRE", "call me" are not phone numbers. Reports open with no SMS number until this is corrected.',
+    ],
+    ['a@b.org; c@d.uk', 'email', undefined],
+    ['', 'sms', undefined],
+  ] as const)('%j (%s)', (text, kind, message) => {
+    expect(storedRecipientsProblem(text, kind)).toBe(message);
   });
 });

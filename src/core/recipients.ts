@@ -73,11 +73,8 @@ export function savedRecipients(store: RecordStore, kind: RecipientKind): string
   return storedRecipients(store.read(kind === 'email' ? KEYS.SendToEmail : KEYS.SendToSms), kind);
 }
 
-/**
- * The message naming the wrong entries of a field, for the user.
- * @example wrongRecipientsMessage(['bob@'], 'email') // '"bob@" is not an e-mail address. The e-mail addresses were not saved.'
- */
-export function wrongRecipientsMessage(wrong: readonly string[], kind: RecipientKind): string {
+/** "…" is not an e-mail address (or the like): the wrong entries of a field, named. */
+function wrongEntries(wrong: readonly string[], kind: RecipientKind): string {
   const named = wrong.map((entry) => `"${entry}"`).join(', ');
   const one = wrong.length === 1;
   const what =
@@ -88,6 +85,27 @@ export function wrongRecipientsMessage(wrong: readonly string[], kind: Recipient
       : one
         ? 'is not a phone number'
         : 'are not phone numbers';
+  return `${named} ${what}`;
+}
+
+/**
+ * The message naming the wrong entries of a field, for the user.
+ * @example wrongRecipientsMessage(['bob@'], 'email') // '"bob@" is not an e-mail address. The e-mail addresses were not saved.'
+ */
+export function wrongRecipientsMessage(wrong: readonly string[], kind: RecipientKind): string {
   const field = kind === 'email' ? 'The e-mail addresses were' : 'The SMS numbers were';
-  return `${named} ${what}. ${field} not saved.`;
+  return `${wrongEntries(wrong, kind)}. ${field} not saved.`;
+}
+
+/**
+ * What the settings say of a stored text that no longer checks (saved before the rules grew
+ * stricter, or written by hand): the hand-overs open unaddressed until it is mended. Nothing for a
+ * text that checks.
+ * @example storedRecipientsProblem('a..b@example.uk', 'email') // '"a..b@example.uk" is not an e-mail address. Reports open with no e-mail address until this is corrected.'
+ */
+export function storedRecipientsProblem(text: string, kind: RecipientKind): string | undefined {
+  const check = checkRecipients(text, kind);
+  if (check.ok) return undefined;
+  const field = kind === 'email' ? 'e-mail address' : 'SMS number';
+  return `${wrongEntries(check.wrong, kind)}. Reports open with no ${field} until this is corrected.`;
 }

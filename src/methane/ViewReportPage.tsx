@@ -1,7 +1,8 @@
 import { Header } from '../shell/Header';
 import { codeShower } from '../shell/handOff';
 import '../shell/controls.css';
-import { RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
+import { useState } from 'preact/hooks';
+import { handOverLines, RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
 import { CODE_LABEL, ConfirmMethSend, DeleteIIReport } from './methaneSending';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
@@ -18,7 +19,10 @@ const LABELS: Record<RecordField, string> = {
 
 /** `viewMethReport`: one kept report, to send again or delete. */
 export function ViewReportPage({ history, recordOnView, back, reopen, nav }: ReportPageProps) {
+  // A send kept on the record shows at once in its list of hand-overs.
+  const [, setSends] = useState(0);
   const record = recordOnView === undefined ? undefined : history.record(recordOnView);
+  const left = record ? handOverLines(record) : [];
   return (
     <>
       <Header
@@ -31,9 +35,10 @@ export function ViewReportPage({ history, recordOnView, back, reopen, nav }: Rep
               type="button"
               class="bar__text-button"
               onClick={() =>
-                void ConfirmMethSend(record, codeShower(nav, CODE_LABEL), (by) =>
-                  history.sentAgain(record.id, by),
-                )
+                void ConfirmMethSend(record, codeShower(nav, CODE_LABEL), (by) => {
+                  history.sentAgain(record.id, by);
+                  setSends((n) => n + 1);
+                })
               }
             >
               Send
@@ -46,6 +51,14 @@ export function ViewReportPage({ history, recordOnView, back, reopen, nav }: Rep
           <p class="report-view__completed">
             <b>Completed at: {recordField(record, 'Completed')}</b>
           </p>
+          {left.length > 0 && (
+            <ul class="report-view__left" aria-label="How it left">
+              {left.map((line, index) => (
+                // Two sends in one minute read alike: the place tells them apart.
+                <li key={index}>{line}</li>
+              ))}
+            </ul>
+          )}
           <dl class="report-view__fields">
             {RECORD_FIELDS.map((field) => (
               <div key={field} class="report-view__field">

@@ -33,4 +33,19 @@ describe.each([
     expect((await inflate(packed, bytes.length)).length).toBe(bytes.length);
     await expect(inflate(new Uint8Array([0xff, 0xff, 0xff, 0xff]), 1 << 20)).rejects.toThrow();
   });
+
+  it('reads a payload of many slices whole, and stops a small one that unpacks to 50 MB', async () => {
+    setUp();
+    // Bytes that hardly compress, so that the deflate is several slices long.
+    let seed = 1;
+    const long = new Uint8Array(5000).map(() => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed >> 23;
+    });
+    const packed = new Uint8Array(deflateRawSync(long));
+    expect(packed.length).toBeGreaterThan(3000);
+    expect(await inflate(packed, 5000)).toEqual(long);
+    const bomb = new Uint8Array(deflateRawSync(new Uint8Array(50_000_000)));
+    await expect(inflate(bomb, 1 << 20)).rejects.toBeInstanceOf(TooLarge);
+  });
 });

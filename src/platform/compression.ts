@@ -14,6 +14,9 @@ function nativeFormat(): boolean {
   }
 }
 
+/** Bytes of deflate the library is given at a time. */
+const FALLBACK_SLICE = 1024;
+
 /** Thrown when the inflated bytes would pass the limit asked for: nothing more is read. */
 export class TooLarge extends Error {}
 
@@ -66,6 +69,9 @@ export async function inflate(bytes: Uint8Array, limit: number): Promise<Uint8Ar
     if (length > limit) throw new TooLarge();
     chunks.push(chunk);
   });
-  inflater.push(bytes, true);
+  // Fed a little at a time: deflate grows a byte to a thousand at most, so no push makes much more
+  // than the limit, where one push of the whole would unpack a small code into hundreds of MB first.
+  for (let at = 0; at < bytes.length || at === 0; at += FALLBACK_SLICE)
+    inflater.push(bytes.subarray(at, at + FALLBACK_SLICE), at + FALLBACK_SLICE >= bytes.length);
   return joined(chunks, length);
 }

@@ -19,9 +19,11 @@ interface AppProps {
 }
 
 const loaded = new Map<string, ComponentType<ScreenProps>>();
+/** The lazy screen loaders of the app on show, for a screen readied before it is asked for. */
+let lazyScreens: Record<string, ScreenLoader> = {};
 
 /** Fetches and runs a screen's code ahead of its opening, so that it then opens in one render. */
-export function preloadScreen(screen: string, load: ScreenLoader): Promise<void> {
+export function preloadScreen(screen: string, load = lazyScreens[screen]): Promise<void> {
   return load().then((module) => {
     loaded.set(screen, module.default);
   });
@@ -29,6 +31,7 @@ export function preloadScreen(screen: string, load: ScreenLoader): Promise<void>
 
 /** Shows the screen that navigation names; a new opening mounts a new instance. */
 export function App({ nav, eager, lazy, fallback }: AppProps) {
+  lazyScreens = lazy;
   const [state, setState] = useState<NavState>(nav.current);
   useEffect(() => {
     const stop = nav.subscribe(setState);

@@ -1,3 +1,5 @@
+import { preloadScreen } from './App';
+import { afterPaint } from './idle';
 import type { Navigator } from './navigator';
 
 /** What the code screen shows: a text, as one code where it fits, else as a looping sequence. */
@@ -55,7 +57,18 @@ export function takeHandedTo<S extends keyof HandOffs>(screen: S): HandOffs[S] |
 /** Shows a text as a QR code on the code screen; given to the send dialogs by their screens. */
 export type ShowCode = (text: string) => void;
 
-/** The way a screen shows its texts of one kind as codes. */
+/**
+ * Fetches the code screen's code in an idle moment once the dialog or page offering "QR code" has
+ * painted, so that the tap on it shows the code in one render. A failed fetch is made again on the tap.
+ */
+export function readyCodeScreen(): void {
+  afterPaint(() => {
+    preloadScreen('qr-code').catch(() => {});
+  });
+}
+
+/** The way a screen shows its texts of one kind as codes; the code screen is readied meanwhile. */
 export function codeShower(nav: Navigator, label: string, status?: string): ShowCode {
+  readyCodeScreen();
   return (text) => openWith(nav, 'qr-code', { label, text, status });
 }

@@ -17,18 +17,35 @@ interface Scanner {
 /** The time between two looks at the picture while the last one found nothing (ms). */
 const IDLE_GAP = 60;
 
+/** Whether the page is hidden (the user switched app or locked the phone), followed as it changes. */
+function usePageHidden(): boolean {
+  const [hidden, setHidden] = useState(() => document.visibilityState === 'hidden');
+  useEffect(() => {
+    const follow = () => setHidden(document.visibilityState === 'hidden');
+    document.addEventListener('visibilitychange', follow);
+    return () => document.removeEventListener('visibilitychange', follow);
+  }, []);
+  return hidden;
+}
+
 /**
  * Opens the rear camera on the video and reads codes from it, one look at a time, until a text or
- * a whole sequence is read. Every track is stopped once it is read and on leaving.
+ * a whole sequence is read. Every track is stopped once it is read, on leaving and while the page
+ * is hidden; back on show the camera opens again and a sequence goes on from the parts read.
  */
 export function useScanner(video: { current: HTMLVideoElement | null }): Scanner {
   const [failure, setFailure] = useState<CameraFailure>();
   const [state, setState] = useState<ScanState>({});
   const [result, setResult] = useState<ScanResult>();
-  const [round, setRound] = useState(0);
   const scan = useRef<ScanState>({});
+  const hidden = usePageHidden();
+  // Back on show, perhaps from the phone's settings, a camera that could not be opened is asked for again.
+  useEffect(() => {
+    if (!hidden) setFailure(undefined);
+  }, [hidden]);
 
   useEffect(() => {
+    if (hidden || failure || result) return;
     let live = true;
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -73,7 +90,7 @@ export function useScanner(video: { current: HTMLVideoElement | null }): Scanner
       void look();
     });
     return stop;
-  }, [video, round]);
+  }, [video, hidden, failure, result]);
 
   return {
     failure,
@@ -83,7 +100,6 @@ export function useScanner(video: { current: HTMLVideoElement | null }): Scanner
       scan.current = {};
       setState({});
       setResult(undefined);
-      setRound((n) => n + 1);
     },
   };
 }

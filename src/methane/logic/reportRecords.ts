@@ -1,3 +1,4 @@
+import { unpaddedDateTime } from '../../core/dateText';
 import { readStoredText } from '../../core/recordStore';
 import {
   type FiledAs,
@@ -122,6 +123,31 @@ export function withSentAgain<T>(items: readonly T[], id: number, by: HandOverWa
   const earlier = keptItem(KEYS.MethReports, stored)?.sentAgain ?? [];
   const next = { ...stored, sentAgain: [...earlier, { by, at }] } as T;
   return [...items.slice(0, index), next, ...items.slice(index + 1)];
+}
+
+const LEFT_WHEN_KEPT: Record<FiledAs, string> = {
+  email: 'Sent by e-mail when kept',
+  sms: 'Sent by SMS when kept',
+  qr: 'Shown as a QR code when kept',
+  'not-sent': 'Kept without sending',
+};
+const SENT_AGAIN: Record<HandOverWay, string> = {
+  email: 'Sent again by e-mail',
+  sms: 'Sent again by SMS',
+  qr: 'Shown again as a QR code',
+};
+
+/**
+ * How a kept report left, a line a hand-over, oldest first; none for a report kept before that was
+ * recorded (or received) and never sent again.
+ * @example handOverLines({ sentBy: 'not-sent' }) // ['Kept without sending']
+ */
+export function handOverLines(record: KeptReport): string[] {
+  const first = record.sentBy === undefined ? [] : [LEFT_WHEN_KEPT[record.sentBy]];
+  const later = (record.sentAgain ?? []).map(
+    (handOver) => `${SENT_AGAIN[handOver.by]} at ${unpaddedDateTime(new Date(handOver.at))}`,
+  );
+  return [...first, ...later];
 }
 
 /** What the history list shows of each kept record, oldest first, and the id that finds the rest. */

@@ -1,5 +1,10 @@
 import { useState } from 'preact/hooks';
-import { checkRecipients, type RecipientKind, wrongRecipientsMessage } from '../../core/recipients';
+import {
+  checkRecipients,
+  type RecipientKind,
+  storedRecipientsProblem,
+  wrongRecipientsMessage,
+} from '../../core/recipients';
 import type { RecordStore } from '../../core/recordStore';
 import { KEYS } from '../../core/storeSchema';
 import type { Navigator } from '../../shell/navigator';
@@ -101,7 +106,12 @@ export function SendToSection({
     const saved = FIELDS.map(({ key, kind }, i) =>
       texts[i] === stored[i] ? undefined : saveField(store, key, kind, texts[i]),
     );
-    setOutcomes(saved);
+    // Save with nothing changed still answers, so the tap is never met with silence.
+    const unchanged = (i: number): Outcome | undefined =>
+      storedRecipientsProblem(stored[i], FIELDS[i].kind)
+        ? undefined
+        : { saved: true, message: stored[i] === '' ? 'None set.' : 'Already saved.' };
+    setOutcomes(saved.every((outcome) => outcome === undefined) ? FIELDS.map((_, i) => unchanged(i)) : saved);
     setStored((now) => now.map((text, i) => (saved[i]?.saved ? texts[i] : text)));
   };
 
@@ -111,7 +121,9 @@ export function SendToSection({
       <RestoredLine shown={unsaved.restoredShown} />
       {FIELDS.map(({ kind, label, inputMode, hint }, i) => {
         const id = `send-to-${kind}`;
-        const outcome = outcomes[i];
+        // A stored text that no longer checks is said at once: the hand-overs do not use it.
+        const problem = storedRecipientsProblem(stored[i], kind);
+        const outcome = outcomes[i] ?? (problem ? { saved: false, message: problem } : undefined);
         return (
           <div key={kind} class="send-to__field">
             <label for={id} class="send-to__label">
