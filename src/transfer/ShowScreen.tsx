@@ -2,11 +2,27 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { keepScreenOn } from '../platform/wakeLock';
 import { Header } from '../shell/Header';
 import { handedTo } from '../shell/handOff';
+import { afterPaint } from '../shell/idle';
 import type { ScreenProps } from '../shell/screenProps';
 import { type CodePlan, oneCodePlan, planCode } from './codeFrames';
 import { codeTitle, FRAME_MS, FRAME_QR_VERSION } from './logic/showPlan';
 import { QrSymbol } from './QrSymbol';
+import { qrMatrix } from './qrGenerator';
 import './transfer.css';
+
+// This code is mostly fetched ahead of the tap on "QR code" (the dialog offering it readies it): a
+// small code and a small sequence made in an idle moment then run the generator and the compression
+// once, so that the code the user asked for is not also their first run.
+afterPaint(() => {
+  qrMatrix('TRESK', 'byte');
+  planCode('TRESK', true)
+    .then((plan) => {
+      if (plan.kind === 'sequence') qrMatrix(plan.frames[0], 'alphanumeric', FRAME_QR_VERSION);
+    })
+    .catch(() => {
+      // Only a head start: the code asked for is made in full all the same.
+    });
+});
 
 /** The frames of a sequence in a loop, with the number of the one on show. */
 function SequenceLoop({ frames }: { frames: string[] }) {
