@@ -136,7 +136,10 @@ export async function openView(page: Page, { address, title, shown, step }: View
   await page.goto(`./#/${address}`);
   if (!step) return expectDrawn(page, { title, shown });
   await expectDrawn(page, {});
-  await page.waitForFunction(() => !document.querySelector('.tap-guard'));
+  // The home rendered at build time shows before the app has taken it over; a tap waits for the app.
+  await page.waitForFunction(
+    () => !document.querySelector('.prerendered') && !document.querySelector('.tap-guard'),
+  );
   await step(page);
   await expectDrawn(page, { shown });
 }
