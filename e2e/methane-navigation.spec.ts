@@ -92,3 +92,35 @@ test("the phone's back button takes an open dialog away unanswered", async ({ pa
   expect(await storedValue(page, 'MethReports')).toBeNull();
   expect(await storedValue(page, 'TypeOfIncidentText')).not.toBeNull();
 });
+
+test.describe('the settings code is fetched when they are first opened', () => {
+  test('while it is fetched the report stays on show, then the settings show whole', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/settingsPages-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openFromTile(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/#\/methane\/Methane-settings$/);
+    await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+    await expect(page.locator('.methane-page--pageone .methane-row')).toHaveCount(7);
+    release();
+    await expect(pageTitle(page, 'SETTINGS')).toBeVisible();
+    await expect(pageTitle(page, 'M/ETHANE')).toHaveCount(0);
+  });
+
+  test('when it cannot be fetched the report stays on show and the address comes back to it', async ({
+    page,
+  }) => {
+    await page.route('**/assets/settingsPages-*.js', (route) => route.abort());
+    await openFromTile(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page).toHaveURL(/#\/methane(\/pageone)?$/);
+    await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
+    await expect(page.locator('.methane-page--pageone .methane-row')).toHaveCount(7);
+  });
+});

@@ -257,17 +257,20 @@ test('leaving the scan screen by any way stops every track of the camera', async
   });
 });
 
+/** The page as the phone shows it (`visible`) or puts it away (`hidden`: another app, the screen locked). */
+const showPage = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
 test('the camera is off while the page is hidden, and a sequence goes on from its parts once back', async () => {
   const [first] = sequenceFrames(`Line one${CRLF}${'x'.repeat(40)}`, 12);
   await withCamera('first-part.y4m', [first], async (page) => {
     const streams = await watchStreams(page);
     await page.goto('./#/qr-scan');
     await expect(page.getByText(/^Read 1 of \d+ parts$/)).toBeVisible();
-    const show = (state: 'hidden' | 'visible') =>
-      page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
+    const show = (state: 'hidden' | 'visible') => showPage(page, state);
     await show('hidden');
     await expect.poll(streams).toEqual(['ended']);
     await show('visible');
@@ -275,6 +278,27 @@ test('the camera is off while the page is hidden, and a sequence goes on from it
     await expect(page.getByText(/^Read 1 of \d+ parts$/)).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     expect(await streams()).toEqual(['ended', 'ended']);
+  });
+});
+
+test('a camera refused is asked for again once the page is back on show, as from the settings', async () => {
+  await withCamera('blank-again.y4m', ['blank'], async (page) => {
+    await page.addInitScript(() => {
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      let asked = 0;
+      navigator.mediaDevices.getUserMedia = (constraints) =>
+        ++asked === 1 ? Promise.reject(new DOMException('Camera', 'NotAllowedError')) : open(constraints);
+    });
+    const streams = await watchStreams(page);
+    await page.goto('./#/qr-scan');
+    await expect(page.getByRole('alert')).toHaveText(
+      "Camera access is off. Turn it on in the phone's settings to scan.",
+    );
+    await showPage(page, 'hidden');
+    await showPage(page, 'visible');
+    await expect(page.getByText('Hold the code inside the frame.')).toBeVisible();
+    await expect.poll(streams).toEqual(['live']);
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
 

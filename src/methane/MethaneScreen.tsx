@@ -10,7 +10,7 @@ import { useDeviceReady } from '../shell/startUp';
 import { recordStore } from '../shell/store';
 import { useStoreChanges } from '../shell/useStoreChanges';
 import { useSubPage } from '../shell/useSubPage';
-import { EDITOR_PAGES } from './editorPages';
+import { EDITOR_PAGES, SETTINGS_CODE } from './editorPages';
 import { loadTimeText } from './logic/dates';
 import { type RowSummaries, rowSummaries } from './logic/rows';
 import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
@@ -22,14 +22,19 @@ import {
   QR_STATUS,
   type SendOutcome,
 } from './methaneSending';
+import { type PageCode, useSubPageCode } from './pageCode';
 import { MethaneHistory } from './reportHistory';
-import { REPORT_PAGES } from './reportPages';
+import { REPORT_PAGES, REPORT_VIEW_CODE } from './reportPages';
 import type { ReportPageProps } from './reportProps';
 import '../shell/controls.css';
 import './methane.css';
 
 const PAGE_ONE = SCREEN_TABLE.methane.firstSub;
 const EMPTY_ROWS: RowSummaries = Array(7).fill(undefined);
+const LAZY_PAGES: Record<string, PageCode<ReportPageProps>> = {
+  ...(SETTINGS_CODE as Record<string, PageCode<ReportPageProps>>),
+  ...REPORT_VIEW_CODE,
+};
 
 /**
  * The METHANE report screen. It reads the store on the ready event and fills the rows; the
@@ -40,10 +45,15 @@ const EMPTY_ROWS: RowSummaries = Array(7).fill(undefined);
 export default function MethaneScreen({ target, nav }: ScreenProps) {
   const store = recordStore();
   // Editor pages take the common props only; the report pages are given more.
-  const pages = useMemo(
+  const eager = useMemo(
     () => ({ ...EDITOR_PAGES, ...REPORT_PAGES }) as Record<string, ComponentType<ReportPageProps>>,
     [],
   );
+  // A sub-page whose code is still being fetched leaves the one on show until it is there.
+  const code = useSubPageCode(eager, LAZY_PAGES, target.sub ?? PAGE_ONE, (shown) =>
+    nav.showSub(shown ?? PAGE_ONE, { replace: true }),
+  );
+  const pages = code.pages;
   const [loadTime] = useState(() => loadTimeText(new Date()));
   const [history] = useState(() => new MethaneHistory(store));
   const [snapshot, setSnapshot] = useState<MethaneSnapshot>();
@@ -56,9 +66,11 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   latestRows.current = summaries;
 
   // A report view with no report on it (a reloaded address) shows the history list instead.
-  const active = useSubPage(target, nav, {
+  const active = useSubPage({ ...target, sub: code.sub }, nav, {
     first: PAGE_ONE,
-    canShow: (sub) => pages[sub] !== undefined && (sub !== 'viewMethReport' || recordOnView !== undefined),
+    canShow: (sub) =>
+      (pages[sub] ?? LAZY_PAGES[sub]) !== undefined &&
+      (sub !== 'viewMethReport' || recordOnView !== undefined),
     fallback: (sub) => (sub === 'viewMethReport' ? 'Report-history' : PAGE_ONE),
   });
   const [mounted, setMounted] = useState<string[]>([PAGE_ONE]);
@@ -90,7 +102,7 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   useEffect(() => (snapshot ? afterPaint(() => history.getMethReports()) : undefined), [snapshot, history]);
 
   // A sub-page shown for the first time is rendered at once, and kept from then on.
-  const pagesShown = snapshot && !mounted.includes(active) ? [...mounted, active] : mounted;
+  const pagesShown = snapshot && pages[active] && !mounted.includes(active) ? [...mounted, active] : mounted;
   useEffect(() => {
     if (pagesShown !== mounted) setMounted(pagesShown);
   }, [pagesShown, mounted]);
