@@ -123,3 +123,18 @@ test('the whole records file passes to another phone: its store ends as an impor
   expect(received).toEqual(await storeOf(reference));
   expect(received.MethReports).toBe(incidentStore().MethReports);
 });
+
+test('records too large for a receiver to take are refused before any code is shown', async ({ page }) => {
+  const longNote = 'Cordon log '.repeat(100_000);
+  await seedStore(page, {
+    todoData: JSON.stringify({
+      '1770000000001': { id: 1770000000001, code: '1', date: '01/02/2026 7:0', description: longNote },
+    }),
+  });
+  await page.goto('./#/records');
+  await page.getByRole('button', { name: 'Hand over to another phone' }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    'This is too long to pass by QR code. Hand it over another way.',
+  );
+  await expect(page.locator('svg.qr-symbol')).toHaveCount(0);
+});

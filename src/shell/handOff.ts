@@ -57,13 +57,21 @@ export function takeHandedTo<S extends keyof HandOffs>(screen: S): HandOffs[S] |
 /** Shows a text as a QR code on the code screen; given to the send dialogs by their screens. */
 export type ShowCode = (text: string) => void;
 
+/** Set once the code screen's code is on its way or here; a failed fetch clears it. */
+let codeScreenAsked = false;
+
 /**
  * Fetches the code screen's code in an idle moment once the dialog or page offering "QR code" has
- * painted, so that the tap on it shows the code in one render. A failed fetch is made again on the tap.
+ * painted, so that the tap on it shows the code in one render. Asked once (a page may ask on every
+ * render); a failed fetch is made again on the next asking, or on the tap.
  */
 export function readyCodeScreen(): void {
+  if (codeScreenAsked) return;
+  codeScreenAsked = true;
   afterPaint(() => {
-    preloadScreen('qr-code').catch(() => {});
+    preloadScreen('qr-code').catch(() => {
+      codeScreenAsked = false;
+    });
   });
 }
 

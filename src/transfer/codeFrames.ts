@@ -1,6 +1,6 @@
 import { deflate } from '../platform/compression';
 import { frameTexts } from './logic/frames';
-import { fitsOneCode } from './logic/showPlan';
+import { fitsOneCode, withinCodeLimit } from './logic/showPlan';
 
 /** How a text is shown: one code, a looping sequence of frames, or not at all (too long). */
 export type CodePlan =
@@ -11,10 +11,14 @@ export function oneCodePlan(text: string, sequence: boolean): CodePlan | undefin
   return !sequence && fitsOneCode(text) ? { kind: 'one', text } : undefined;
 }
 
-/** The plan for a text: one code where it fits and no sequence is asked for, else its frames. */
+/**
+ * The plan for a text: one code where it fits and no sequence is asked for, else its frames; too
+ * long where a receiver would refuse it, so no one scans a whole loop for nothing.
+ */
 export async function planCode(text: string, sequence: boolean): Promise<CodePlan> {
   const one = oneCodePlan(text, sequence);
   if (one) return one;
+  if (!withinCodeLimit(text)) return { kind: 'too-long' };
   const frames = frameTexts(await deflate(new TextEncoder().encode(text)));
   return frames ? { kind: 'sequence', frames } : { kind: 'too-long' };
 }

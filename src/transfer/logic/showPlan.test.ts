@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeTitle, fitsOneCode, frameAt, utf8Length } from './showPlan';
+import { codeTitle, fitsOneCode, frameAt, utf8Length, withinCodeLimit } from './showPlan';
 
 describe('utf8Length', () => {
   it.each([
@@ -23,6 +23,18 @@ describe('fitsOneCode', () => {
     ['€'.repeat(223), false],
   ])('%#: a text of %j', (text, fits) => {
     expect(fitsOneCode(text)).toBe(fits);
+  });
+});
+
+describe('withinCodeLimit', () => {
+  it.each([
+    ['a'.repeat(1024 * 1024), true],
+    ['a'.repeat(1024 * 1024 + 1), false],
+    // Counted in UTF-8 bytes, not characters: 349,525 euro signs are 1,048,575 bytes.
+    ['€'.repeat(349_525), true],
+    ['€'.repeat(349_526), false],
+  ])('%#', (text, within) => {
+    expect(withinCodeLimit(text)).toBe(within);
   });
 });
 

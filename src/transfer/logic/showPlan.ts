@@ -33,6 +33,11 @@ export function utf8Length(text: string): number {
   return length;
 }
 
+/** Whether the text may go by code at all: a receiver refuses anything larger. */
+export function withinCodeLimit(text: string): boolean {
+  return utf8Length(text) <= MAX_TEXT_BYTES;
+}
+
 /** Whether the text goes as one code a plain camera app reads, rather than as a sequence. */
 export function fitsOneCode(text: string): boolean {
   return utf8Length(text) <= ONE_CODE_BYTES;
