@@ -413,7 +413,11 @@ test('how reports left and the debriefs sent travel in the file; a note given a 
 
   // Their note has the same id as ours and another text: it is added under the next free id.
   const theirs = {
-    MethReports: JSON.stringify([{ ...report, id: at(12, 0), Completed: '24/12/2026 12:0', sentBy: 'qr' }]),
+    // Our report too, as a copy of it was shown again as a code on the other phone.
+    MethReports: JSON.stringify([
+      { ...report, sentBy: 'not-sent', sentAgain: [{ by: 'qr', at: at(10, 30) }] },
+      { ...report, id: at(12, 0), Completed: '24/12/2026 12:0', sentBy: 'qr' },
+    ]),
     todoData: JSON.stringify({ [at(7, 6)]: note(at(7, 6), 'Theirs') }),
     NoteVersions: JSON.stringify({ [at(7, 6)]: [{ id: at(8, 30), description: 'Their first' }] }),
     DebriefSends: JSON.stringify([{ id: at(10, 0), by: 'email' }]),
@@ -435,6 +439,17 @@ test('how reports left and the debriefs sent travel in the file; a note given a 
     { id: at(9, 0), by: 'sms' },
     { id: at(10, 0), by: 'email' },
   ]);
+  expect(JSON.parse(store.MethReports)).toEqual([
+    {
+      ...report,
+      sentBy: 'not-sent',
+      sentAgain: [
+        { by: 'qr', at: at(10, 30) },
+        { by: 'sms', at: at(11, 0) },
+      ],
+    },
+    { ...report, id: at(12, 0), Completed: '24/12/2026 12:0', sentBy: 'qr' },
+  ]);
 
   await page.goto('./#/time-line');
   const lines = page.getByRole('list', { name: 'Time line' }).getByRole('button');
@@ -446,6 +461,7 @@ test('how reports left and the debriefs sent travel in the file; a note given a 
     '24/12/2026 09:00 · Debrief sentBy SMS, text not kept',
     '24/12/2026 10:00 · METHANE report, not sentGate 3 <north> & "B"',
     '24/12/2026 10:00 · Debrief sentBy e-mail, text not kept',
+    '24/12/2026 10:30 · METHANE report, shown later as a QR codeGate 3 <north> & "B"',
     '24/12/2026 11:00 · METHANE report, sent later by SMSGate 3 <north> & "B"',
     '24/12/2026 12:00 · METHANE report, shown as a QR codeGate 3 <north> & "B"',
   ]);

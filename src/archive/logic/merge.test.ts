@@ -29,6 +29,53 @@ describe('joining two histories by id', () => {
     expect(mergedText('list', here, incoming)).toBe(merged);
   });
 
+  it.each([
+    [
+      'each copy handed over again at other times: one report, every hand-over once, in time order',
+      [{ by: 'sms', at: 50 }],
+      [
+        { by: 'qr', at: 30 },
+        { by: 'sms', at: 50 },
+      ],
+      [
+        { by: 'qr', at: 30 },
+        { by: 'sms', at: 50 },
+      ],
+    ],
+    [
+      'the file’s copy from before the hand-overs here: ours stays',
+      [{ by: 'email', at: 40 }],
+      undefined,
+      [{ by: 'email', at: 40 }],
+    ],
+    [
+      'handed over again only in the file: its hand-overs join ours',
+      undefined,
+      [{ by: 'qr', at: 60 }],
+      [{ by: 'qr', at: 60 }],
+    ],
+  ])('a report kept here and in the file, %s', (_name, ours, theirs, joined) => {
+    const report = (sentAgain: object[] | undefined) => ({
+      ...rec(1, 'a'),
+      sentBy: 'sms',
+      ...(sentAgain && { sentAgain }),
+    });
+    expect(JSON.parse(mergedText('list', list(report(ours), rec(2, 'b')), list(report(theirs)))!)).toEqual([
+      { id: 1, MethaneText: 'a', Completed: '1/1/2026 0:5', sentBy: 'sms', sentAgain: joined },
+      rec(2, 'b'),
+    ]);
+  });
+
+  it('a report that differs in more than its hand-overs is kept as well, under the next free id', () => {
+    const here = list({ ...rec(1, 'a'), sentAgain: [{ by: 'sms', at: 50 }] });
+    expect(
+      JSON.parse(mergedText('list', here, list({ ...rec(1, 'b'), sentAgain: [{ by: 'qr', at: 30 }] }))!),
+    ).toEqual([
+      { ...rec(1, 'a'), sentAgain: [{ by: 'sms', at: 50 }] },
+      { ...rec(2, 'b'), sentAgain: [{ by: 'qr', at: 30 }] },
+    ]);
+  });
+
   it('a file record is not doubled when here already holds two records of its id', () => {
     const here = list(rec(1, 'a'), rec(1, 'b'));
     expect(mergedText('list', here, list(rec(1, 'b')))).toBe(here);

@@ -24,8 +24,49 @@ function freeId(id: number, used: Set<number>): number {
 }
 
 /**
- * Records by id: one with an id that is here already and the same content goes once; one with the
- * same id and other content is kept as well, under a free id; the rest are added. Oldest first.
+ * Members that only ever grow, each a list of later events of the record (a kept report's later
+ * hand-overs): two copies of a record that differ only there are one record at two moments.
+ */
+const GROWING_MEMBERS = ['sentAgain'];
+
+const withoutGrowing = (item: Item): Item => {
+  const rest = { ...item };
+  for (const name of GROWING_MEMBERS) delete rest[name];
+  return rest;
+};
+
+/** Where `merged` holds `item` as it stood at another moment: same id, same but for what grows. */
+function sameRecordAt(merged: readonly unknown[], item: Item): number {
+  const growsAsList = (other: Item) =>
+    GROWING_MEMBERS.every((name) =>
+      [other[name], item[name]].every((value) => value === undefined || Array.isArray(value)),
+    );
+  const bare = withoutGrowing(item);
+  return merged.findIndex(
+    (other) =>
+      isItem(other) && other.id === item.id && growsAsList(other) && sameValue(withoutGrowing(other), bare),
+  );
+}
+
+/** The record with the events of both copies, each once, in time order (`at`, in ms). */
+function withGrowingJoined(here: Item, incoming: Item): Item {
+  const atOf = (event: unknown) =>
+    isItem(event) && typeof event.at === 'number' ? event.at : Number.MAX_SAFE_INTEGER;
+  const joined: Item = { ...here };
+  for (const name of GROWING_MEMBERS) {
+    const ours = (here[name] ?? []) as unknown[];
+    const theirs = (incoming[name] ?? []) as unknown[];
+    if (ours.length === 0 && theirs.length === 0) continue;
+    const added = theirs.filter((event) => !ours.some((kept) => sameValue(kept, event)));
+    joined[name] = [...ours, ...added].sort((a, b) => atOf(a) - atOf(b));
+  }
+  return joined;
+}
+
+/**
+ * Records by id: one with an id that is here already and the same content goes once; one that is
+ * the same record with other later events has them joined into it; one with the same id and other
+ * content is kept as well, under a free id; the rest are added. Oldest first.
  * Contents are compared as values: the same record with its members in another order is the same.
  */
 function mergeItems(here: readonly unknown[], incoming: readonly unknown[]): unknown[] {
@@ -41,8 +82,11 @@ function mergeItems(here: readonly unknown[], incoming: readonly unknown[]): unk
   for (const item of incoming) {
     const same = isItem(item) ? byId.get(item.id) : undefined;
     if (!same) merged.push(item);
-    else if (isItem(item) && !same.includes(valueText(item)))
-      merged.push(typeof item.id === 'number' ? { ...item, id: freeId(item.id, used) } : item);
+    else if (isItem(item) && !same.includes(valueText(item))) {
+      const at = sameRecordAt(merged, item);
+      if (at >= 0) merged[at] = withGrowingJoined(merged[at] as Item, item);
+      else merged.push(typeof item.id === 'number' ? { ...item, id: freeId(item.id, used) } : item);
+    }
   }
   const idOf = (item: unknown) => (isItem(item) && typeof item.id === 'number' ? item.id : 0);
   return merged.sort((a, b) => idOf(a) - idOf(b));
