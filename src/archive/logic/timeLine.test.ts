@@ -75,6 +75,25 @@ describe('the time line', () => {
     ]);
   });
 
+  it('lists the earlier texts of a note as the notepad reads them: one without a time of its own is passed over', () => {
+    const store: Record<string, string> = {
+      todoData: STORE.todoData,
+      NoteVersions: JSON.stringify({
+        [NOTE_ID]: [
+          { id: 'noon', description: 'Hand-edited' },
+          { id: at(9, 0), description: 'Cordon at gate 3' },
+        ],
+        constructor: [{ id: at(8, 0), description: 'Of no note' }],
+      }),
+    };
+    expect(
+      timeLine((key) => store[key] ?? null).map(({ kind, at, first }) => [lineTime(at), kind, first]),
+    ).toEqual([
+      ['24/12/2026 07:06', 'Note', 'Cordon at gate 3'],
+      ['24/12/2026 09:00', 'Note changed', 'Cordon lifted  13:0'],
+    ]);
+  });
+
   it('opens each where it lives: a briefing by its id, a decision by its address', () => {
     const noteView = { screen: 'notepad', sub: 'page_viewNotes' };
     const reportView = { screen: 'methane', sub: 'viewMethReport' };

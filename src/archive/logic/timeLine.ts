@@ -16,7 +16,6 @@ import { emailBodyAsText } from '../../platform/logic/shareUri';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
 import { decisionTexts } from '../../records/jdm/logic/decisions';
 import { jdmText } from '../../records/jdm/logic/jdm';
-import { isJsonObject, storedJson } from './storedJson';
 import { inTimeOrder, recordTime } from './times';
 
 /** How a METHANE report left when it was kept, as its line says it. */
@@ -65,11 +64,6 @@ export interface TimeLineEntry {
   /** Its whole text as kept, in the form it is sent in (line breaks CR LF), made when printed. */
   text(): string;
 }
-
-const members = (text: string | null | undefined): [string, unknown][] => {
-  const value = storedJson(text ?? undefined);
-  return isJsonObject(value) ? Object.entries(value) : [];
-};
 
 /**
  * The first line of a text that holds any, as plain text.
@@ -184,14 +178,11 @@ function tickEntries(text: string | null): TimeLineEntry[] {
  * each text was until it was replaced, the note itself what it says now.
  */
 function noteEntries(notesText: string | null, versionsText: string | null): TimeLineEntry[] {
-  const versions = new Map(members(versionsText));
+  // The earlier texts as the notepad reads them, so both show the same ones.
+  const versions = readStoredText(KEYS.NoteVersions, versionsText) ?? {};
   const entries: TimeLineEntry[] = [];
   for (const [key, note] of keptMembers(KEYS.todoData, readStoredText(KEYS.todoData, notesText))) {
-    const earlier = versions.get(key);
-    const list = (Array.isArray(earlier) ? earlier : []).filter(
-      (version): version is { id: unknown; description: string } =>
-        isJsonObject(version) && typeof version.description === 'string',
-    );
+    const list = Object.hasOwn(versions, key) ? versions[key] : [];
     const texts = [...list.map((version) => version.description), note.description];
     const times = [
       recordTime(note.id, note.date),
