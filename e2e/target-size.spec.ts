@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { TAP_TARGETS } from '../scripts/tapTargets.mjs';
 import { openView, prepareViews, VIEWS } from './views';
 
 /**
@@ -8,21 +9,9 @@ import { openView, prepareViews, VIEWS } from './views';
  * link inside a sentence, the map service's own markers and the video player's controls.
  */
 async function smallControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const CONTROLS = [
-      'a[href]',
-      'button',
-      'input:not([type="hidden"])',
-      'select',
-      'textarea',
-      'summary',
-      '[role="button"]',
-      '[role="link"]',
-      '[role="option"]',
-      '[tabindex]:not([tabindex="-1"])',
-    ].join(', ');
+  return page.evaluate((targets) => {
     const listed: string[] = [];
-    for (const control of new Set(document.querySelectorAll<HTMLElement>(CONTROLS))) {
+    for (const control of new Set(document.querySelectorAll<HTMLElement>(targets))) {
       if (control.closest('[inert], .fake-marker, video')) continue;
       const acting = [control, ...((control as HTMLInputElement).labels ?? [])].filter((element) =>
         element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
@@ -45,7 +34,7 @@ async function smallControls(page: Page): Promise<string[]> {
       );
     }
     return listed;
-  });
+  }, TAP_TARGETS);
 }
 
 test.describe('every control is big enough for a gloved finger', () => {

@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { requireChromium } from './findChromium.mjs';
+import { TAP_TARGETS } from './tapTargets.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const SCALE = 2; // device pixels per CSS pixel: text stays sharp when the video fills a phone screen
@@ -60,19 +61,7 @@ function installOverlay() {
  * that the finger would meet there, not a bar or a dialog over them), read by `captionOverlaps`:
  * a recording with any is refused.
  */
-function watchCaptionOverlaps() {
-  const CONTROLS = [
-    'a[href]',
-    'button',
-    'input:not([type="hidden"])',
-    'select',
-    'textarea',
-    'summary',
-    '[role="button"]',
-    '[role="link"]',
-    '[role="option"]',
-    '[tabindex]:not([tabindex="-1"])',
-  ].join(', ');
+function watchCaptionOverlaps(targets) {
   /** The part of box `r` inside box `box`, or nothing when they do not meet. */
   const shared = (box, r) => {
     const left = Math.max(box.left, r.left);
@@ -81,7 +70,7 @@ function watchCaptionOverlaps() {
     const bottom = Math.min(box.bottom, r.bottom);
     return right - left < 1 || bottom - top < 1 ? undefined : { left, right, top, bottom };
   };
-  const controlsUnder = (box, controls = document.querySelectorAll(CONTROLS)) =>
+  const controlsUnder = (box, controls = document.querySelectorAll(targets)) =>
     [...controls].filter((control) => {
       const part = shared(box, control.getBoundingClientRect());
       if (!part || control.closest('[inert]')) return false;
@@ -114,7 +103,7 @@ function watchCaptionOverlaps() {
     // Only the controls across the band the caption may take are looked at for each top.
     const { left, right } = caption.getBoundingClientRect();
     const band = { left, right, top: ceiling, bottom: floor + caption.offsetHeight };
-    const near = [...document.querySelectorAll(CONTROLS)].filter((control) =>
+    const near = [...document.querySelectorAll(targets)].filter((control) =>
       shared(band, control.getBoundingClientRect()),
     );
     for (const top of [wanted, ...tops]) {
@@ -487,7 +476,7 @@ async function record(browser, baseURL, tour) {
       if (!/^(mailto|sms):/.test(this.href)) return click.apply(this, args);
     };
   });
-  await context.addInitScript(watchCaptionOverlaps);
+  await context.addInitScript(watchCaptionOverlaps, TAP_TARGETS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const frames = [];
