@@ -39,7 +39,7 @@ const LAZY_SCREENS: Record<string, ScreenLoader> = {
 
 /** A new version waits until the user takes it: the bar offers it, and Reload takes it into use. */
 function startServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD) return;
   import('./platform/serviceWorker')
     .then(({ registerServiceWorker }) => registerServiceWorker(offerUpdate))
     .catch(() => {

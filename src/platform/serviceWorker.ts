@@ -9,6 +9,7 @@ const TAKE_OVER = { type: 'SKIP_WAITING' };
  * or not supported) the app still runs, only not offline.
  */
 export function registerServiceWorker(onWaiting: (takeOver: () => void) => void): void {
+  if (!('serviceWorker' in navigator)) return;
   const workers = navigator.serviceWorker;
   const offer = (waiting: ServiceWorker) =>
     onWaiting(() => {

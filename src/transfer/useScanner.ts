@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type CameraFailure, openRearCamera, stopCamera } from '../platform/camera';
+import { followPageHidden, pageIsHidden } from '../platform/pageHidden';
 import { openQrReader } from '../platform/qrReader';
 import { type ScanState, scanStep } from './logic/scanState';
 
@@ -19,12 +20,8 @@ const IDLE_GAP = 60;
 
 /** Whether the page is hidden (the user switched app or locked the phone), followed as it changes. */
 function usePageHidden(): boolean {
-  const [hidden, setHidden] = useState(() => document.visibilityState === 'hidden');
-  useEffect(() => {
-    const follow = () => setHidden(document.visibilityState === 'hidden');
-    document.addEventListener('visibilitychange', follow);
-    return () => document.removeEventListener('visibilitychange', follow);
-  }, []);
+  const [hidden, setHidden] = useState(pageIsHidden);
+  useEffect(() => followPageHidden(setHidden), []);
   return hidden;
 }
 
