@@ -70,6 +70,15 @@ async function downloaded(download: Download): Promise<{ name: string; json: Rec
   };
 }
 
+/** Presses "Export all records" and reads the file it downloads. */
+async function exportedFile(page: Page): Promise<{ name: string; json: Record<string, unknown> }> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Export all records' }).click(),
+  ]);
+  return downloaded(download);
+}
+
 function fileFor(records: Record<string, string>, exported = '2026-12-24T14:05:00.000Z') {
   const text = JSON.stringify({ format: 'tresk-records', version: 1, exported, records });
   return {
@@ -94,11 +103,7 @@ test.describe('export', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'RECORDS' })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 
-    let [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export all records' }).click(),
-    ]);
-    let file = await downloaded(download);
+    let file = await exportedFile(page);
     expect(file.name).toBe('tresk-records-2026-12-24-1405.json');
     await expect(page.getByRole('status')).toHaveText('Saved tresk-records-2026-12-24-1405.json');
     expect(file.json).toEqual({
@@ -109,11 +114,7 @@ test.describe('export', () => {
     });
 
     await page.getByRole('checkbox', { name: 'Include unreadable copies' }).check();
-    [download] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export all records' }).click(),
-    ]);
-    file = await downloaded(download);
+    file = await exportedFile(page);
     expect(file.json.records).toEqual({ ...STORED, ...UNREADABLE });
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -138,10 +139,7 @@ test.describe('export', () => {
       });
     });
     await openRecords(page);
-    await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export all records' }).click(),
-    ]);
+    await exportedFile(page);
     const shared = await page.waitForFunction(
       () => (window as unknown as { __shared: unknown[] }).__shared[0],
     );
@@ -166,10 +164,7 @@ test.describe('export', () => {
       });
     });
     await openRecords(page);
-    await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export all records' }).click(),
-    ]);
+    await exportedFile(page);
     await expect(page.getByRole('status')).toHaveText('Saved tresk-records-2026-12-24-1405.json');
   });
 });
@@ -352,11 +347,7 @@ test('the kept decisions and the earlier texts of notes travel in the file; Add 
   };
   await seedStore(page, ours);
   await openRecords(page);
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Export all records' }).click(),
-  ]);
-  expect((await downloaded(download)).json.records).toEqual(ours);
+  expect((await exportedFile(page)).json.records).toEqual(ours);
 
   const theirs = {
     // The same decision, its members in another order, and one of their own.
@@ -405,11 +396,7 @@ test('how reports left and the debriefs sent travel in the file; a note given a 
   };
   await seedStore(page, ours);
   await openRecords(page);
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Export all records' }).click(),
-  ]);
-  expect((await downloaded(download)).json.records).toEqual(ours);
+  expect((await exportedFile(page)).json.records).toEqual(ours);
 
   // Their note has the same id as ours and another text: it is added under the next free id.
   const theirs = {

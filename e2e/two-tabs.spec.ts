@@ -309,3 +309,15 @@ test.describe('an open METHANE editor follows a save of its section made in anot
     await expect(hazards(a)).toHaveValue('Gas');
   });
 });
+
+test('an open time line lists a debrief another tab has just sent', async ({ context }) => {
+  const [a, b] = await twoTabs(context);
+  await a.goto('./#/time-line');
+  await expect(a.getByText('No records are kept on this phone.')).toBeVisible();
+  await b.goto('./');
+  // What the debrief keeps of a send the phone took: its time and its channel.
+  await b.evaluate(() =>
+    localStorage.setItem('DebriefSends', JSON.stringify([{ id: 1766566800000, by: 'sms' }])),
+  );
+  await expect(a.getByText('By SMS, text not kept')).toBeVisible();
+});

@@ -6,18 +6,9 @@ import { ScreenFrame } from '../shell/ScreenFrame';
 import type { ScreenProps } from '../shell/screenProps';
 import { recordStore } from '../shell/store';
 import { useStoreChanges } from '../shell/useStoreChanges';
-import { type TimeLineEntry, timeLine } from './logic/timeLine';
+import { TIME_LINE_KEYS, type TimeLineEntry, timeLine } from './logic/timeLine';
 import { lineTime } from './logic/times';
 import '../shell/historyList.css';
-
-const KEPT_KEYS = [
-  KEYS.MethReports,
-  KEYS.IIReports,
-  KEYS.JdmReports,
-  KEYS.CompletedTask,
-  KEYS.todoData,
-  KEYS.NoteVersions,
-];
 
 const readLine = () => {
   const store = recordStore();
@@ -29,7 +20,7 @@ export default function TimeLineScreen(props: ScreenProps) {
   const { nav } = props;
   const [entries, setEntries] = useState(readLine);
   // Records another tab keeps or deletes show here as they are stored.
-  useStoreChanges(KEPT_KEYS, () => setEntries(readLine()));
+  useStoreChanges(TIME_LINE_KEYS, () => setEntries(readLine()));
   const openEntry = ({ open, record }: TimeLineEntry) => {
     if (record && 'report' in record) openWith(nav, 'methane', record, false, open.sub);
     else if (record && 'note' in record) openWith(nav, 'notepad', record, false, open.sub);

@@ -1,3 +1,4 @@
+import { paddedDateTime } from '../../core/dateText';
 import { KEYS } from '../../core/storeSchema';
 import { REPORT_KEYS } from '../../methane/logic/reportRecords';
 import { IIMARCH_FIELDS } from '../../records/iimarch/logic/briefing';
@@ -12,15 +13,12 @@ function countOf(text: string | undefined): number {
 }
 
 const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-const two = (n: number) => String(n).padStart(2, '0');
 
 /**
  * A time as the summary shows it: day/month/year hours:minutes, local time, padded.
  * @example summaryTime(new Date(2026, 11, 24, 14, 5)) // '24/12/2026 14:05'
  */
-export function summaryTime(when: Date): string {
-  return `${two(when.getDate())}/${two(when.getMonth() + 1)}/${when.getFullYear()} ${two(when.getHours())}:${two(when.getMinutes())}`;
-}
+export const summaryTime = paddedDateTime;
 
 const METHANE_SECTIONS: readonly string[] = REPORT_KEYS;
 const IIMARCH_KEYS: readonly string[] = IIMARCH_FIELDS.map((field) => field.key);

@@ -211,6 +211,17 @@ function noteEntries(notesText: string | null, versionsText: string | null): Tim
   return entries;
 }
 
+/** The keys the time line is made from: a screen showing it follows changes to these. */
+export const TIME_LINE_KEYS: readonly StoreKey[] = [
+  KEYS.MethReports,
+  KEYS.IIReports,
+  KEYS.JdmReports,
+  KEYS.CompletedTask,
+  KEYS.todoData,
+  KEYS.NoteVersions,
+  KEYS.DebriefSends,
+];
+
 /**
  * Every kept record of the store, of every kind, in the order it happened: oldest first, those
  * whose time is not known last. Each key is read once.

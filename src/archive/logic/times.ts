@@ -1,3 +1,5 @@
+import { paddedDateTime } from '../../core/dateText';
+
 /** Ids are creation times in ms: a number in this range is taken as one (1 Jan 2000 to 1 Jan 2100, UTC). */
 const EARLIEST = Date.UTC(2000, 0, 1);
 const LATEST = Date.UTC(2100, 0, 1);
@@ -35,8 +37,6 @@ export function recordTime(id: unknown, stamp: unknown): number | undefined {
   return typeof stamp === 'string' ? stampTime(stamp) : undefined;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** What the time line shows for a record's time. */
 const TIME_NOT_KNOWN = 'time not known';
 
@@ -45,9 +45,7 @@ const TIME_NOT_KNOWN = 'time not known';
  * @example lineTime(new Date(2026, 11, 24, 9, 5).getTime()) // '24/12/2026 09:05'
  */
 export function lineTime(at: number | undefined): string {
-  if (at === undefined) return TIME_NOT_KNOWN;
-  const when = new Date(at);
-  return `${two(when.getDate())}/${two(when.getMonth() + 1)}/${when.getFullYear()} ${two(when.getHours())}:${two(when.getMinutes())}`;
+  return at === undefined ? TIME_NOT_KNOWN : paddedDateTime(new Date(at));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { paddedDateTime } from '../../../core/dateText';
 import type { NoteVersion } from '../../../core/storeSchema';
 
 /** `NoteVersions`: the earlier texts of each changed note, by note id, oldest first. */
@@ -19,8 +20,7 @@ export function changeClock(at: number): string {
  * @example changeStamp(new Date(2026, 11, 24, 9, 7).getTime()) // '24/12/2026 09:07'
  */
 export function changeStamp(at: number): string {
-  const when = new Date(at);
-  return `${two(when.getDate())}/${two(when.getMonth() + 1)}/${when.getFullYear()} ${changeClock(at)}`;
+  return paddedDateTime(new Date(at));
 }
 
 /** The earlier texts of the note under `key`, oldest first; none for a note never changed. */
