@@ -80,8 +80,10 @@ export class LocationSession {
     this.box.readStored();
     const stored = markerPairs(store.read(this.params.markerKey));
     const unavailable = maps.unavailable();
-    if (unavailable) this.map.mapState = unavailable;
-    if (unavailable) this.device.withoutPostcodes();
+    if (unavailable) {
+      this.map.mapState = unavailable;
+      this.device.withoutPostcodes();
+    }
     opening.changed();
 
     this.device.start(this.params.alertFirstPositionFailure, {

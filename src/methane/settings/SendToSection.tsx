@@ -11,6 +11,7 @@ import type { Navigator } from '../../shell/navigator';
 import { NotSaved, RestoredLine } from '../../shell/UnsavedMarks';
 import { useStoreChanges } from '../../shell/useStoreChanges';
 import { readPageDrafts, useUnsaved } from '../../shell/useUnsaved';
+import { followedFields } from '../logic/followedFields';
 
 type RecipientKey = typeof KEYS.SendToEmail | typeof KEYS.SendToSms;
 
@@ -36,6 +37,10 @@ const FIELDS: readonly {
     hint: 'Separate numbers with commas or semicolons.',
   },
 ];
+
+/** One text per field, by the field's kind. */
+const byKind = (texts: readonly string[]) =>
+  Object.fromEntries(FIELDS.map(({ kind }, i) => [kind, texts[i]])) as Record<RecipientKind, string>;
 
 type Outcome = { saved: boolean; message: string };
 
@@ -92,10 +97,9 @@ export function SendToSection({
     FIELDS.map(({ key }) => key),
     () => {
       const now = readStored();
-      FIELDS.forEach(({ kind }, i) => {
-        if (texts[i] !== stored[i] && now[i] !== stored[i] && now[i] !== texts[i]) unsaved.flag(kind);
-      });
-      setTexts((shown) => shown.map((text, i) => (text === stored[i] ? now[i] : text)));
+      const followed = followedFields(byKind(stored), byKind(texts), byKind(now));
+      for (const kind of followed.clashes) unsaved.flag(kind);
+      setTexts(FIELDS.map(({ kind }) => followed.values[kind]));
       setStored(now);
     },
   );
