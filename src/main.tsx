@@ -16,7 +16,9 @@ import './shell/app.css';
 
 /** Screens loaded on demand; a screen not listed opens with its header, back arrow and footer only. */
 const LAZY_SCREENS: Record<string, ScreenLoader> = {
-  methane: () => import('./methane/MethaneScreen'),
+  // Only the screen itself: its code also serves its sub-pages' code, and taking the whole module
+  // would make the build add an object of the screen's own exports to it.
+  methane: () => import('./methane/MethaneScreen').then(({ default: screen }) => ({ default: screen })),
   checklist: () => import('./records/checklist/ChecklistScreen'),
   debrief: () => import('./records/debrief/DebriefScreen'),
   notepad: () => import('./tools/notepad/NotepadScreen'),

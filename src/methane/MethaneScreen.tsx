@@ -18,6 +18,7 @@ import {
   type AddMethHistory,
   CODE_LABEL,
   ConfirmMethPageSend,
+  historyWrites,
   newMethReport,
   QR_STATUS,
   type SendOutcome,
@@ -114,8 +115,10 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
 
   // After a send the rows stay on show although the report has moved: the page then says so.
   const [moved, setMoved] = useState<SendOutcome>();
-  const addMethHistory: AddMethHistory = (mode, outcome = 'not-sent') => {
-    const saved = history.save(latestRows.current, outcome);
+  const addMethHistory: AddMethHistory = async (mode, outcome = 'not-sent') => {
+    const writes = await historyWrites();
+    if (!writes) return;
+    const saved = writes.fileReport(history, latestRows.current, outcome);
     if (mode === 'long') reopen();
     else if (saved) setMoved(outcome);
   };

@@ -2,8 +2,11 @@ import { Header } from '../shell/Header';
 import { codeShower } from '../shell/handOff';
 import '../shell/controls.css';
 import { useState } from 'preact/hooks';
-import { handOverLines, RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
-import { CODE_LABEL, ConfirmMethSend, DeleteIIReport } from './methaneSending';
+import { deleteReport, recordSentAgain } from './historyWrites';
+import { ConfirmMethSend, DeleteIIReport } from './keptReportSending';
+import { handOverLines } from './logic/handOverLines';
+import { RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
+import { CODE_LABEL } from './methaneSending';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
 
@@ -36,7 +39,7 @@ export function ViewReportPage({ history, recordOnView, back, reopen, nav }: Rep
               class="bar__text-button"
               onClick={() =>
                 void ConfirmMethSend(record, codeShower(nav, CODE_LABEL), (by) => {
-                  history.sentAgain(record.id, by);
+                  recordSentAgain(history, record.id, by);
                   setSends((n) => n + 1);
                 })
               }
@@ -75,7 +78,7 @@ export function ViewReportPage({ history, recordOnView, back, reopen, nav }: Rep
             onClick={() =>
               void DeleteIIReport(
                 record.id,
-                (id) => history.delete(id),
+                (id) => deleteReport(history, id),
                 () => reopen(),
               )
             }

@@ -1,8 +1,6 @@
-import type { HandOverWay } from '../core/storeSchema';
 import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
-import type { KeptReport } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 
 /**
@@ -21,7 +19,7 @@ export const QR_STATUS =
  * Saves the report into the history; "long" then opens the screen afresh, "Short" leaves it as it
  * is and says what became of it.
  */
-export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
+export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => Promise<void>;
 
 /**
  * The code that composes a report's message and hands it to the phone or shows it as a code, which
@@ -29,7 +27,13 @@ export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => 
  * the choice is made. Code that cannot be fetched sends and shows nothing, and a report on screen
  * stays there, as after a failed hand-over.
  */
-const handOverCode = () => import('./reportHandOver').catch(() => undefined);
+export const handOverCode = () => import('./reportHandOver').catch(() => undefined);
+
+/**
+ * The code that files a report into the history, fetched the same way as a dialog that files one
+ * opens. Code that cannot be fetched files nothing, and the report stays on the screen.
+ */
+export const historyWrites = () => import('./historyWrites').catch(() => undefined);
 
 /**
  * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
@@ -43,6 +47,7 @@ export async function ConfirmMethPageSend(
   showCode: ShowCode,
 ) {
   const code = handOverCode();
+  void historyWrites();
   const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
     'SMS',
@@ -52,7 +57,7 @@ export async function ConfirmMethPageSend(
   const rows = summaries();
   const channel: SendChannel | undefined = result === 1 ? 'email' : result === 2 ? 'sms' : undefined;
   if (!channel && result !== 4) {
-    addMethHistory('Short', 'not-sent');
+    await addMethHistory('Short', 'not-sent');
     return;
   }
   const handOver = await code;
@@ -61,53 +66,16 @@ export async function ConfirmMethPageSend(
     return;
   }
   const sent = handOver ? await handOver.SendMethPage(rows, channel) : 'failed';
-  if (sent === 'handed') addMethHistory('Short', channel);
-  else if (sent === 'empty') addMethHistory('Short', 'not-sent');
+  if (sent === 'handed') await addMethHistory('Short', channel);
+  else if (sent === 'empty') await addMethHistory('Short', 'not-sent');
 }
 
 /** Moves the report into the history and starts a new one, once confirmed. */
 export async function newMethReport(addMethHistory: AddMethHistory): Promise<void> {
+  void historyWrites();
   const result = await ConfirmDialog('New Report', 'The current report will be moved to history', [
     'OK',
     'Cancel',
   ]);
-  if (result === 1) addMethHistory('long');
-}
-
-/**
- * Asks for the channel of a kept report: "Email" chooses e-mail, "QR code" shows the SMS text as a
- * code, any other result chooses SMS. `sent` hears of each hand-over that happened, to keep it with
- * the record.
- */
-export async function ConfirmMethSend(
-  record: KeptReport,
-  showCode: ShowCode,
-  sent: (by: HandOverWay) => void,
-): Promise<void> {
-  const code = handOverCode();
-  const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
-  const handOver = await code;
-  if (!handOver) return;
-  const by: HandOverWay = result === 3 ? 'qr' : result === 1 ? 'email' : 'sms';
-  const handed =
-    by === 'qr' ? handOver.showMethReport(record, showCode) : await handOver.SendMethReport(record, by);
-  if (handed) sent(by);
-}
-
-/**
- * Deletes a kept METHANE report (not an IIMARCH one, whatever the name says) once confirmed, then
- * `done` (which opens the screen afresh).
- */
-export async function DeleteIIReport(
-  id: number,
-  remove: (id: number) => void,
-  done: () => void,
-): Promise<void> {
-  const result = await ConfirmDialog('Delete', 'Are you sure you wish to delete this report', [
-    'OK',
-    'Cancel',
-  ]);
-  if (result !== 1) return;
-  remove(id);
-  done();
+  if (result === 1) await addMethHistory('long');
 }

@@ -60,10 +60,10 @@ export async function showMethPage(rows: RowSummaries, addMethHistory: AddMethHi
   const blocks = currentReportBlocks(rows, 'sms');
   if (blocks === '') {
     await alertMessage('No Data Selected');
-    addMethHistory('Short', 'not-sent');
+    await addMethHistory('Short', 'not-sent');
     return;
   }
-  addMethHistory('Short', 'qr');
+  await addMethHistory('Short', 'qr');
   showCode(methaneMessage(blocks, 'sms', true).body);
 }
 

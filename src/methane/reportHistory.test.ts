@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type KeyValueBackend, RecordStore } from '../core/recordStore';
+import { deleteReport, fileReport, recordSentAgain } from './historyWrites';
 import { MethaneHistory } from './reportHistory';
 
 function memoryStore(initial: Record<string, string>, refuse?: (key: string) => boolean) {
@@ -41,7 +42,7 @@ describe('saving the report into the history', () => {
     const { data, store } = memoryStore(kept === undefined ? REPORT : { ...REPORT, MethReports: kept });
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.save(rows, 'sms')).toBe(true);
+    expect(fileReport(history, rows, 'sms')).toBe(true);
     const list = JSON.parse(data.get('MethReports')!);
     expect(list).toHaveLength(before + 1);
     expect(list.at(-1)).toMatchObject({
@@ -57,8 +58,8 @@ describe('saving the report into the history', () => {
     const history = new MethaneHistory(store, when);
     history.readAtStart();
     expect(history.getMethReports().rows.ids).toHaveLength(1);
-    history.save(rows, 'not-sent');
-    history.save(rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(3);
     expect(history.getMethReports().rows.completed).toEqual(['', '1/1/2027 0:5', '1/1/2027 0:5']);
   });
@@ -70,7 +71,7 @@ describe('saving the report into the history', () => {
     const { store } = memoryStore({ MethReports: '[{"id":1}]' });
     const history = new MethaneHistory(store, when);
     if (readFirst) history.readAtStart();
-    history.save(rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
     expect(history.getMethReports()).toEqual({
       absent: false,
       rows: {
@@ -88,7 +89,7 @@ describe('saving the report into the history', () => {
     history.readAtStart();
     history.getMethReports();
     data.set('MethReports', '[{"id":7},{"id":8}]');
-    history.save(rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
     expect(
       JSON.parse(data.get('MethReports')!)
         .map((r: { id: number }) => r.id)
@@ -105,14 +106,14 @@ describe('saving the report into the history', () => {
     const history = new MethaneHistory(store, when);
     history.readAtStart();
     history.getMethReports();
-    history.save(rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
     const text = data.get('MethReports')!;
     const list = JSON.parse(text);
     expect(text).toBe(JSON.stringify(list));
     expect(list.map((r: { id: number }) => r.id).slice(0, 2)).toEqual([1, 2]);
     expect(list).toHaveLength(3);
     // From then on the text is the app's own, and a second save appends to it.
-    history.save(rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(4);
     expect(data.get('MethReports')!.startsWith(text.slice(0, -1))).toBe(true);
   });
@@ -125,7 +126,7 @@ describe('saving the report into the history', () => {
       absent: true,
       rows: { ids: [], titles: [], completed: [], received: [] },
     });
-    history.save(rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
     expect(data.get('MethReports.unreadable.42')).toBe('[{"id":1,');
     expect(JSON.parse(data.get('MethReports')!)).toHaveLength(1);
   });
@@ -137,7 +138,7 @@ describe('saving the report into the history', () => {
     );
     const history = new MethaneHistory(store, when);
     history.readAtStart();
-    expect(history.save(rows, 'not-sent')).toBe(false);
+    expect(fileReport(history, rows, 'not-sent')).toBe(false);
     expect(refused).toEqual(['MethReports']);
     expect(data.get('MethReports')).toBe('[]');
     expect(data.get('MajorText')).toBe('{}');
@@ -152,7 +153,7 @@ describe('viewing a kept record', () => {
     const history = new MethaneHistory(store, when);
     history.readAtStart();
     expect(history.getMethReports().rows.titles).toEqual(['ETHANE', '']);
-    history.save(rows, 'not-sent');
+    fileReport(history, rows, 'not-sent');
     expect(history.record(1)).toEqual(JSON.parse(kept)[0]);
     expect(history.record(2)).toEqual({ id: 2 });
     expect(history.record(3)).toBeUndefined();
@@ -164,9 +165,9 @@ describe('a kept record sent again from the history', () => {
     const kept = '[7,{"id":1,"sentBy":"not-sent","own":[1]},{"id":2},{"id":1}]';
     const { data, store } = memoryStore({ MethReports: kept });
     const history = new MethaneHistory(store, when);
-    history.sentAgain(1, 'email');
-    history.sentAgain(1, 'qr');
-    history.sentAgain(3, 'sms');
+    recordSentAgain(history, 1, 'email');
+    recordSentAgain(history, 1, 'qr');
+    recordSentAgain(history, 3, 'sms');
     const at = new Date(2027, 0, 1, 0, 5).getTime();
     expect(JSON.parse(data.get('MethReports')!)).toEqual([
       7,
@@ -190,10 +191,10 @@ describe('a kept record sent again from the history', () => {
 
   it('a hand-over of the wrong form kept earlier is passed over; an unreadable history is left alone', () => {
     const { data, store } = memoryStore({ MethReports: '[{"id":1,"sentAgain":[{"by":"fax","at":1}]}]' });
-    new MethaneHistory(store, () => new Date(5)).sentAgain(1, 'sms');
+    recordSentAgain(new MethaneHistory(store, () => new Date(5)), 1, 'sms');
     expect(data.get('MethReports')).toBe('[{"id":1,"sentAgain":[{"by":"sms","at":5}]}]');
     const broken = memoryStore({ MethReports: '[{"id":1,' });
-    new MethaneHistory(broken.store, when).sentAgain(1, 'sms');
+    recordSentAgain(new MethaneHistory(broken.store, when), 1, 'sms');
     expect(broken.data.get('MethReports')).toBe('[{"id":1,');
   });
 });
@@ -204,13 +205,13 @@ describe('deleting a kept record', () => {
     ['the only one leaves []', '[{"id":1}]', 1, []],
   ])('%s', (_name, kept, id, left) => {
     const { data, store } = memoryStore({ MethReports: kept });
-    new MethaneHistory(store, when).delete(id);
+    deleteReport(new MethaneHistory(store, when), id);
     expect(JSON.parse(data.get('MethReports')!).map((r: { id: number }) => r.id)).toEqual(left);
   });
 
   it('stored items that are not records are written back untouched', () => {
     const { data, store } = memoryStore({ MethReports: '[7,{"id":1},null,"note",{"id":2}]' });
-    new MethaneHistory(store, when).delete(1);
+    deleteReport(new MethaneHistory(store, when), 1);
     expect(data.get('MethReports')).toBe('[7,null,"note",{"id":2}]');
   });
 });

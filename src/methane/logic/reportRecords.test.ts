@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MethaneReportRecord } from '../../core/storeSchema';
-import {
-  appendRecordText,
-  handOverLines,
-  type KeptReport,
-  keptRows,
-  makeRecord,
-  parseHistory,
-  textFingerprint,
-  withoutRecord,
-} from './reportRecords';
+import { appendRecordText } from './recordWrites';
+import { keptRows, makeRecord, parseHistory, textFingerprint } from './reportRecords';
 
 const EMPTY_ROWS = Array(7).fill(undefined);
 
@@ -49,37 +41,6 @@ describe('a kept record of the rows as they stand', () => {
   });
 });
 
-describe('how a kept report left, as its view says it', () => {
-  const later = new Date(2026, 11, 24, 10, 5).getTime();
-  it.each([
-    ['kept before it was recorded', {}, []],
-    ['sent by e-mail', { sentBy: 'email' }, ['Sent by e-mail when kept']],
-    ['shown as a code', { sentBy: 'qr' }, ['Shown as a QR code when kept']],
-    [
-      'kept without sending, then sent twice',
-      {
-        sentBy: 'not-sent',
-        sentAgain: [
-          { by: 'sms', at: later },
-          { by: 'qr', at: later + 60_000 },
-        ],
-      },
-      [
-        'Kept without sending',
-        'Sent again by SMS at 24/12/2026 10:5',
-        'Shown again as a QR code at 24/12/2026 10:6',
-      ],
-    ],
-    [
-      'received, then sent on by e-mail',
-      { received: true, sentAgain: [{ by: 'email', at: later }] },
-      ['Sent again by e-mail at 24/12/2026 10:5'],
-    ],
-  ] as const)('%s', (_name, record, lines) => {
-    expect(handOverLines(record as KeptReport)).toEqual(lines);
-  });
-});
-
 describe('reading the stored history', () => {
   it.each([
     ['not JSON', '[{"id":1', false],
@@ -96,37 +57,6 @@ describe('reading the stored history', () => {
       records: [{ id: 2 }],
       items: [1, null, { id: 2 }],
     });
-  });
-});
-
-describe('appending to the stored text', () => {
-  const record = makeRecord(9, EMPTY_ROWS, '1/1/2027 0:5');
-  it.each([
-    ['empty array', '[]'],
-    ['array with white space', '[ \n ]'],
-    ['one record', '[{"id":1,"Completed":"x"}]'],
-    ['text with trailing white space', '[{"id":1}] \n'],
-  ])('%s: the result parses to the old list with the record at its end', (_name, text) => {
-    const before = JSON.parse(text) as unknown[];
-    expect(JSON.parse(appendRecordText(text, record))).toEqual([...before, record]);
-  });
-
-  it('writes compact JSON, as a whole write would', () => {
-    const list = [makeRecord(1, EMPTY_ROWS, 'a')];
-    expect(appendRecordText(JSON.stringify(list), record)).toBe(JSON.stringify([...list, record]));
-  });
-});
-
-describe('removing a record', () => {
-  const r = (id: number) => ({ id }) as MethaneReportRecord;
-  it.each<[string, unknown[], number, unknown[]]>([
-    ['the middle one', [r(1), r(2), r(3)], 2, [r(1), r(3)]],
-    ['the only one leaves an empty list', [r(1)], 1, []],
-    ['an unknown id changes nothing', [r(1)], 4, [r(1)]],
-    ['only the first of two with the same id', [r(1), r(1)], 1, [r(1)]],
-    ['items that are not records stay where they were', [7, null, r(1), 'x', r(2)], 2, [7, null, r(1), 'x']],
-  ])('%s', (_name, list, id, expected) => {
-    expect(withoutRecord(list, id)).toEqual(expected);
   });
 });
 

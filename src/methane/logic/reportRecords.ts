@@ -1,11 +1,8 @@
-import { unpaddedDateTime } from '../../core/dateText';
 import { readStoredText } from '../../core/recordStore';
 import {
   type FiledAs,
-  type HandOverWay,
   KEYS,
   type Kept,
-  keptItem,
   keptItems,
   type MethaneReportRecord,
   type StoreKey,
@@ -92,62 +89,6 @@ export function recordField(record: KeptReport, field: RecordField | 'Completed'
 /** Whether `text` is the app's own compact form of the items it holds (what a write would give). */
 export function isCompactText(text: string, items: readonly unknown[]): boolean {
   return JSON.stringify(items) === text;
-}
-
-/**
- * The history text with one record appended, built from the stored text itself so that a long
- * history is not parsed and written out again. `text` must hold a JSON array.
- * @example appendRecordText('[]', { id: 1 } as MethaneReportRecord) // '[{"id":1}]'
- */
-export function appendRecordText(text: string, record: MethaneReportRecord): string {
-  const end = text.lastIndexOf(']');
-  const head = text.slice(0, end).trimEnd();
-  const separator = head.endsWith('[') ? '' : ',';
-  return `${head}${separator}${JSON.stringify(record)}]`;
-}
-
-/** The stored items without the first record of that id; items that are not records stay. */
-export function withoutRecord<T>(items: readonly T[], id: number): T[] {
-  const index = items.findIndex((item) => keptItem(KEYS.MethReports, item)?.id === id);
-  return index < 0 ? [...items] : [...items.slice(0, index), ...items.slice(index + 1)];
-}
-
-/**
- * The stored items with a later hand-over added to the first record of that id (after those it
- * holds already); items that are not records, and members of its own, stay as stored.
- */
-export function withSentAgain<T>(items: readonly T[], id: number, by: HandOverWay, at: number): T[] {
-  const index = items.findIndex((item) => keptItem(KEYS.MethReports, item)?.id === id);
-  if (index < 0) return [...items];
-  const stored = items[index] as Record<string, unknown>;
-  const earlier = keptItem(KEYS.MethReports, stored)?.sentAgain ?? [];
-  const next = { ...stored, sentAgain: [...earlier, { by, at }] } as T;
-  return [...items.slice(0, index), next, ...items.slice(index + 1)];
-}
-
-const LEFT_WHEN_KEPT: Record<FiledAs, string> = {
-  email: 'Sent by e-mail when kept',
-  sms: 'Sent by SMS when kept',
-  qr: 'Shown as a QR code when kept',
-  'not-sent': 'Kept without sending',
-};
-const SENT_AGAIN: Record<HandOverWay, string> = {
-  email: 'Sent again by e-mail',
-  sms: 'Sent again by SMS',
-  qr: 'Shown again as a QR code',
-};
-
-/**
- * How a kept report left, a line a hand-over, oldest first; none for a report kept before that was
- * recorded (or received) and never sent again.
- * @example handOverLines({ sentBy: 'not-sent' }) // ['Kept without sending']
- */
-export function handOverLines(record: KeptReport): string[] {
-  const first = record.sentBy === undefined ? [] : [LEFT_WHEN_KEPT[record.sentBy]];
-  const later = (record.sentAgain ?? []).map(
-    (handOver) => `${SENT_AGAIN[handOver.by]} at ${unpaddedDateTime(new Date(handOver.at))}`,
-  );
-  return [...first, ...later];
 }
 
 /** What the history list shows of each kept record, oldest first, and the id that finds the rest. */
