@@ -14,19 +14,12 @@ import { EDITOR_PAGES, SETTINGS_CODE } from './editorPages';
 import { loadTimeText } from './logic/dates';
 import { type RowSummaries, rowSummaries } from './logic/rows';
 import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
-import {
-  type AddMethHistory,
-  CODE_LABEL,
-  ConfirmMethPageSend,
-  historyWrites,
-  newMethReport,
-  QR_STATUS,
-  type SendOutcome,
-} from './methaneSending';
+import type { AddMethHistory, SendOutcome } from './methaneSending';
 import { type PageCode, useSubPageCode } from './pageCode';
 import { MethaneHistory } from './reportHistory';
 import { REPORT_PAGES, REPORT_VIEW_CODE } from './reportPages';
 import type { ReportPageProps } from './reportProps';
+import { CODE_LABEL, historyWrites, sendingCode } from './sendingCode';
 import '../shell/controls.css';
 import './methane.css';
 
@@ -144,12 +137,14 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     recordOnView,
     moved,
     send: () =>
-      void ConfirmMethPageSend(
-        () => latestRows.current,
-        addMethHistory,
-        codeShower(nav, CODE_LABEL, QR_STATUS),
+      void sendingCode().then((sending) =>
+        sending?.ConfirmMethPageSend(
+          () => latestRows.current,
+          addMethHistory,
+          codeShower(nav, CODE_LABEL, sending.QR_STATUS),
+        ),
       ),
-    newReport: () => void newMethReport(addMethHistory),
+    newReport: () => void sendingCode().then((sending) => sending?.newMethReport(addMethHistory)),
   };
 
   return (

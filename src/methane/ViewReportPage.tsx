@@ -6,9 +6,10 @@ import { deleteReport, recordSentAgain } from './historyWrites';
 import { ConfirmMethSend, DeleteIIReport } from './keptReportSending';
 import { handOverLines } from './logic/handOverLines';
 import { RECORD_FIELDS, type RecordField, recordField } from './logic/reportRecords';
-import { CODE_LABEL } from './methaneSending';
 import type { ReportPageProps } from './reportProps';
 import { Summary } from './Summary';
+import './reportView.css';
+import { CODE_LABEL } from './sendingCode';
 
 const LABELS: Record<RecordField, string> = {
   MethaneText: 'M: M/ethane',

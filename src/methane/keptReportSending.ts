@@ -2,7 +2,7 @@ import type { HandOverWay } from '../core/storeSchema';
 import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { KeptReport } from './logic/reportRecords';
-import { handOverCode } from './methaneSending';
+import { handOverCode } from './sendingCode';
 
 // The dialogs of the view of one kept report, in that view's own code.
 

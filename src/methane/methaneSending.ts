@@ -2,6 +2,7 @@ import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
 import type { RowSummaries } from './logic/rows';
+import { handOverCode, historyWrites } from './sendingCode';
 
 /**
  * What became of a report sent from the screen: handed to the mail or messaging app, shown as a
@@ -9,8 +10,6 @@ import type { RowSummaries } from './logic/rows';
  */
 export type SendOutcome = SendChannel | 'qr' | 'not-sent';
 
-/** What a METHANE report's QR code is titled by. */
-export const CODE_LABEL = 'M/ETHANE report';
 /** The line under the code of the report on screen, which is now kept in the history. */
 export const QR_STATUS =
   'Shown as a QR code and kept in Report history. Changing a row now starts a new report.';
@@ -20,20 +19,6 @@ export const QR_STATUS =
  * is and says what became of it.
  */
 export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => Promise<void>;
-
-/**
- * The code that composes a report's message and hands it to the phone or shows it as a code, which
- * the screen needs only once a send is asked for: fetched as its dialog opens, so it is there when
- * the choice is made. Code that cannot be fetched sends and shows nothing, and a report on screen
- * stays there, as after a failed hand-over.
- */
-export const handOverCode = () => import('./reportHandOver').catch(() => undefined);
-
-/**
- * The code that files a report into the history, fetched the same way as a dialog that files one
- * opens. Code that cannot be fetched files nothing, and the report stays on the screen.
- */
-export const historyWrites = () => import('./historyWrites').catch(() => undefined);
 
 /**
  * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel

@@ -1,0 +1,19 @@
+// The code of sending and filing reports, which the screen needs only once the user asks for it:
+// each part is fetched when it is first asked for, and the screen's first open carries none of it.
+// A fetch that fails (only possible with no service worker yet and no network) gives undefined:
+// then nothing is sent or filed, and a report on screen stays there, as after a failed hand-over.
+
+/** What a METHANE report's QR code is titled by. */
+export const CODE_LABEL = 'M/ETHANE report';
+
+/** The dialogs of the report on screen (`methaneSending.ts`), fetched when Send or New is tapped. */
+export const sendingCode = () => import('./methaneSending').catch(() => undefined);
+
+/**
+ * The code that composes a report's message and hands it to the phone or shows it as a code:
+ * fetched as a send's dialog opens, so it is there when the choice is made.
+ */
+export const handOverCode = () => import('./reportHandOver').catch(() => undefined);
+
+/** The writes of the history (`historyWrites.ts`), fetched as a dialog that files a report opens. */
+export const historyWrites = () => import('./historyWrites').catch(() => undefined);
