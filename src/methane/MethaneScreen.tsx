@@ -11,6 +11,7 @@ import { recordStore } from '../shell/store';
 import { useStoreChanges } from '../shell/useStoreChanges';
 import { useSubPage } from '../shell/useSubPage';
 import { EDITOR_PAGES, SETTINGS_CODE } from './editorPages';
+import type * as HistoryWritesModule from './historyWrites';
 import { loadTimeText } from './logic/dates';
 import { type RowSummaries, rowSummaries } from './logic/rows';
 import { type MethaneSnapshot, readMethaneSnapshot, SNAPSHOT_KEYS } from './logic/snapshot';
@@ -19,9 +20,11 @@ import { type PageCode, useSubPageCode } from './pageCode';
 import { MethaneHistory } from './reportHistory';
 import { REPORT_PAGES, REPORT_VIEW_CODE } from './reportPages';
 import type { ReportPageProps } from './reportProps';
-import { CODE_LABEL, historyWrites, sendingCode } from './sendingCode';
+import { CODE_LABEL, sendingCode } from './sendingCode';
 import '../shell/controls.css';
 import './methane.css';
+
+type HistoryWrites = typeof HistoryWritesModule;
 
 const PAGE_ONE = SCREEN_TABLE.methane.firstSub;
 const EMPTY_ROWS: RowSummaries = Array(7).fill(undefined);
@@ -108,13 +111,13 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
 
   // After a send the rows stay on show although the report has moved: the page then says so.
   const [moved, setMoved] = useState<SendOutcome>();
-  const addMethHistory: AddMethHistory = async (mode, outcome = 'not-sent') => {
-    const writes = await historyWrites();
-    if (!writes) return;
-    const saved = writes.fileReport(history, latestRows.current, outcome);
-    if (mode === 'long') reopen();
-    else if (saved) setMoved(outcome);
-  };
+  const addMethHistory =
+    (writes: HistoryWrites): AddMethHistory =>
+    (mode, outcome = 'not-sent') => {
+      const saved = writes.fileReport(history, latestRows.current, outcome);
+      if (mode === 'long') reopen();
+      else if (saved) setMoved(outcome);
+    };
 
   const common: Omit<ReportPageProps, 'active'> = {
     snapshot: snapshot ?? {},
@@ -137,14 +140,15 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     recordOnView,
     moved,
     send: () =>
-      void sendingCode().then((sending) =>
-        sending?.ConfirmMethPageSend(
+      void sendingCode().then((code) =>
+        code?.dialogs.ConfirmMethPageSend(
           () => latestRows.current,
-          addMethHistory,
-          codeShower(nav, CODE_LABEL, sending.QR_STATUS),
+          addMethHistory(code.writes),
+          codeShower(nav, CODE_LABEL, code.dialogs.QR_STATUS),
         ),
       ),
-    newReport: () => void sendingCode().then((sending) => sending?.newMethReport(addMethHistory)),
+    newReport: () =>
+      void sendingCode().then((code) => code?.dialogs.newMethReport(addMethHistory(code.writes))),
   };
 
   return (

@@ -1,7 +1,6 @@
 import { newEntryId } from '../core/entries';
 import { type FiledAs, type HandOverWay, KEYS, type MethaneReportRecord } from '../core/storeSchema';
-import { completedText } from './logic/dates';
-import { appendRecordText, withoutRecord, withSentAgain } from './logic/recordWrites';
+import { appendRecordText, completedText, withoutRecord, withSentAgain } from './logic/recordWrites';
 import { isCompactText, makeRecord, parseHistory, REPORT_KEYS } from './logic/reportRecords';
 import type { RowSummaries } from './logic/rows';
 import type { MethaneHistory } from './reportHistory';

@@ -2,7 +2,7 @@ import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
 import type { RowSummaries } from './logic/rows';
-import { handOverCode, historyWrites } from './sendingCode';
+import { handOverCode } from './sendingCode';
 
 /**
  * What became of a report sent from the screen: handed to the mail or messaging app, shown as a
@@ -18,7 +18,7 @@ export const QR_STATUS =
  * Saves the report into the history; "long" then opens the screen afresh, "Short" leaves it as it
  * is and says what became of it.
  */
-export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => Promise<void>;
+export type AddMethHistory = (mode: 'long' | 'Short', outcome?: SendOutcome) => void;
 
 /**
  * Saves the report into the history whatever is pressed (Cancel too) and sends it on the channel
@@ -32,7 +32,6 @@ export async function ConfirmMethPageSend(
   showCode: ShowCode,
 ) {
   const code = handOverCode();
-  void historyWrites();
   const result = await ConfirmDialog('This will save a M/ETHANE report and send', '', [
     'Email',
     'SMS',
@@ -42,7 +41,7 @@ export async function ConfirmMethPageSend(
   const rows = summaries();
   const channel: SendChannel | undefined = result === 1 ? 'email' : result === 2 ? 'sms' : undefined;
   if (!channel && result !== 4) {
-    await addMethHistory('Short', 'not-sent');
+    addMethHistory('Short', 'not-sent');
     return;
   }
   const handOver = await code;
@@ -51,16 +50,15 @@ export async function ConfirmMethPageSend(
     return;
   }
   const sent = handOver ? await handOver.SendMethPage(rows, channel) : 'failed';
-  if (sent === 'handed') await addMethHistory('Short', channel);
-  else if (sent === 'empty') await addMethHistory('Short', 'not-sent');
+  if (sent === 'handed') addMethHistory('Short', channel);
+  else if (sent === 'empty') addMethHistory('Short', 'not-sent');
 }
 
 /** Moves the report into the history and starts a new one, once confirmed. */
 export async function newMethReport(addMethHistory: AddMethHistory): Promise<void> {
-  void historyWrites();
   const result = await ConfirmDialog('New Report', 'The current report will be moved to history', [
     'OK',
     'Cancel',
   ]);
-  if (result === 1) await addMethHistory('long');
+  if (result === 1) addMethHistory('long');
 }

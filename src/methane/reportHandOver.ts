@@ -60,10 +60,10 @@ export async function showMethPage(rows: RowSummaries, addMethHistory: AddMethHi
   const blocks = currentReportBlocks(rows, 'sms');
   if (blocks === '') {
     await alertMessage('No Data Selected');
-    await addMethHistory('Short', 'not-sent');
+    addMethHistory('Short', 'not-sent');
     return;
   }
-  await addMethHistory('Short', 'qr');
+  addMethHistory('Short', 'qr');
   showCode(methaneMessage(blocks, 'sms', true).body);
 }
 

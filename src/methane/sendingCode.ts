@@ -6,14 +6,19 @@
 /** What a METHANE report's QR code is titled by. */
 export const CODE_LABEL = 'M/ETHANE report';
 
-/** The dialogs of the report on screen (`methaneSending.ts`), fetched when Send or New is tapped. */
-export const sendingCode = () => import('./methaneSending').catch(() => undefined);
+/**
+ * The dialogs of the report on screen (`methaneSending.ts`) and the writes that file it into the
+ * history (`historyWrites.ts`), fetched together when Send or New is first tapped, so an answer
+ * files the report at once.
+ */
+export const sendingCode = () =>
+  Promise.all([import('./methaneSending'), import('./historyWrites')]).then(
+    ([dialogs, writes]) => ({ dialogs, writes }),
+    () => undefined,
+  );
 
 /**
  * The code that composes a report's message and hands it to the phone or shows it as a code:
  * fetched as a send's dialog opens, so it is there when the choice is made.
  */
 export const handOverCode = () => import('./reportHandOver').catch(() => undefined);
-
-/** The writes of the history (`historyWrites.ts`), fetched as a dialog that files a report opens. */
-export const historyWrites = () => import('./historyWrites').catch(() => undefined);

@@ -3,8 +3,6 @@
  * Each form is given by its own function; only the wheel form pads with zeros.
  */
 
-import { unpaddedDateTime } from '../../core/dateText';
-
 /**
  * The text set when the screen loads: no leading zeros, with seconds.
  * @example loadTimeText(new Date(2024, 2, 5, 9, 7, 3)) // '2024-3-5 9:7:3'
@@ -22,9 +20,3 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function pickedTimeText(date: Date): string {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()} ${date.getHours()}:${two(date.getMinutes())}`;
 }
-
-/**
- * When a kept report was made: day/month/year hour:minute, no leading zeros.
- * @example completedText(new Date(2024, 2, 5, 9, 7)) // '5/3/2024 9:7'
- */
-export const completedText = unpaddedDateTime;

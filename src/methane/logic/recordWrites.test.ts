@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { MethaneReportRecord } from '../../core/storeSchema';
-import { appendRecordText, withoutRecord } from './recordWrites';
+import { appendRecordText, completedText, withoutRecord } from './recordWrites';
 import { makeRecord } from './reportRecords';
 
 const EMPTY_ROWS = Array(7).fill(undefined);
+
+describe('when a kept report was made (local time)', () => {
+  it.each([
+    ['5 March 2024 09:07:03', new Date(2024, 2, 5, 9, 7, 3), '5/3/2024 9:7'],
+    ['1 January 00:05', new Date(2027, 0, 1, 0, 5, 0), '1/1/2027 0:5'],
+    ['31 December 23:59:59', new Date(2026, 11, 31, 23, 59, 59), '31/12/2026 23:59'],
+    ['10 October 10:10:10', new Date(2025, 9, 10, 10, 10, 10), '10/10/2025 10:10'],
+  ])('%s', (_name, date, completed) => {
+    expect(completedText(date)).toBe(completed);
+  });
+});
 
 describe('appending to the stored text', () => {
   const record = makeRecord(9, EMPTY_ROWS, '1/1/2027 0:5');

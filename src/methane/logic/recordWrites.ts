@@ -1,7 +1,14 @@
+import { unpaddedDateTime } from '../../core/dateText';
 import { type HandOverWay, KEYS, keptItem, type MethaneReportRecord } from '../../core/storeSchema';
 
 // The changes a write makes to the stored history. They are apart from `reportRecords.ts`, which the
 // screen needs as it opens, because they are needed only once a report is filed or changed.
+
+/**
+ * When a kept report was made: day/month/year hour:minute, no leading zeros.
+ * @example completedText(new Date(2024, 2, 5, 9, 7)) // '5/3/2024 9:7'
+ */
+export const completedText = unpaddedDateTime;
 
 /**
  * The history text with one record appended, built from the stored text itself so that a long
