@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { section, seedStore, storedValue } from './fixtures';
+import { answerDialog, ID, section, seedStore, storedJson, storedValue } from './fixtures';
 import { expectRowFilled, methaneRow, okButton, pageTitle } from './methane-helpers';
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
@@ -122,5 +122,48 @@ test.describe('the settings code is fetched when they are first opened', () => {
     await expect(page).toHaveURL(/#\/methane(\/pageone)?$/);
     await expect(pageTitle(page, 'M/ETHANE')).toBeVisible();
     await expect(page.locator('.methane-page--pageone .methane-row')).toHaveCount(7);
+  });
+});
+
+test.describe('the code of sending and filing is fetched on the first Send', () => {
+  test('until it is there no dialog shows; then the dialog shows and its answer files the report', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/assets/methaneSending-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedStore(page, { TypeOfIncidentText: section({ title: 'Fire' }) });
+    await openFromTile(page);
+    const asked = page.waitForRequest(/\/assets\/methaneSending-[^/]*\.js$/);
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await asked;
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    release();
+    await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
+    const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
+    expect(kept.map((record) => [record.IncidentText, record.sentBy])).toEqual([
+      [`<div id="${ID}">Fire</div>`, 'not-sent'],
+    ]);
+    expect(await storedValue(page, 'TypeOfIncidentText')).toBeNull();
+  });
+
+  test('when it cannot be fetched nothing is filed and the report stays on show', async ({ page }) => {
+    await page.route('**/assets/historyWrites-*.js', (route) => route.abort());
+    await seedStore(page, { TypeOfIncidentText: section({ title: 'Fire' }) });
+    await openFromTile(page);
+    const refused = page.waitForEvent('requestfailed', (request) => /historyWrites-/.test(request.url()));
+    await page.getByRole('button', { name: 'New report' }).click();
+    await refused;
+    // The dialogs come with the writes: with no writes no dialog opens (given time to), and nothing moved.
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedValue(page, 'MethReports')).toBeNull();
+    expect(await storedValue(page, 'TypeOfIncidentText')).toBe(section({ title: 'Fire' }));
+    await expectRowFilled(page, 3, true);
   });
 });
