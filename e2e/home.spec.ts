@@ -483,6 +483,17 @@ test.describe('navigation history', () => {
 });
 
 test.describe('tutorial video', () => {
+  test('the player is made on the first play, not with the page, and kept once closed', async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator('.tutorial')).toBeAttached();
+    await expect(page.locator('video')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Play tutorial' }).click();
+    await expect(page.locator('video')).toBeVisible();
+    await page.getByRole('button', { name: 'X Close' }).click();
+    await expect(page.locator('video')).toHaveCount(1);
+    await expect(page.locator('video')).toBeHidden();
+  });
+
   test('resumes after "X Close" and restarts after its end', async ({ page }) => {
     await openHome(page);
     const video = page.locator('video');

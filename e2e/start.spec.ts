@@ -29,7 +29,7 @@ test.describe('without its script', () => {
       'Contacts',
     ]);
     await expect(page.locator('.page-dots__dot')).toHaveCount(3);
-    // The side menu and the other pages are there, closed and out of view.
+    // Neither the side menu nor the other pages show.
     await expect(page.locator('#menu-article1')).toBeHidden();
     await expect(page.locator('#article2')).not.toBeInViewport();
   });
@@ -71,6 +71,24 @@ test('the app takes the home screen over as it stands: the same elements, in the
   // Its controls work: the menu opens.
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('#menu-article1')).toBeVisible();
+});
+
+test("the app's script is asked for only once the home's first frame is made", async ({ page }) => {
+  // The first animation frame of the page, noted before any of the page's own scripts run.
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => {
+      (window as unknown as { firstFrameAt: number }).firstFrameAt = performance.now();
+    });
+  });
+  await page.goto('./');
+  await expect(page.locator('#article2 .tile img[src]').first()).toBeAttached();
+  const [firstFrameAt, scriptAskedAt] = await page.evaluate(() => [
+    (window as unknown as { firstFrameAt: number }).firstFrameAt,
+    performance.getEntriesByType('resource').find((entry) => /\/assets\/index-[^/]*\.js$/.test(entry.name))
+      ?.startTime ?? -1,
+  ]);
+  expect(firstFrameAt).toBeGreaterThan(0);
+  expect(scriptAskedAt).toBeGreaterThanOrEqual(firstFrameAt);
 });
 
 test.describe('opened on another screen', () => {

@@ -4,7 +4,7 @@ import { hydrate, render, type VNode } from 'preact';
  * Starts the app in `root`. The page may hold the home screen rendered at build time: when the app
  * opens on it, the app takes that mark-up over as it stands (no repaint, nothing moves); on any
  * other screen it is replaced. Either way the page's hiding of it while the script loaded ends, and
- * so does its skipping of the home pages not on show (the class `prerendered` on the root).
+ * so does the root's class `prerendered`, which marks a home the app has not taken over yet.
  */
 export function mountApp(app: VNode, root: HTMLElement, opensOnPrerendered: boolean): void {
   if (root.firstElementChild && opensOnPrerendered) hydrate(app, root);

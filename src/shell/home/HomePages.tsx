@@ -23,7 +23,9 @@ export function WelcomePage({ away, playButton, onPlay }: WelcomePageProps) {
       </p>
       <img
         class="home__picture"
-        src="img/home.svg"
+        src="img/home-390.png"
+        srcset="img/home-390.png 390w, img/home-780.png 780w, img/home-1170.png 1170w, img/home-1716.png 1716w"
+        sizes="(min-width: 592px) 560px, calc(100vw - 32px)"
         alt="Emergency services working together at an incident"
         width="390"
         height="220"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { HOME_PAGES, type HomePage } from '../../core/screenTable';
 import { KEYS } from '../../core/storeSchema';
 import { FooterBar } from '../FooterBar';
@@ -24,6 +24,11 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [allIcons, setAllIcons] = useState(false);
   const [videoShown, setVideoShown] = useState(false);
+  // Opened on its first page, the screen's first render holds only what that page shows: that render
+  // is the page built into index.html, parsed before the first frame. The side menu and the two
+  // pages out of sight come in the next render, before the app's first frame.
+  const [whole, setWhole] = useState(page !== 'article1');
+  useLayoutEffect(() => setWhole(true), []);
   const menuButton = useRef<HTMLButtonElement>(null);
   const playButton = useRef<HTMLButtonElement>(null);
   const menuWasOpen = useRef(false);
@@ -79,12 +84,14 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
 
   return (
     <div class={menuOpen ? 'home home--menu-open' : 'home'}>
-      <SideMenu
-        page={menuFor}
-        open={menuOpen}
-        onClose={() => setMenuOpen(false)}
-        onChoose={(screen) => nav.open({ screen })}
-      />
+      {whole && (
+        <SideMenu
+          page={menuFor}
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          onChoose={(screen) => nav.open({ screen })}
+        />
+      )}
       <div class="home__pushed" inert={menuOpen}>
         <header class="bar bar--top bar--red home__header">
           <div class="bar__side">
@@ -101,7 +108,14 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
             </button>
           </div>
           <h1 class="bar__title">
-            <img class="home__logo" src="img/logo.svg" alt="TRESK" width="140" height="40" />
+            <img
+              class="home__logo"
+              src="img/logo.png"
+              srcset="img/logo@2x.png 2x, img/logo@3x.png 3x"
+              alt="TRESK"
+              width="140"
+              height="40"
+            />
           </h1>
           <div class="bar__side" />
         </header>
@@ -109,22 +123,24 @@ export default function HomeScreen({ target, nav }: ScreenProps) {
         <main class="home__viewport" {...swipe}>
           <div class="home__track" style={{ transform: `translateX(${-pageIndex * 100}%)` }}>
             <WelcomePage away={page !== 'article1'} playButton={playButton} onPlay={playTutVideo} />
-            {(['article2', 'article3'] as const).map((id, n) => (
-              <TilesPage
-                key={id}
-                id={id}
-                number={n + 2}
-                away={page !== id}
-                icons={allIcons}
-                onTile={setPage}
-              />
-            ))}
+            {whole &&
+              (['article2', 'article3'] as const).map((id, n) => (
+                <TilesPage
+                  key={id}
+                  id={id}
+                  number={n + 2}
+                  away={page !== id}
+                  icons={allIcons}
+                  onTile={setPage}
+                />
+              ))}
           </div>
           <TutorialVideo
             src="videos/TRESK.mp4"
             shown={videoShown}
             onHide={() => setVideoShown(false)}
             opener={playButton}
+            madeOnFirstPlay
           />
         </main>
 
