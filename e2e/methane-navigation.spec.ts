@@ -126,7 +126,7 @@ test.describe('the settings code is fetched when they are first opened', () => {
 });
 
 test.describe('the code of sending and filing is fetched on the first Send', () => {
-  test('until it is there no dialog shows; then the dialog shows and its answer files the report', async ({
+  test('until it is there no dialog shows, a second tap adds none; then its answer files the report once', async ({
     page,
   }) => {
     let release = () => {};
@@ -143,8 +143,10 @@ test.describe('the code of sending and filing is fetched on the first Send', () 
     await page.getByRole('button', { name: 'Send report' }).click();
     await asked;
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Send report' }).click();
     release();
     await answerDialog(page, 'This will save a M/ETHANE report and send', 'Cancel');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     const kept = (await storedJson(page, 'MethReports')) as Record<string, unknown>[];
     expect(kept.map((record) => [record.IncidentText, record.sentBy])).toEqual([
       [`<div id="${ID}">Fire</div>`, 'not-sent'],

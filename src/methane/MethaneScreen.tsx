@@ -20,7 +20,7 @@ import { type PageCode, useSubPageCode } from './pageCode';
 import { MethaneHistory } from './reportHistory';
 import { REPORT_PAGES, REPORT_VIEW_CODE } from './reportPages';
 import type { ReportPageProps } from './reportProps';
-import { CODE_LABEL, sendingCode } from './sendingCode';
+import { CODE_LABEL, withSendingCode } from './sendingCode';
 import '../shell/controls.css';
 import './methane.css';
 
@@ -140,15 +140,15 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     recordOnView,
     moved,
     send: () =>
-      void sendingCode().then((code) =>
-        code?.dialogs.ConfirmMethPageSend(
-          () => latestRows.current,
-          addMethHistory(code.writes),
-          codeShower(nav, CODE_LABEL, code.dialogs.QR_STATUS),
-        ),
+      withSendingCode(
+        (code) =>
+          void code.dialogs.ConfirmMethPageSend(
+            () => latestRows.current,
+            addMethHistory(code.writes),
+            codeShower(nav, CODE_LABEL, code.dialogs.QR_STATUS),
+          ),
       ),
-    newReport: () =>
-      void sendingCode().then((code) => code?.dialogs.newMethReport(addMethHistory(code.writes))),
+    newReport: () => withSendingCode((code) => void code.dialogs.newMethReport(addMethHistory(code.writes))),
   };
 
   return (

@@ -11,11 +11,28 @@ export const CODE_LABEL = 'M/ETHANE report';
  * history (`historyWrites.ts`), fetched together when Send or New is first tapped, so an answer
  * files the report at once.
  */
-export const sendingCode = () =>
+const sendingCode = () =>
   Promise.all([import('./methaneSending'), import('./historyWrites')]).then(
     ([dialogs, writes]) => ({ dialogs, writes }),
     () => undefined,
   );
+
+type SendingCode = NonNullable<Awaited<ReturnType<typeof sendingCode>>>;
+
+let fetching = false;
+
+/**
+ * Runs `use` once the sending code is there. A tap made while it is still on its way does nothing,
+ * so a second tap never opens a second dialog.
+ */
+export function withSendingCode(use: (code: SendingCode) => void): void {
+  if (fetching) return;
+  fetching = true;
+  void sendingCode().then((code) => {
+    fetching = false;
+    if (code) use(code);
+  });
+}
 
 /**
  * The code that composes a report's message and hands it to the phone or shows it as a code:
