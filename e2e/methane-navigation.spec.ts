@@ -154,6 +154,28 @@ test.describe('the code of sending and filing is fetched on the first Send', () 
     expect(await storedValue(page, 'TypeOfIncidentText')).toBeNull();
   });
 
+  test('a screen left before it is there shows no dialog later', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const code = page.waitForResponse(/\/assets\/methaneSending-[^/]*\.js$/);
+    await page.route('**/assets/methaneSending-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedStore(page, { TypeOfIncidentText: section({ title: 'Fire' }) });
+    await openFromTile(page);
+    await page.getByRole('button', { name: 'New report' }).click();
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(page.locator('#article2')).toBeVisible();
+    release();
+    await code;
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedValue(page, 'TypeOfIncidentText')).toBe(section({ title: 'Fire' }));
+  });
+
   test('when it cannot be fetched nothing is filed and the report stays on show', async ({ page }) => {
     await page.route('**/assets/historyWrites-*.js', (route) => route.abort());
     await seedStore(page, { TypeOfIncidentText: section({ title: 'Fire' }) });

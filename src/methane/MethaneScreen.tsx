@@ -61,6 +61,14 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
   );
   const latestRows = useRef(summaries);
   latestRows.current = summaries;
+  // A dialog whose code arrives after the screen has closed is not shown.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
 
   // A report view with no report on it (a reloaded address) shows the history list instead.
   const active = useSubPage({ ...target, sub: code.sub }, nav, {
@@ -140,15 +148,14 @@ export default function MethaneScreen({ target, nav }: ScreenProps) {
     recordOnView,
     moved,
     send: () =>
-      withSendingCode(
-        (code) =>
-          void code.dialogs.ConfirmMethPageSend(
-            () => latestRows.current,
-            addMethHistory(code.writes),
-            codeShower(nav, CODE_LABEL, code.dialogs.QR_STATUS),
-          ),
+      withSendingCode(open, (code) =>
+        code.dialogs.ConfirmMethPageSend(
+          () => latestRows.current,
+          addMethHistory(code.writes),
+          codeShower(nav, CODE_LABEL, code.dialogs.QR_STATUS),
+        ),
       ),
-    newReport: () => withSendingCode((code) => void code.dialogs.newMethReport(addMethHistory(code.writes))),
+    newReport: () => withSendingCode(open, (code) => code.dialogs.newMethReport(addMethHistory(code.writes))),
   };
 
   return (

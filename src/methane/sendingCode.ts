@@ -22,15 +22,15 @@ type SendingCode = NonNullable<Awaited<ReturnType<typeof sendingCode>>>;
 let fetching = false;
 
 /**
- * Runs `use` once the sending code is there. A tap made while it is still on its way does nothing,
- * so a second tap never opens a second dialog.
+ * Runs `use` once the sending code is there, if the screen is still `open` then. A tap made while
+ * the code is still on its way does nothing, so a second tap never opens a second dialog.
  */
-export function withSendingCode(use: (code: SendingCode) => void): void {
+export function withSendingCode(open: { current: boolean }, use: (code: SendingCode) => unknown): void {
   if (fetching) return;
   fetching = true;
   void sendingCode().then((code) => {
     fetching = false;
-    if (code) use(code);
+    if (code && open.current) void use(code);
   });
 }
 
