@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type CameraFailure, openRearCamera, stopCamera } from '../platform/camera';
-import { followPageHidden, pageIsHidden } from '../platform/pageHidden';
+import { followPageHidden, pageIsHidden } from '../platform/pageVisibility';
 import { openQrReader } from '../platform/qrReader';
 import { type ScanState, scanStep } from './logic/scanState';
 
