@@ -126,6 +126,9 @@ test.describe('the settings code is fetched when they are first opened', () => {
 });
 
 test.describe('the code of sending and filing is fetched on the first Send', () => {
+  const CODE_MISSING =
+    'Part of the app could not be loaded, so nothing was sent or filed and the report is as it was. Reload the app and try again.';
+
   test('until it is there no dialog shows, a second tap adds none; then its answer files the report once', async ({
     page,
   }) => {
@@ -176,16 +179,30 @@ test.describe('the code of sending and filing is fetched on the first Send', () 
     expect(await storedValue(page, 'TypeOfIncidentText')).toBe(section({ title: 'Fire' }));
   });
 
-  test('when it cannot be fetched nothing is filed and the report stays on show', async ({ page }) => {
+  test('when it cannot be fetched the user is told, nothing is filed and the report stays on show', async ({
+    page,
+  }) => {
     await page.route('**/assets/historyWrites-*.js', (route) => route.abort());
     await seedStore(page, { TypeOfIncidentText: section({ title: 'Fire' }) });
     await openFromTile(page);
-    const refused = page.waitForEvent('requestfailed', (request) => /historyWrites-/.test(request.url()));
     await page.getByRole('button', { name: 'New report' }).click();
-    await refused;
-    // The dialogs come with the writes: with no writes no dialog opens (given time to), and nothing moved.
-    await page.waitForTimeout(300);
+    // The dialogs come with the writes: with no writes the New report question never opens.
+    await answerDialog(page, CODE_MISSING, 'OK');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await storedValue(page, 'MethReports')).toBeNull();
+    expect(await storedValue(page, 'TypeOfIncidentText')).toBe(section({ title: 'Fire' }));
+    await expectRowFilled(page, 3, true);
+  });
+
+  test('when the hand-over code cannot be fetched the user is told and the report is neither sent nor filed', async ({
+    page,
+  }) => {
+    await page.route('**/assets/reportHandOver-*.js', (route) => route.abort());
+    await seedStore(page, { TypeOfIncidentText: section({ title: 'Fire' }) });
+    await openFromTile(page);
+    await page.getByRole('button', { name: 'Send report' }).click();
+    await answerDialog(page, 'This will save a M/ETHANE report and send', 'SMS');
+    await answerDialog(page, CODE_MISSING, 'OK');
     expect(await storedValue(page, 'MethReports')).toBeNull();
     expect(await storedValue(page, 'TypeOfIncidentText')).toBe(section({ title: 'Fire' }));
     await expectRowFilled(page, 3, true);

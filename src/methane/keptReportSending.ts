@@ -1,8 +1,8 @@
 import type { HandOverWay } from '../core/storeSchema';
-import { ConfirmDialog } from '../platform/dialogs';
+import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { KeptReport } from './logic/reportRecords';
-import { handOverCode } from './sendingCode';
+import { CODE_MISSING, handOverCode } from './sendingCode';
 
 // The dialogs of the view of one kept report, in that view's own code.
 
@@ -19,7 +19,10 @@ export async function ConfirmMethSend(
   const code = handOverCode();
   const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
   const handOver = await code;
-  if (!handOver) return;
+  if (!handOver) {
+    await alertMessage(CODE_MISSING);
+    return;
+  }
   const by: HandOverWay = result === 3 ? 'qr' : result === 1 ? 'email' : 'sms';
   const handed =
     by === 'qr' ? handOver.showMethReport(record, showCode) : await handOver.SendMethReport(record, by);

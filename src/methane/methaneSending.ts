@@ -1,8 +1,8 @@
-import { ConfirmDialog } from '../platform/dialogs';
+import { alertMessage, ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
 import type { RowSummaries } from './logic/rows';
-import { handOverCode } from './sendingCode';
+import { CODE_MISSING, handOverCode } from './sendingCode';
 
 /**
  * What became of a report sent from the screen: handed to the mail or messaging app, shown as a
@@ -45,11 +45,15 @@ export async function ConfirmMethPageSend(
     return;
   }
   const handOver = await code;
-  if (!channel) {
-    await handOver?.showMethPage(rows, addMethHistory, showCode);
+  if (!handOver) {
+    await alertMessage(CODE_MISSING);
     return;
   }
-  const sent = handOver ? await handOver.SendMethPage(rows, channel) : 'failed';
+  if (!channel) {
+    await handOver.showMethPage(rows, addMethHistory, showCode);
+    return;
+  }
+  const sent = await handOver.SendMethPage(rows, channel);
   if (sent === 'handed') addMethHistory('Short', channel);
   else if (sent === 'empty') addMethHistory('Short', 'not-sent');
 }

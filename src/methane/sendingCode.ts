@@ -1,7 +1,12 @@
 // The code of sending and filing reports, which the screen needs only once the user asks for it:
 // each part is fetched when it is first asked for, and the screen's first open carries none of it.
 // A fetch that fails (only possible with no service worker yet and no network) gives undefined:
-// then nothing is sent or filed, and a report on screen stays there, as after a failed hand-over.
+// then nothing is sent or filed, a report on screen stays there, and the user is told so.
+import { alertMessage } from '../platform/dialogs';
+
+/** Said when the code a send or a new report needs could not be fetched. */
+export const CODE_MISSING =
+  'Part of the app could not be loaded, so nothing was sent or filed and the report is as it was. Reload the app and try again.';
 
 /** What a METHANE report's QR code is titled by. */
 export const CODE_LABEL = 'M/ETHANE report';
@@ -30,7 +35,9 @@ export function withSendingCode(open: { current: boolean }, use: (code: SendingC
   fetching = true;
   void sendingCode().then((code) => {
     fetching = false;
-    if (code && open.current) void use(code);
+    if (!open.current) return;
+    if (code) void use(code);
+    else void alertMessage(CODE_MISSING);
   });
 }
 
