@@ -174,7 +174,14 @@ test.describe('the code of sending and filing is fetched on the first Send', () 
     await expect(page.locator('#article2')).toBeVisible();
     release();
     await code;
-    await page.waitForTimeout(300);
+    // Opened again, a New report asks once: its code comes after the first tap's, so by the time
+    // its question shows, the first tap's code has arrived and has shown nothing.
+    await page.getByRole('button', { name: 'M/ETHANE' }).click();
+    await expect(page.locator('.methane-rows[aria-busy="false"]')).toBeVisible();
+    await page.getByRole('button', { name: 'New report' }).click();
+    await expect(page.getByRole('dialog', { name: 'New Report' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await answerDialog(page, 'New Report', 'Cancel');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await storedValue(page, 'TypeOfIncidentText')).toBe(section({ title: 'Fire' }));
   });

@@ -53,19 +53,20 @@ function nextText(
  * changes nothing (the store has said so).
  */
 export function recordSentAgain(history: MethaneHistory, id: number, by: HandOverWay): void {
-  const { store } = history;
-  const text = store.storedText(KEYS.MethReports);
-  const parsed = text === null ? undefined : parseHistory(text);
-  if (!parsed?.readable) return;
-  if (store.write(KEYS.MethReports, withSentAgain(parsed.items, id, by, history.now().getTime())))
+  const items = storedItems(history);
+  if (!items) return;
+  if (history.store.write(KEYS.MethReports, withSentAgain(items, id, by, history.now().getTime())))
     history.recordChanged();
 }
 
 /** Removes the record from the stored history, read afresh; an emptied history stays as []. */
 export function deleteReport(history: MethaneHistory, id: number): void {
-  const { store } = history;
-  const text = store.storedText(KEYS.MethReports);
+  history.store.write(KEYS.MethReports, withoutRecord(storedItems(history) ?? [], id));
+}
+
+/** The stored history's items, read afresh; undefined when it is absent or unreadable. */
+function storedItems(history: MethaneHistory): readonly unknown[] | undefined {
+  const text = history.store.storedText(KEYS.MethReports);
   const parsed = text === null ? undefined : parseHistory(text);
-  const items = parsed?.readable ? parsed.items : [];
-  store.write(KEYS.MethReports, withoutRecord(items, id));
+  return parsed?.readable ? parsed.items : undefined;
 }

@@ -1,8 +1,8 @@
 import type { HandOverWay } from '../core/storeSchema';
-import { alertMessage, ConfirmDialog } from '../platform/dialogs';
+import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { KeptReport } from './logic/reportRecords';
-import { CODE_MISSING, handOverCode } from './sendingCode';
+import { arrivedHandOverCode, handOverCode } from './sendingCode';
 
 // The dialogs of the view of one kept report, in that view's own code.
 
@@ -18,11 +18,8 @@ export async function ConfirmMethSend(
 ): Promise<void> {
   const code = handOverCode();
   const result = await ConfirmDialog('Send M/ETHANE Report', '', ['Email', 'SMS', 'QR code']);
-  const handOver = await code;
-  if (!handOver) {
-    await alertMessage(CODE_MISSING);
-    return;
-  }
+  const handOver = await arrivedHandOverCode(code);
+  if (!handOver) return;
   const by: HandOverWay = result === 3 ? 'qr' : result === 1 ? 'email' : 'sms';
   const handed =
     by === 'qr' ? handOver.showMethReport(record, showCode) : await handOver.SendMethReport(record, by);

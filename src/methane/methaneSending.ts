@@ -1,8 +1,8 @@
-import { alertMessage, ConfirmDialog } from '../platform/dialogs';
+import { ConfirmDialog } from '../platform/dialogs';
 import type { ShowCode } from '../shell/handOff';
 import type { SendChannel } from './logic/message';
 import type { RowSummaries } from './logic/rows';
-import { CODE_MISSING, handOverCode } from './sendingCode';
+import { arrivedHandOverCode, handOverCode } from './sendingCode';
 
 /**
  * What became of a report sent from the screen: handed to the mail or messaging app, shown as a
@@ -44,11 +44,8 @@ export async function ConfirmMethPageSend(
     addMethHistory('Short', 'not-sent');
     return;
   }
-  const handOver = await code;
-  if (!handOver) {
-    await alertMessage(CODE_MISSING);
-    return;
-  }
+  const handOver = await arrivedHandOverCode(code);
+  if (!handOver) return;
   if (!channel) {
     await handOver.showMethPage(rows, addMethHistory, showCode);
     return;

@@ -46,3 +46,12 @@ export function withSendingCode(open: { current: boolean }, use: (code: SendingC
  * fetched as a send's dialog opens, so it is there when the choice is made.
  */
 export const handOverCode = () => import('./reportHandOver').catch(() => undefined);
+
+/** The hand-over code once it is there; undefined, once the user has been told, when it could not be fetched. */
+export async function arrivedHandOverCode(
+  code: ReturnType<typeof handOverCode>,
+): Promise<Awaited<ReturnType<typeof handOverCode>>> {
+  const handOver = await code;
+  if (!handOver) await alertMessage(CODE_MISSING);
+  return handOver;
+}
